@@ -7,7 +7,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
-      setupFilesAfterEach: undefined,
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       resolver: 'react-native-worklets/jest/resolver.js',
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [

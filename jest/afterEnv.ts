@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { registry } from '../src/models/GlobalState';
+import { values as secureValues } from './mocks/expoSecureStore';
+import { server } from './server';
+import { useTestSettings } from './testSettings';
+
+// Any HTTP request a test did not expect fails it; data: addresses are read locally.
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest: (request, print) => {
+      if (request.url.startsWith('http')) print.error();
+    },
+  }),
+);
+beforeEach(() => useTestSettings());
+afterEach(async () => {
+  server.resetHandlers();
+  registry.clear();
+  await AsyncStorage.clear();
+  secureValues.clear();
+});
+afterAll(() => server.close());

@@ -1,0 +1,4 @@
+import { setupServer } from 'msw/node';
+
+// One fake backend for every app test; each test adds the handlers it needs.
+export const server = setupServer();

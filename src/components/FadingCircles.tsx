@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+/** Two circles that swap size and fade as they turn, one turn every 1200 ms. */
+export function FadingCircles({ color, size = 50 }: { color: string; size?: number }) {
+  const turn = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const dot = size * 0.45;
+  const pulse = (phase: 0 | 1) => ({
+    opacity: turn.interpolate({
+      inputRange: [0, 0.5, 1],
+      outputRange: phase ? [0.25, 1, 0.25] : [1, 0.25, 1],
+    }),
+    transform: [
+      {
+        scale: turn.interpolate({
+          inputRange: [0, 0.5, 1],
+          outputRange: phase ? [0.4, 1, 0.4] : [1, 0.4, 1],
+        }),
+      },
+    ],
+  });
+
+  return (
+    <View
+      style={{ width: size, height: size }}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+        {([0, 1] as const).map((phase) => (
+          <Animated.View
+            key={phase}
+            style={[
+              {
+                position: 'absolute',
+                left: (size - dot) / 2,
+                top: phase ? size - dot : 0,
+                width: dot,
+                height: dot,
+                borderRadius: dot / 2,
+                backgroundColor: color,
+              },
+              pulse(phase),
+            ]}
+          />
+        ))}
+      </Animated.View>
+    </View>
+  );
+}

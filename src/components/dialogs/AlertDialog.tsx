@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
+import { colors } from '../theme';
+
+export interface DialogButton {
+  label: string;
+  onPress: () => void;
+  color?: string;
+  bold?: boolean;
+}
+
+/** A Material-style alert: title, scrollable content, buttons at its foot in the given order. */
+export function AlertDialog({
+  title,
+  children,
+  buttons,
+}: {
+  title: ReactNode;
+  children: ReactNode;
+  buttons: DialogButton[];
+}) {
+  return (
+    <View style={styles.card} accessibilityRole="alert">
+      {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {typeof children === 'string' ? <Text style={styles.content}>{children}</Text> : children}
+      </ScrollView>
+      <View style={styles.actions}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.label}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            onPress={button.onPress}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                button.color ? { color: button.color } : null,
+                button.bold ? styles.bold : null,
+              ]}
+            >
+              {button.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '85%',
+    maxWidth: 420,
+    maxHeight: '80%',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  title: { fontSize: 20, fontWeight: '600', color: colors.text, marginBottom: 12 },
+  body: { flexGrow: 0 },
+  bodyContent: { paddingBottom: 12 },
+  content: { fontSize: 16, lineHeight: 22, color: '#424242' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, marginLeft: 4 },
+  pressed: { backgroundColor: 'rgba(21,101,192,0.08)' },
+  buttonText: { fontSize: 15, fontWeight: '500', color: colors.primary },
+  bold: { fontWeight: '700' },
+});

@@ -1,0 +1,126 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+export interface DialogHandle {
+  close(): void;
+  readonly isOpen: boolean;
+  /** Settles when the dialog closes, by a button, the back action or a stack reset. */
+  readonly closed: Promise<void>;
+}
+
+export interface DialogOptions {
+  /** A tap outside closes the dialog. */
+  dismissible?: boolean;
+  /** The system back action closes the dialog; otherwise it is swallowed while it is up. */
+  backCloses?: boolean;
+  /** Drawn without the veil, for layers that bring their own (the loading overlay). */
+  bare?: boolean;
+}
+
+export interface Dialogs {
+  open(render: (handle: DialogHandle) => ReactNode, options?: DialogOptions): DialogHandle;
+  closeAll(): void;
+}
+
+interface Entry {
+  id: number;
+  render: (handle: DialogHandle) => ReactNode;
+  options: DialogOptions;
+  handle: DialogHandle;
+}
+
+const DialogsContext = createContext<Dialogs | null>(null);
+
+let current: Dialogs | null = null;
+
+/** The dialogs of the running app, for the few callers that open on whatever screen is on top. */
+export function activeDialogs(): Dialogs {
+  if (!current) throw new Error('No dialog host is mounted');
+  return current;
+}
+
+export function useDialogs(): Dialogs {
+  const dialogs = useContext(DialogsContext);
+  if (!dialogs) throw new Error('useDialogs needs a DialogHost above it');
+  return dialogs;
+}
+
+/** Dialogs live above every page, in the order they were opened; each handle closes its own. */
+export function DialogHost({ children }: { children: ReactNode }) {
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const nextId = useRef(1);
+  const openEntries = useRef(new Map<number, () => void>());
+
+  const dialogs = useMemo<Dialogs>(() => {
+    return {
+      open(render, options = {}) {
+        const id = nextId.current++;
+        let open = true;
+        let settle: () => void = () => {};
+        const closed = new Promise<void>((resolve) => (settle = resolve));
+        const handle: DialogHandle = {
+          get isOpen() {
+            return open;
+          },
+          closed,
+          close() {
+            if (!open) return;
+            open = false;
+            openEntries.current.delete(id);
+            setEntries((list) => list.filter((entry) => entry.id !== id));
+            settle();
+          },
+        };
+        openEntries.current.set(id, () => handle.close());
+        setEntries((list) => [...list, { id, render, options, handle }]);
+        return handle;
+      },
+      closeAll() {
+        [...openEntries.current.values()].forEach((close) => close());
+      },
+    };
+  }, []);
+
+  useEffect(() => {
+    current = dialogs;
+    return () => {
+      if (current === dialogs) current = null;
+    };
+  }, [dialogs]);
+
+  // Registered after the pages' own handlers, so it runs first while a dialog is up.
+  useEffect(() => {
+    const top = entries[entries.length - 1];
+    if (!top) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (top.options.backCloses) top.handle.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [entries]);
+
+  return (
+    <DialogsContext.Provider value={dialogs}>
+      {children}
+      {entries.map((entry) => (
+        <View key={entry.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+          {entry.options.bare ? null : (
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.veil]}
+              accessible={false}
+              onPress={entry.options.dismissible ? () => entry.handle.close() : undefined}
+            />
+          )}
+          <View style={styles.centre} pointerEvents="box-none">
+            {entry.render(entry.handle)}
+          </View>
+        </View>
+      ))}
+    </DialogsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,16 @@
+export const colors = {
+  primary: '#1565C0',
+  blue: '#1E88E5',
+  skyBlue: ['#32BDEF', '#00AEEF', '#1EC3FF'] as const,
+  blueGrey: '#607D8B',
+  red: '#D32F2F',
+  darkRed: '#8E0000',
+  memberRed: '#D7263D',
+  memberRedLight: '#FF8A96',
+  lightBlue: '#E1F5FE',
+  grey: '#757575',
+  text: '#212121',
+  white: '#FFFFFF',
+  black: '#000000',
+  veil: 'rgba(0,0,0,0.54)',
+};

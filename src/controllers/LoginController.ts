@@ -1,0 +1,77 @@
+import type { AuthModel } from '../models/AuthModel';
+import { GlobalState, registry } from '../models/GlobalState';
+import type { UserModel } from '../models/UserModel';
+import { AuthService } from '../services/authService';
+import { CommonWidget } from '../util/CommonWidget';
+import { describeFailure, isJsonObject, isSuccess, type Json, type JsonObject } from '../util/http';
+import type { ScreenContext } from '../util/ScreenContext';
+import { tokenStore } from '../util/tokenStore';
+import { FirebaseController } from './FirebaseController';
+
+export class LoginController {
+  readonly globalState = registry.find(GlobalState);
+  readonly authService = new AuthService();
+  readonly firebaseController = new FirebaseController();
+
+  /** Signs in with the login form; returns the reply only when the sign-in failed. */
+  async login(
+    context: ScreenContext,
+    authModel: AuthModel,
+    userModel: UserModel,
+  ): Promise<Json | undefined> {
+    const reply = await authModel.userLogin();
+    if (!isSuccess(reply)) return reply;
+    const data = isJsonObject(reply.data) ? reply.data : {};
+    await authModel.setOAuthToken(data);
+    this.takeUser(data, userModel);
+    await this.firebaseController.saveFirebaseDeviceToken();
+    context.navigation.pushReplacementNamed('/home');
+    return undefined;
+  }
+
+  /**
+   * Signs in with the stored token. True only once "/home" has replaced the route; false
+   * without a token or when the backend refuses it (the token is then removed). A backend
+   * that cannot be reached rejects with a TransportError and the token is kept.
+   */
+  async checkLogin(
+    context: ScreenContext,
+    authModel: AuthModel,
+    userModel: UserModel,
+  ): Promise<boolean> {
+    if (!(await tokenStore.read())) return false;
+    const reply = await this.authService.autoLoginUser();
+    if (!isSuccess(reply)) {
+      await tokenStore.remove();
+      return false;
+    }
+    const data = isJsonObject(reply.data) ? reply.data : {};
+    await authModel.setOAuthTokenFromLocalStorage(data);
+    await this.firebaseController.saveFirebaseDeviceToken();
+    this.takeUser(data, userModel);
+    context.navigation.pushReplacementNamed('/home');
+    return true;
+  }
+
+  /**
+   * The full sign-out under the loading overlay: revoke and forget the token, then start again
+   * at "/index". When the revoke cannot be sent the member stays signed in and is told why.
+   */
+  async logout(context: ScreenContext): Promise<void> {
+    const overlay = CommonWidget.showPopUpLoading(context);
+    try {
+      await this.authService.logout();
+    } catch (error) {
+      overlay.close();
+      CommonWidget.simpleAlert(context, describeFailure(error), 'Error');
+      return;
+    }
+    context.navigation.pushNamedAndRemoveAll('/index');
+  }
+
+  private takeUser(data: JsonObject, userModel: UserModel): void {
+    const user = isJsonObject(data.user) ? data.user : {};
+    userModel.fromJson(user);
+    this.globalState.user = data.user === undefined ? null : (user as JsonObject);
+  }
+}

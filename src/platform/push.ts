@@ -1,0 +1,78 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { log } from './log';
+import type { BackgroundHandler, PushMessage, PushMessaging } from './pushTypes';
+
+const backgroundTask = 'qoz-background-message';
+let backgroundHandler: BackgroundHandler = async () => {};
+let initialized: Promise<void> | null = null;
+
+// Tasks must be defined when the bundle loads, before any message can wake the app.
+TaskManager.defineTask(backgroundTask, async () => {
+  await backgroundHandler({});
+});
+
+function toMessage(notification: Notifications.Notification): PushMessage {
+  const { title, body } = notification.request.content;
+  // A data-only message reaches the app with neither a title nor a body.
+  if (title == null && body == null) return {};
+  return { notification: { title, body } };
+}
+
+export const push: PushMessaging = {
+  initialize() {
+    // The push project itself comes from the build's google-services file.
+    initialized ??= Promise.resolve();
+    return initialized;
+  },
+
+  async setBackgroundHandler(handler) {
+    backgroundHandler = handler;
+    try {
+      await Notifications.registerTaskAsync(backgroundTask);
+    } catch {
+      log('background message handler could not be registered');
+    }
+  },
+
+  async setForegroundPresentationOptions({ alert, badge, sound }) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: alert,
+        shouldShowList: alert,
+        shouldSetBadge: badge,
+        shouldPlaySound: sound,
+      }),
+    });
+  },
+
+  async getToken() {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' ? token.data : null;
+  },
+
+  async requestPermission() {
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: {
+        allowAlert: true,
+        allowBadge: true,
+        allowSound: true,
+        allowProvisional: false,
+        allowCriticalAlerts: false,
+        allowDisplayInCarPlay: false,
+      },
+    });
+    if (answer.granted) return 'granted';
+    return answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL
+      ? 'provisional'
+      : 'denied';
+  },
+
+  onForegroundMessage(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener(toMessage(notification)),
+    );
+    return () => subscription.remove();
+  },
+};

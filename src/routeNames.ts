@@ -1,0 +1,57 @@
+/** Every route name of the app, spelled exactly as screens name their destinations. */
+export const routeNames = [
+  '/index',
+  '/LoginScreen',
+  '/sign_up',
+  '/forgot_password',
+  '/home',
+  '/event_lists',
+  'event/detail',
+  '/news_lists',
+  'news/detail',
+  '/benefit_list',
+  'benefit/detail',
+  '/news_detail',
+  '/my_profile',
+  '/password_update',
+  '/my_health',
+  '/my_health/weight',
+  '/user/edit_height',
+  '/user/edit_weightGoal',
+  'my_qr',
+  '/my_event',
+  '/my_reward',
+  '/notifications',
+  '/membership_list',
+  '/senior_benefit_list',
+  '/gp_benefit_list',
+  '/support_team_list',
+  'support_group/detail',
+  '/business_partners_list',
+  '/my_card_list',
+  '/promotion_lists',
+  '/public_event_list',
+  '/Senior_benefit_page',
+  '/GP_benefit_page',
+  '/junior_benefit_page',
+  '/junior_member',
+  '/executive_benefit_page',
+  '/senior_member_card',
+  '/gp_member_card',
+  '/junior_member_card',
+  '/qoz_senior_page',
+  '/qoz_gp_page',
+  '/qoz_family_junior_page',
+  '/qoz_executive_page',
+  '/qoz_family_page',
+  '/all_business_partners_list',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+const known = new Set<string>(routeNames);
+
+/** Names are compared exactly, case included. */
+export function isRouteName(name: string): name is RouteName {
+  return known.has(name);
+}

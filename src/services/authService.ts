@@ -1,0 +1,48 @@
+import { settings } from '../config/settings';
+import { postForm, type Json } from '../util/http';
+import { tokenStore } from '../util/tokenStore';
+import { Utility } from '../util/Utility';
+
+const acceptJson = { Accept: 'application/json' };
+
+/** The session's wire calls. */
+export class AuthService {
+  readonly utility = new Utility();
+
+  /** The password grant; the fields go in exactly this order. */
+  login(username: string, password: string): Promise<Json> {
+    return postForm(
+      'api/mobile/login',
+      {
+        username,
+        password,
+        grant_type: 'password',
+        client_id: '2',
+        client_secret: settings().clientSecret,
+      },
+      acceptJson,
+    );
+  }
+
+  register(form: Record<string, unknown>): Promise<Json> {
+    return postForm(
+      'api/mobile/register',
+      { form: JSON.stringify(form, (_key, value) => (value === undefined ? null : value)) },
+      acceptJson,
+    );
+  }
+
+  reset(email: string): Promise<Json> {
+    return postForm('api/mobile/reset', { email }, acceptJson);
+  }
+
+  async autoLoginUser(): Promise<Json> {
+    return postForm('api/mobile/auto_login', null, await this.utility.authorizationHeader());
+  }
+
+  /** Revokes the token on the backend, then forgets it; the reply is not read. */
+  async logout(): Promise<void> {
+    await postForm('api/mobile/revoke_access_token', null, await this.utility.authorizationHeader());
+    await tokenStore.remove();
+  }
+}

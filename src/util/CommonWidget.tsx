@@ -1,0 +1,161 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { activeDialogs, type DialogHandle, type Dialogs } from '../components/dialogs/DialogHost';
+import { AlertDialog } from '../components/dialogs/AlertDialog';
+import { FadingCircles } from '../components/FadingCircles';
+import { Text } from '../components/Text';
+import { colors } from '../components/theme';
+
+/** What the dialogs need of the screen they open on. */
+export interface DialogContext {
+  dialogs: Dialogs;
+}
+
+/** Actions get the dialog's handle so they can close it themselves when they want to. */
+export type DialogAction = (dialog: DialogHandle) => void;
+
+const openOverlays = new WeakMap<Dialogs, DialogHandle[]>();
+
+/** The full-screen loading layer: a dark veil with a white box, the spinner and "Loading". */
+export function LoadingLayer() {
+  return (
+    <View style={styles.layer} accessibilityViewIsModal>
+      <View style={styles.box}>
+        <FadingCircles color={colors.primary} />
+        <Text style={styles.loadingText}>Loading</Text>
+      </View>
+    </View>
+  );
+}
+
+export const CommonWidget = {
+  loadingIndicator(): ReactNode {
+    return <LoadingLayer />;
+  },
+
+  /** Opens the blocking overlay; the handle (or hidePopUpLoading) closes exactly this one. */
+  showPopUpLoading(context: DialogContext): DialogHandle {
+    const handle = context.dialogs.open(() => <LoadingLayer />, { bare: true });
+    const list = openOverlays.get(context.dialogs) ?? [];
+    list.push(handle);
+    openOverlays.set(context.dialogs, list);
+    return handle;
+  },
+
+  /** Closes the most recent loading overlay still open, never another dialog or page. */
+  hidePopUpLoading(context: DialogContext): void {
+    const list = openOverlays.get(context.dialogs) ?? [];
+    let handle: DialogHandle | undefined;
+    while ((handle = list.pop()) && !handle.isOpen);
+    handle?.close();
+  },
+
+  simpleAlert(context: DialogContext, message: string, title: string, action?: DialogAction) {
+    CommonWidget.alertBox(context, message, title, action);
+  },
+
+  alertBox(context: DialogContext, content: ReactNode, title: ReactNode, action?: DialogAction) {
+    context.dialogs.open(
+      (dialog) => (
+        <AlertDialog
+          title={title}
+          buttons={[{ label: 'Ok', onPress: () => (action ? action(dialog) : dialog.close()) }]}
+        >
+          {content}
+        </AlertDialog>
+      ),
+      { backCloses: true },
+    );
+  },
+
+  /** "No" closes the box; the confirm button runs its action and leaves the box open. */
+  async confirmationBox(
+    context: DialogContext,
+    content: ReactNode,
+    confirmAction: DialogAction,
+    title: ReactNode,
+    confirmText = 'Confirm',
+  ): Promise<void> {
+    context.dialogs.open(
+      (dialog) => (
+        <AlertDialog
+          title={title}
+          buttons={[
+            { label: 'No', onPress: () => dialog.close() },
+            { label: confirmText, onPress: () => confirmAction(dialog) },
+          ]}
+        >
+          {content}
+        </AlertDialog>
+      ),
+      { backCloses: true },
+    );
+  },
+
+  /** true for "Confirm", false for "Cancel", null when closed otherwise (back). */
+  confirm(context: DialogContext, message: string): Promise<boolean | null> {
+    let answer: boolean | null = null;
+    const handle = context.dialogs.open(
+      (dialog) => (
+        <AlertDialog
+          title="Confirm to exit ?"
+          buttons={[
+            { label: 'Cancel', onPress: () => ((answer = false), dialog.close()) },
+            { label: 'Confirm', onPress: () => ((answer = true), dialog.close()) },
+          ]}
+        >
+          {message}
+        </AlertDialog>
+      ),
+      { backCloses: true },
+    );
+    return handle.closed.then(() => answer);
+  },
+
+  /** The pending-approval warning; the only dialog a tap outside closes. */
+  showVDialog(): void {
+    activeDialogs().open(
+      (dialog) => (
+        <AlertDialog title="Warning" buttons={[]}>
+          <View style={styles.pending}>
+            <MaterialIcons name="help-outline" size={64} color="#4FC3F7" />
+            <Text style={styles.pendingText}>Your Account Pending Approval !</Text>
+            <View style={styles.pendingButton}>
+              <Text
+                accessibilityRole="button"
+                onPress={() => dialog.close()}
+                style={styles.closeText}
+              >
+                Close
+              </Text>
+            </View>
+          </View>
+        </AlertDialog>
+      ),
+      { dismissible: true, backCloses: true },
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.veil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingVertical: 22,
+    paddingHorizontal: 30,
+    alignItems: 'center',
+  },
+  loadingText: { marginTop: 14, fontSize: 15, color: colors.text },
+  pending: { alignItems: 'stretch' },
+  pendingText: { fontSize: 16, marginVertical: 14, textAlign: 'left', color: colors.text },
+  pendingButton: { alignItems: 'center' },
+  closeText: { color: colors.red, fontSize: 16, fontWeight: '600', padding: 8 },
+});

@@ -1,0 +1,85 @@
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { useDialogs, type Dialogs } from '../components/dialogs/DialogHost';
+import { isRouteName } from '../routeNames';
+
+/** The argument of the detail routes. */
+export type RouteArgument = { id: number } | undefined;
+
+/** Internal screen names: pages opened without a route name, and the fallback page. */
+export const notFoundRoute = '#not-found';
+export const directRoute = (page: string) => `#${page}`;
+
+export interface AppNavigation {
+  pushNamed(name: string, argument?: RouteArgument): void;
+  pushReplacementNamed(name: string, argument?: RouteArgument): void;
+  /** Removes every page (and every dialog) and opens the route as the only page. */
+  pushNamedAndRemoveAll(name: string, argument?: RouteArgument): void;
+  /** Pages opened directly, without a route name. */
+  push(page: string, props?: object): void;
+  pushAndRemoveAll(page: string, props?: object): void;
+  pop(): void;
+  canPop(): boolean;
+}
+
+/** What operations given "the screen" need: its navigation and its dialogs. */
+export interface ScreenContext {
+  navigation: AppNavigation;
+  dialogs: Dialogs;
+}
+
+type NavigationLike = {
+  dispatch(action: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+};
+
+export function makeAppNavigation(
+  navigation: NavigationLike,
+  dialogs: Dialogs,
+): AppNavigation {
+  const target = (name: string, argument?: RouteArgument) =>
+    isRouteName(name)
+      ? { name, params: { argument } }
+      : { name: notFoundRoute, params: { requested: name } };
+  const reset = (route: { name: string; params: object }) => {
+    dialogs.closeAll();
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+  };
+
+  return {
+    pushNamed(name, argument) {
+      const route = target(name, argument);
+      navigation.dispatch(StackActions.push(route.name, route.params));
+    },
+    pushReplacementNamed(name, argument) {
+      const route = target(name, argument);
+      navigation.dispatch(StackActions.replace(route.name, route.params));
+    },
+    pushNamedAndRemoveAll(name, argument) {
+      reset(target(name, argument));
+    },
+    push(page, props = {}) {
+      navigation.dispatch(StackActions.push(directRoute(page), props));
+    },
+    pushAndRemoveAll(page, props = {}) {
+      reset({ name: directRoute(page), params: props });
+    },
+    pop() {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    canPop() {
+      return navigation.canGoBack();
+    },
+  };
+}
+
+export function useScreenContext(): ScreenContext {
+  const navigation = useNavigation();
+  const dialogs = useDialogs();
+  return useMemo(
+    () => ({ navigation: makeAppNavigation(navigation, dialogs), dialogs }),
+    [navigation, dialogs],
+  );
+}

@@ -1,0 +1,152 @@
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../jest/server';
+import { api } from '../../jest/testSettings';
+import type { DialogHandle, Dialogs } from '../components/dialogs/DialogHost';
+import { tokenStore } from './tokenStore';
+import { TransportError } from './http';
+import { Utility } from './Utility';
+
+// The native form reads files from device paths; here the browser twin reads a data address,
+// which exercises the same request in Node.
+jest.mock('../platform/uploadFile', () => jest.requireActual('../platform/uploadFile.web'));
+
+/** A dialog host that records what was opened and what is still open. */
+function fakeContext() {
+  const open: { handle: DialogHandle; node: unknown }[] = [];
+  const dialogs: Dialogs = {
+    open(render, options) {
+      let isOpen = true;
+      const handle: DialogHandle = {
+        get isOpen() {
+          return isOpen;
+        },
+        closed: Promise.resolve(),
+        close: () => {
+          isOpen = false;
+          open.splice(
+            open.findIndex((entry) => entry.handle === handle),
+            1,
+          );
+        },
+      };
+      open.push({ handle, node: { render, options } });
+      return handle;
+    },
+    closeAll: () => open.splice(0).forEach((entry) => entry.handle.close()),
+  };
+  return { context: { dialogs }, open };
+}
+
+function captureRequest() {
+  const seen: { headers: Headers; body: string; contentType: string | null }[] = [];
+  return {
+    seen,
+    handler: (reply: unknown) =>
+      http.post(api('api/mobile/thing'), async ({ request }) => {
+        seen.push({
+          headers: request.headers,
+          body: await request.text(),
+          contentType: request.headers.get('content-type'),
+        });
+        return HttpResponse.json(reply as object);
+      }),
+  };
+}
+
+describe('Utility.apiRequest', () => {
+  it('sends "Bearer null" before any sign-in and the stored token afterwards', async () => {
+    const { seen, handler } = captureRequest();
+    server.use(handler({ status: 'success' }));
+    const utility = new Utility();
+
+    await utility.apiRequest('api/mobile/thing');
+    await tokenStore.write('tok-123');
+    await utility.apiRequest('api/mobile/thing');
+
+    expect(seen.map((request) => request.headers.get('authorization'))).toEqual([
+      'Bearer null',
+      'Bearer tok-123',
+    ]);
+    expect(seen[0].headers.get('accept')).toBe('application/json');
+    expect(seen[0].body).toBe('');
+  });
+
+  it('encodes form fields in the given order as UTF-8 form data', async () => {
+    const { seen, handler } = captureRequest();
+    server.use(handler({ status: 'success' }));
+
+    await new Utility().apiRequest('api/mobile/thing', null, { b: 'x y&z', a: 'ü' });
+
+    expect(seen[0].contentType).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(seen[0].body).toBe('b=x+y%26z&a=%C3%BC');
+  });
+
+  it.each([
+    ['a reply object without "status" raises', { data: 1 }, true],
+    ['a refusal with a status does not raise', { status: 'error', message: 'no' }, false],
+    ['a success does not raise', { status: 'success' }, false],
+    ['a bare array does not raise', [1, 2], false],
+  ])('with a context, %s the SERVER ERROR alert', async (_label, reply, alerted) => {
+    const { handler } = captureRequest();
+    server.use(handler(reply));
+    const { context, open } = fakeContext();
+
+    const result = await new Utility().apiRequest('api/mobile/thing', context, null, true);
+
+    expect(result).toEqual(reply);
+    // The overlay is gone; only the alert (if any) remains.
+    expect(open).toHaveLength(alerted ? 1 : 0);
+  });
+
+  it('never alerts without a context', async () => {
+    const { handler } = captureRequest();
+    server.use(handler({ data: 1 }));
+    await expect(new Utility().apiRequest('api/mobile/thing')).resolves.toEqual({ data: 1 });
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error(), 'cannot-connect'],
+    ['an HTML error page', () => new HttpResponse('<html>500</html>', { status: 500 }), 'server'],
+    ['a body that is not JSON', () => new HttpResponse('oops', { status: 200 }), 'bad-data'],
+  ])('turns %s into one TransportError and removes the overlay', async (_label, reply, kind) => {
+    server.use(http.post(api('api/mobile/thing'), reply));
+    const { context, open } = fakeContext();
+
+    const failure = new Utility().apiRequest('api/mobile/thing', context, null, true);
+
+    await expect(failure).rejects.toBeInstanceOf(TransportError);
+    await expect(failure).rejects.toMatchObject({ kind });
+    expect(open).toHaveLength(0);
+  });
+});
+
+describe('Utility.apiMultiRequest', () => {
+  it('sends each file as image/jpeg with only the authorization header', async () => {
+    await tokenStore.write('tok-9');
+    let received: { auth: string | null; accept: string | null; type?: string; name?: string } =
+      { auth: null, accept: null };
+    server.use(
+      http.post(api('api/mobile/user/update_profile_image'), async ({ request }) => {
+        const form = await request.formData();
+        const file = form.get('profile_image') as File;
+        received = {
+          auth: request.headers.get('authorization'),
+          accept: request.headers.get('accept'),
+          type: file.type,
+          name: file.name,
+        };
+        return HttpResponse.json({ status: 'success' });
+      }),
+    );
+    const png = 'data:image/png;base64,iVBORw0KGgo=';
+
+    await expect(new Utility().apiMultiRequest({ profile_image: png })).resolves.toEqual({
+      status: 'success',
+    });
+    expect(received.auth).toBe('Bearer tok-9');
+    expect(received.accept).toBeNull();
+    expect(received.type).toBe('image/jpeg');
+    expect(received.name).toBe('upload.jpg');
+  });
+});

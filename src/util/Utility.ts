@@ -1,0 +1,60 @@
+import { apiUrl } from '../config/settings';
+import { appendFile } from '../platform/uploadFile';
+import { AuthUtil } from './AuthUtil';
+import { Common } from './Common';
+import { CommonWidget, type DialogContext } from './CommonWidget';
+import { isJsonObject, postForm, requestJson, type Json } from './http';
+
+const uploadTimeoutMs = 120_000;
+
+// Every picture goes up labelled as a JPEG, whatever it really is; the backend relies on it.
+const uploadContentType = 'image/jpeg';
+
+type Mixins = typeof AuthUtil & typeof Common & typeof CommonWidget;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Utility extends Mixins {}
+
+/** The helper every screen, model and service makes for itself; any instance serves. */
+export class Utility {
+  /**
+   * POSTs form fields with the authorisation header and returns the decoded reply whatever it
+   * holds. With a context, a reply object without "status" also raises the "SERVER ERROR"
+   * alert. Transport failures reject with a TransportError; the overlay is removed either way.
+   */
+  async apiRequest(
+    path: string,
+    context?: DialogContext | null,
+    data?: Record<string, string> | null,
+    showLoading = false,
+  ): Promise<Json> {
+    const overlay = showLoading && context ? CommonWidget.showPopUpLoading(context) : null;
+    let reply: Json;
+    try {
+      reply = await postForm(path, data ?? null, await AuthUtil.authorizationHeader());
+    } finally {
+      overlay?.close();
+    }
+    if (context && isJsonObject(reply) && !('status' in reply)) {
+      CommonWidget.simpleAlert(context, 'SERVER ERROR', 'Error');
+    }
+    return reply;
+  }
+
+  /** Uploads the files of the map (field name to file path) as the profile picture form. */
+  async apiMultiRequest(files: Record<string, string | null | undefined>): Promise<Json> {
+    const form = new FormData();
+    for (const [field, path] of Object.entries(files)) {
+      if (!path) continue;
+      const fileName = path.startsWith('data:') ? 'upload.jpg' : path.split(/[/\\]/).pop() || 'upload.jpg';
+      await appendFile(form, field, path, fileName, uploadContentType);
+    }
+    return requestJson(apiUrl('api/mobile/user/update_profile_image'), {
+      headers: { authorization: await AuthUtil.authorizationToken() },
+      body: form,
+      timeoutMs: uploadTimeoutMs,
+    });
+  }
+}
+
+Object.assign(Utility.prototype, AuthUtil, Common, CommonWidget);

@@ -1,0 +1,103 @@
+import { apiUrl, assertSafeAddress } from '../config/settings';
+
+export type TransportErrorKind = 'timeout' | 'cannot-connect' | 'bad-data' | 'server';
+
+/** Every way a request can fail without a usable JSON reply. */
+export class TransportError extends Error {
+  constructor(
+    readonly kind: TransportErrorKind,
+    readonly status?: number,
+  ) {
+    super(transportMessages[kind]);
+    this.name = 'TransportError';
+  }
+}
+
+export const transportMessages: Record<TransportErrorKind, string> = {
+  timeout: 'The server took too long to answer. Please try again.',
+  'cannot-connect': 'Cannot reach the server. Please check your connection and try again.',
+  'bad-data': 'The server sent a reply the app cannot read. Please try again later.',
+  server: 'The server ran into a problem. Please try again later.',
+};
+
+export function describeFailure(error: unknown): string {
+  return error instanceof TransportError ? error.message : transportMessages['bad-data'];
+}
+
+export const requestTimeoutMs = 30_000;
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export interface RequestOptions {
+  method?: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  body?: string | FormData;
+  timeoutMs?: number;
+}
+
+/** Sends one request and decodes its JSON body, whatever the HTTP status. */
+export async function requestJson(address: string, options: RequestOptions = {}): Promise<Json> {
+  const response = await send(address, options);
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    throw new TransportError('cannot-connect');
+  }
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    throw new TransportError(response.status >= 500 ? 'server' : 'bad-data', response.status);
+  }
+}
+
+export async function send(address: string, options: RequestOptions = {}): Promise<Response> {
+  assertSafeAddress(address);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? requestTimeoutMs);
+  try {
+    return await fetch(address, {
+      method: options.method ?? 'POST',
+      headers: options.headers,
+      body: options.body,
+      signal: controller.signal,
+    });
+  } catch {
+    throw new TransportError(controller.signal.aborted ? 'timeout' : 'cannot-connect');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Form-URL-encoded body with the fields in the order given. */
+export function formBody(fields: Record<string, string>): string {
+  return new URLSearchParams(Object.entries(fields)).toString();
+}
+
+export const formContentType = 'application/x-www-form-urlencoded; charset=utf-8';
+
+/** A POST with form fields straight to the backend, for calls that bypass the request layer. */
+export function postForm(
+  path: string,
+  fields: Record<string, string> | null,
+  headers: Record<string, string>,
+): Promise<Json> {
+  return requestJson(apiUrl(path), {
+    headers: fields ? { ...headers, 'Content-Type': formContentType } : headers,
+    body: fields ? formBody(fields) : undefined,
+  });
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The response envelope's success test: exactly "success". */
+export function isSuccess(reply: unknown): reply is JsonObject {
+  return isJsonObject(reply) && reply.status === 'success';
+}
+
+export function replyMessage(reply: unknown): string | null {
+  return isJsonObject(reply) && typeof reply.message === 'string' ? reply.message : null;
+}
