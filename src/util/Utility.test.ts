@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { fakeContext } from '../../jest/fakes';
 import { server } from '../../jest/server';
 import { api } from '../../jest/testSettings';
-import type { DialogHandle, Dialogs } from '../components/dialogs/DialogHost';
 import { tokenStore } from './tokenStore';
 import { TransportError } from './http';
 import { Utility } from './Utility';
@@ -10,33 +10,6 @@ import { Utility } from './Utility';
 // The native form reads files from device paths; here the browser twin reads a data address,
 // which exercises the same request in Node.
 jest.mock('../platform/uploadFile', () => jest.requireActual('../platform/uploadFile.web'));
-
-/** A dialog host that records what was opened and what is still open. */
-function fakeContext() {
-  const open: { handle: DialogHandle; node: unknown }[] = [];
-  const dialogs: Dialogs = {
-    open(render, options) {
-      let isOpen = true;
-      const handle: DialogHandle = {
-        get isOpen() {
-          return isOpen;
-        },
-        closed: Promise.resolve(),
-        close: () => {
-          isOpen = false;
-          open.splice(
-            open.findIndex((entry) => entry.handle === handle),
-            1,
-          );
-        },
-      };
-      open.push({ handle, node: { render, options } });
-      return handle;
-    },
-    closeAll: () => open.splice(0).forEach((entry) => entry.handle.close()),
-  };
-  return { context: { dialogs }, open };
-}
 
 function captureRequest() {
   const seen: { headers: Headers; body: string; contentType: string | null }[] = [];

@@ -1,0 +1,162 @@
+import { http, HttpResponse } from 'msw';
+
+import { fakeContext } from '../../jest/fakes';
+import { server } from '../../jest/server';
+import { api, testSettings } from '../../jest/testSettings';
+import { AuthModel } from '../models/AuthModel';
+import { GlobalState, registry } from '../models/GlobalState';
+import { UserModel } from '../models/UserModel';
+import { tokenStore } from '../util/tokenStore';
+import { LoginController } from './LoginController';
+
+const user = { id: '42', first_name: 'Alicia', last_name: 'Tan', gp_member_registration: '1' };
+const signInPayload = { token: { token_type: 'Bearer', access_token: 'fresh-token' }, user };
+
+function setup() {
+  const globalState = registry.register(GlobalState, new GlobalState());
+  const calls: { path: string; body: string; auth: string | null }[] = [];
+  const record = (path: string, reply: () => Response) =>
+    http.post(api(`api/mobile/${path}`), async ({ request }) => {
+      calls.push({ path, body: await request.text(), auth: request.headers.get('authorization') });
+      return reply();
+    });
+  return {
+    ...fakeContext(),
+    globalState,
+    calls,
+    record,
+    authModel: new AuthModel(),
+    userModel: new UserModel(),
+    controller: new LoginController(),
+  };
+}
+
+describe('LoginController.login', () => {
+  it('sends the trimmed username and the password as typed, in field order', async () => {
+    const { context, authModel, userModel, controller, calls, record } = setup();
+    server.use(
+      record('login', () => HttpResponse.json({ status: 'error', message: 'Wrong password' })),
+    );
+    authModel.setLoginForm('username', '  alicia@qoz.example ');
+    authModel.setLoginForm('password', ' pa ss ');
+
+    const reply = await controller.login(context, authModel, userModel);
+
+    expect(reply).toEqual({ status: 'error', message: 'Wrong password' });
+    expect(calls[0].body).toBe(
+      `username=alicia%40qoz.example&password=+pa+ss+&grant_type=password&client_id=2&client_secret=${testSettings.clientSecret}`,
+    );
+    expect(calls[0].auth).toBeNull();
+    expect(authModel.loginForm.username).toBe('alicia@qoz.example');
+    expect(await tokenStore.read()).toBeNull();
+  });
+
+  it('stores the token, fills the record, registers the device and goes home', async () => {
+    const { context, navigation, authModel, userModel, globalState, controller, calls, record } =
+      setup();
+    server.use(
+      record('login', () => HttpResponse.json({ status: 'success', data: signInPayload })),
+      record('store_device_token', () => HttpResponse.json({ status: 'success' })),
+    );
+
+    await expect(controller.login(context, authModel, userModel)).resolves.toBeUndefined();
+
+    expect(await tokenStore.read()).toBe('fresh-token');
+    expect(authModel.authUser.id).toBe(42);
+    expect(userModel.firstName).toBe('Alicia');
+    expect(globalState.user).toEqual(user);
+    expect(calls[1]).toEqual({
+      path: 'store_device_token',
+      body: 'device_token=device-token-1',
+      auth: 'Bearer fresh-token',
+    });
+    expect(navigation.pushReplacementNamed).toHaveBeenCalledWith('/home');
+  });
+
+  it('still signs in when the device token cannot be registered', async () => {
+    const { context, navigation, authModel, userModel, controller, record } = setup();
+    server.use(
+      record('login', () => HttpResponse.json({ status: 'success', data: signInPayload })),
+      record('store_device_token', () => HttpResponse.error()),
+    );
+    await controller.login(context, authModel, userModel);
+    expect(navigation.pushReplacementNamed).toHaveBeenCalledWith('/home');
+  });
+});
+
+describe('LoginController.checkLogin', () => {
+  it('makes no call without a stored token', async () => {
+    const { context, authModel, userModel, controller, calls } = setup();
+    await expect(controller.checkLogin(context, authModel, userModel)).resolves.toBe(false);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('signs in with the stored token and keeps it', async () => {
+    const { context, navigation, authModel, userModel, controller, calls, record } = setup();
+    await tokenStore.write('stored-token');
+    server.use(
+      record('auto_login', () =>
+        HttpResponse.json({ status: 'success', data: { token: {}, user } }),
+      ),
+      record('store_device_token', () => HttpResponse.json({ status: 'success' })),
+    );
+
+    await expect(controller.checkLogin(context, authModel, userModel)).resolves.toBe(true);
+
+    expect(calls[0]).toMatchObject({ path: 'auto_login', auth: 'Bearer stored-token', body: '' });
+    expect(await tokenStore.read()).toBe('stored-token');
+    expect(authModel.authUser.id).toBe(42);
+    expect(userModel.lastName).toBe('Tan');
+    expect(navigation.pushReplacementNamed).toHaveBeenCalledWith('/home');
+  });
+
+  it('removes a refused token', async () => {
+    const { context, navigation, authModel, userModel, controller, record } = setup();
+    await tokenStore.write('old-token');
+    server.use(
+      record('auto_login', () =>
+        HttpResponse.json({ status: 'error', message: 'Unauthenticated.' }, { status: 401 }),
+      ),
+    );
+    await expect(controller.checkLogin(context, authModel, userModel)).resolves.toBe(false);
+    expect(await tokenStore.read()).toBeNull();
+    expect(navigation.pushReplacementNamed).not.toHaveBeenCalled();
+  });
+
+  it('keeps the token when the backend cannot be reached', async () => {
+    const { context, authModel, userModel, controller, record } = setup();
+    await tokenStore.write('kept-token');
+    server.use(record('auto_login', () => new HttpResponse('<html>down</html>', { status: 502 })));
+    await expect(controller.checkLogin(context, authModel, userModel)).rejects.toMatchObject({
+      kind: 'server',
+    });
+    expect(await tokenStore.read()).toBe('kept-token');
+  });
+});
+
+describe('LoginController.logout', () => {
+  it('revokes and forgets the token, then starts again at /index', async () => {
+    const { context, navigation, controller, calls, record } = setup();
+    await tokenStore.write('live-token');
+    server.use(record('revoke_access_token', () => HttpResponse.json({ status: 'error' })));
+
+    await controller.logout(context);
+
+    expect(calls).toEqual([{ path: 'revoke_access_token', body: '', auth: 'Bearer live-token' }]);
+    expect(await tokenStore.read()).toBeNull();
+    expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/index');
+  });
+
+  it('keeps the session and closes the overlay when the revoke cannot be sent', async () => {
+    const { context, navigation, controller, open, record } = setup();
+    await tokenStore.write('live-token');
+    server.use(record('revoke_access_token', () => HttpResponse.error()));
+
+    await controller.logout(context);
+
+    expect(await tokenStore.read()).toBe('live-token');
+    expect(navigation.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+    // Only the message about the failure is left open.
+    expect(open).toHaveLength(1);
+  });
+});
