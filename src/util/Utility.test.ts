@@ -101,8 +101,9 @@ describe('Utility.apiMultiRequest', () => {
       { auth: null, accept: null };
     server.use(
       http.post(api('api/mobile/user/update_profile_image'), async ({ request }) => {
-        const form = await request.formData();
-        const file = form.get('profile_image') as File;
+        // The request's form is the fetch standard's, not React Native's narrower type.
+        const form = (await request.formData()) as unknown as { get(name: string): File };
+        const file = form.get('profile_image');
         received = {
           auth: request.headers.get('authorization'),
           accept: request.headers.get('accept'),

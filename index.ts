@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Application } from './src/main';
+
+registerRootComponent(Application);

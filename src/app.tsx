@@ -1,0 +1,155 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FadingCircles } from './components/FadingCircles';
+import { LoadingIndicator2 } from './components/LoadingIndicator';
+import { Text } from './components/Text';
+import { colors } from './components/theme';
+import { LoginController } from './controllers/LoginController';
+import { AdvertisementModel } from './models/AdvertisementModel';
+import { useAuthModel, useUserModel } from './models/ModelsProvider';
+import { push } from './platform/push';
+import { AppAdvertisementScreen } from './screen/app/advertisement/AppAdvertisementScreen';
+import { LoginScreen } from './screen/auth/LoginScreen';
+import { describeFailure } from './util/http';
+import { useScreenContext } from './util/ScreenContext';
+
+/** The first page: waits for the open-app record, then shows the advertisement. */
+export function MyApp() {
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    void push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+  });
+
+  useEffect(() => {
+    let live = true;
+    // Whatever the outcome, the app moves on to the advertisement.
+    AdvertisementModel.getOpenAppScreen()
+      .catch(() => null)
+      .finally(() => live && setIsLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return <View style={styles.page}>{isLoading ? <LoadingIndicator2 /> : <AppAdvertisementScreen />}</View>;
+}
+
+/** The root behind "/index": signs in with a stored token, or shows the login screen. */
+export function AppHome() {
+  const context = useScreenContext();
+  const authModel = useAuthModel();
+  const userModel = useUserModel();
+  const insets = useSafeAreaInsets();
+  const [isChecking, setIsChecking] = useState(false);
+  const [showLogin, setShowLogin] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const _checkLogin = async () => {
+      setIsChecking(true);
+      let signedIn = false;
+      try {
+        signedIn = await new LoginController().checkLogin(context, authModel, userModel);
+      } catch (error) {
+        // The stored token stays: the next start tries it again.
+        if (live) setNotice(describeFailure(error));
+      }
+      if (!live) return;
+      setIsChecking(false);
+      setShowLogin(!signedIn);
+    };
+    void _checkLogin();
+    return () => {
+      live = false;
+    };
+    // Runs once per opening of "/index".
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (showLogin) {
+    return (
+      <View style={styles.page}>
+        <LoginScreen />
+        {notice ? (
+          <View style={[styles.notice, { top: insets.top + 8 }]} accessibilityRole="alert">
+            <MaterialIcons name="cloud-off" size={20} color={colors.white} />
+            <Text style={styles.noticeText}>{notice}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Dismiss"
+              hitSlop={8}
+              onPress={() => setNotice(null)}
+            >
+              <MaterialIcons name="close" size={20} color={colors.white} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  if (!isChecking) return <View style={styles.page} />;
+  return <AutoLoginSplash />;
+}
+
+function AutoLoginSplash() {
+  return (
+    <LinearGradient colors={['#9E9E9E', '#424242']} style={styles.splash}>
+      <View style={styles.brand}>
+        <Image
+          source={require('../assets/images/logo2.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="QOZ logo"
+        />
+        <Text style={styles.brandText}>{'Brought to you by\nCorvel Halvane Hospital'}</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.checkingBox}>
+        <Text style={styles.checkingText}>Checking Login Credential</Text>
+      </View>
+      <FadingCircles color={colors.white} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 40 },
+  brand: { alignItems: 'center' },
+  logo: { width: 220, height: 110 },
+  brandText: {
+    marginTop: 12,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: 16,
+    lineHeight: 22,
+  },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  checkingBox: {
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  checkingText: { fontSize: 16, color: colors.text },
+  notice: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: 'rgba(33,33,33,0.92)',
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  noticeText: { flex: 1, color: colors.white, fontSize: 14 },
+});

@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from './Text';
+import { colors } from './theme';
+
+export function AppButton({ action, label }: { action: () => void; label: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={action}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: 25,
+    paddingVertical: 10,
+    borderRadius: 4,
+    elevation: 2,
+    alignSelf: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  label: { color: colors.white, fontSize: 16 },
+});

@@ -1,0 +1,102 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyApp } from './app';
+import { DialogHost } from './components/dialogs/DialogHost';
+import { loadSettings, type SettingsProblem } from './config/settings';
+import { FirebaseController } from './controllers/FirebaseController';
+import { GlobalState, registry } from './models/GlobalState';
+import { ModelsProvider, SharedModels } from './models/ModelsProvider';
+import { log } from './platform/log';
+import { push } from './platform/push';
+import { AppRote, directPages, type RouteSettings } from './routes';
+import { NotFoundPage } from './screen/common/ComingSoonPage';
+import { SettingsErrorPage } from './screen/common/SettingsErrorPage';
+import { directRoute, notFoundRoute, type RouteArgument } from './util/ScreenContext';
+
+type StartUp = { state: 'starting' } | { state: 'failed'; problems: SettingsProblem[] } | { state: 'running'; models: SharedModels };
+
+/** The start-up sequence, each step awaited before the next. */
+export async function main(): Promise<StartUp> {
+  const result = loadSettings();
+  if (!result.ok) return { state: 'failed', problems: result.problems };
+  try {
+    await new FirebaseController().initializeDefault();
+  } catch {
+    // The app runs without push messages rather than not at all.
+    log('push messaging could not be initialised');
+  }
+  await push.setBackgroundHandler(async () => {});
+  registry.register(GlobalState, new GlobalState());
+  return { state: 'running', models: new SharedModels() };
+}
+
+const Stack = createNativeStackNavigator();
+
+function NamedRoute({ route }: { route: { name: string; params?: { argument?: RouteArgument } } }) {
+  const settings: RouteSettings = { name: route.name, arguments: route.params?.argument };
+  const build = (AppRote.get(settings) as Record<string, (() => React.ReactElement) | undefined>)[
+    route.name
+  ];
+  return build ? build() : <NotFoundPage />;
+}
+
+function DirectPage({ route }: { route: { name: string } }) {
+  const build = directPages[route.name.slice(1)];
+  return build ? build() : <NotFoundPage />;
+}
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="#MyApp"
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      <Stack.Screen name="#MyApp" component={MyApp} />
+      {AppRote.names.map((name) => (
+        <Stack.Screen key={name} name={name} component={NamedRoute} />
+      ))}
+      {Object.keys(directPages).map((page) => (
+        <Stack.Screen key={page} name={directRoute(page)} component={DirectPage} />
+      ))}
+      <Stack.Screen name={notFoundRoute} component={NotFoundPage} />
+    </Stack.Navigator>
+  );
+}
+
+/** The application: runs the start-up once, then the navigator under the shared providers. */
+export function Application() {
+  const [startUp, setStartUp] = useState<StartUp>({ state: 'starting' });
+
+  useEffect(() => {
+    main()
+      .then(setStartUp)
+      .catch(() =>
+        setStartUp({ state: 'failed', problems: [{ variable: 'start-up', problem: 'failed' }] }),
+      );
+  }, []);
+
+  if (startUp.state === 'starting') return null;
+  if (startUp.state === 'failed') return <SettingsErrorPage problems={startUp.problems} />;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ModelsProvider models={startUp.models}>
+          <NavigationContainer theme={DefaultTheme} documentTitle={{ enabled: false }}>
+            <DialogHost>
+              <StatusBar style="light" />
+              <AppNavigator />
+            </DialogHost>
+          </NavigationContainer>
+        </ModelsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,144 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../../components/Text';
+import { colors } from '../../../components/theme';
+import { imageUrl } from '../../../config/settings';
+import { AdvertisementModel } from '../../../models/AdvertisementModel';
+import { openExternal } from '../../../platform/links';
+import { preferences } from '../../../platform/preferences';
+import { CommonWidget } from '../../../util/CommonWidget';
+import { useScreenContext } from '../../../util/ScreenContext';
+
+const lastTimeKey = 'advertisement_last_time';
+export const advertisementMs = 5000;
+
+type Ads = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; ads: AdvertisementModel[] | null };
+
+/** The advertisement at every start; it moves on to "/index" when closed or after 5 seconds. */
+export function AppAdvertisementScreen() {
+  const context = useScreenContext();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [isReady, setIsReady] = useState(false);
+  const [ads, setAds] = useState<Ads>({ state: 'loading' });
+  const left = useRef(false);
+
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    context.navigation.pushReplacementNamed('/index');
+  };
+  const leaveRef = useRef(leave);
+  leaveRef.current = leave;
+
+  useEffect(() => {
+    left.current = false;
+    const timer = setTimeout(() => leaveRef.current(), advertisementMs);
+    let live = true;
+    preferences
+      .getString(lastTimeKey)
+      .catch(() => null)
+      .then(() => live && setIsReady(true));
+    return () => {
+      live = false;
+      left.current = true;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isReady) return;
+    let live = true;
+    AdvertisementModel.getAds(context)
+      .then((list) => live && setAds({ state: 'ready', ads: list }))
+      .catch(() => live && setAds({ state: 'failed' }));
+    return () => {
+      live = false;
+    };
+  }, [isReady, context]);
+
+  const _closeAds = async () => {
+    if (left.current) return;
+    await preferences.setString(lastTimeKey, '1').catch(() => undefined);
+    leave();
+  };
+
+  if (!isReady) return <>{CommonWidget.loadingIndicator()}</>;
+
+  const first = ads.state === 'ready' ? ads.ads?.[0] : undefined;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.area}>
+        {ads.state === 'failed' ? <Text>1</Text> : null}
+        {first ? (
+          <>
+            <Image
+              source={{ uri: imageUrl(first.imageUrl) }}
+              style={{ width: width * 0.85, height: height * 0.85 }}
+              resizeMode="contain"
+              accessibilityLabel="Advertisement"
+            />
+            {first.hrefUrl ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="More Detail"
+                onPress={() => void openExternal(first.hrefUrl as string)}
+                style={[styles.more, { bottom: insets.bottom + 24 }]}
+              >
+                <MaterialIcons name="open-in-new" size={18} color={colors.white} />
+                <Text style={styles.moreText}>{'   More Detail'}</Text>
+              </Pressable>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => void _closeAds()}
+        style={[styles.close, { top: insets.top + 12 }]}
+        hitSlop={8}
+      >
+        <MaterialIcons name="close" size={24} color={colors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightBlue },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  more: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.blue,
+    borderColor: colors.white,
+    borderWidth: 1.5,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    elevation: 3,
+  },
+  moreText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  close: {
+    position: 'absolute',
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,44 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { LayoutV2 } from '../../components/LayoutV2';
+import { Text } from '../../components/Text';
+import { colors } from '../../components/theme';
+
+/** Stands in for a page that is still being built, so every menu entry leads somewhere. */
+export function ComingSoonPage({ title }: { title: string }) {
+  return (
+    <LayoutV2
+      title={title}
+      body={
+        <View style={styles.body}>
+          <MaterialIcons name="construction" size={56} color={colors.skyBlue[1]} />
+          <Text style={styles.heading}>Coming soon</Text>
+          <Text style={styles.text}>This page is on its way in a coming update of the app.</Text>
+        </View>
+      }
+    />
+  );
+}
+
+/** Shown for a route name the app does not know; it never crashes the navigation. */
+export function NotFoundPage() {
+  return (
+    <LayoutV2
+      title="Page not found"
+      body={
+        <View style={styles.body}>
+          <MaterialIcons name="explore-off" size={56} color={colors.grey} />
+          <Text style={styles.heading}>Page not found</Text>
+          <Text style={styles.text}>This page does not exist. Please go back and try again.</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  heading: { marginTop: 16, fontSize: 20, fontWeight: 'bold', color: colors.text },
+  text: { marginTop: 8, fontSize: 15, color: colors.grey, textAlign: 'center' },
+});

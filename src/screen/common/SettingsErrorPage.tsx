@@ -1,0 +1,33 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { colors } from '../../components/theme';
+import type { SettingsProblem } from '../../config/settings';
+
+/** Start-up stops here when the build's settings are missing or wrong: never a blank screen. */
+export function SettingsErrorPage({ problems }: { problems: SettingsProblem[] }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text style={styles.title} accessibilityRole="header">
+        The app cannot start
+      </Text>
+      <Text style={styles.text}>This build is missing settings it needs:</Text>
+      <View style={styles.list}>
+        {problems.map(({ variable, problem }) => (
+          <Text key={`${variable}-${problem}`} style={styles.item}>
+            {`• ${variable} ${problem}`}
+          </Text>
+        ))}
+      </View>
+      <Text style={styles.text}>Set them in .env or the environment and build the app again.</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, justifyContent: 'center', padding: 32, backgroundColor: colors.white },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.red, marginBottom: 12 },
+  text: { fontSize: 15, color: colors.text, marginVertical: 6 },
+  list: { marginVertical: 8 },
+  item: { fontSize: 14, color: colors.text, fontFamily: 'monospace', marginVertical: 2 },
+});
