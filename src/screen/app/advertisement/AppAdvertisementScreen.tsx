@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,17 +26,15 @@ export function AppAdvertisementScreen() {
   const [ads, setAds] = useState<Ads>({ state: 'loading' });
   const left = useRef(false);
 
-  const leave = () => {
+  const leave = useEffectEvent(() => {
     if (left.current) return;
     left.current = true;
     context.navigation.pushReplacementNamed('/index');
-  };
-  const leaveRef = useRef(leave);
-  leaveRef.current = leave;
+  });
 
   useEffect(() => {
     left.current = false;
-    const timer = setTimeout(() => leaveRef.current(), advertisementMs);
+    const timer = setTimeout(() => leave(), advertisementMs);
     let live = true;
     preferences
       .getString(lastTimeKey)
@@ -62,8 +60,9 @@ export function AppAdvertisementScreen() {
 
   const _closeAds = async () => {
     if (left.current) return;
+    left.current = true;
     await preferences.setString(lastTimeKey, '1').catch(() => undefined);
-    leave();
+    context.navigation.pushReplacementNamed('/index');
   };
 
   if (!isReady) return <>{CommonWidget.loadingIndicator()}</>;

@@ -1,0 +1,27 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildWeb } from '../scripts/buildWeb';
+
+// The journeys run against their own build and a fresh stand-in database on their own port.
+const port = process.env.E2E_PORT ?? '8091';
+const host = `localhost:${port}`;
+buildWeb('dist-e2e', {
+  EXPO_PUBLIC_API_HOST: host,
+  EXPO_PUBLIC_PUBLIC_SITE_HOST: host,
+  EXPO_PUBLIC_STORE_HOST: host,
+});
+const server = spawn('npx', ['tsx', 'backend/server.ts'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    PORT: port,
+    WEB_DIR: 'dist-e2e',
+    DATA_DIR: mkdtempSync(join(tmpdir(), 'qoz-e2e-')),
+  },
+});
+server.on('exit', (code) => process.exit(code ?? 0));
+process.on('SIGTERM', () => server.kill('SIGTERM'));
+process.on('SIGINT', () => server.kill('SIGINT'));
