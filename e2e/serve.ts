@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,15 +12,9 @@ buildWeb('dist-e2e', {
   EXPO_PUBLIC_PUBLIC_SITE_HOST: host,
   EXPO_PUBLIC_STORE_HOST: host,
 });
-const server = spawn('npx', ['tsx', 'backend/server.ts'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    PORT: port,
-    WEB_DIR: 'dist-e2e',
-    DATA_DIR: mkdtempSync(join(tmpdir(), 'qoz-e2e-')),
-  },
+Object.assign(process.env, {
+  PORT: port,
+  WEB_DIR: 'dist-e2e',
+  DATA_DIR: mkdtempSync(join(tmpdir(), 'qoz-e2e-')),
 });
-server.on('exit', (code) => process.exit(code ?? 0));
-process.on('SIGTERM', () => server.kill('SIGTERM'));
-process.on('SIGINT', () => server.kill('SIGINT'));
+void import('../backend/server');

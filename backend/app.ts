@@ -1,0 +1,139 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { parse as parseQueryString } from 'node:querystring';
+
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import type { FastifyStaticOptions } from '@fastify/static';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyServerOptions,
+} from 'fastify';
+
+import type { AppContext } from './context';
+import { openDatabase, type Db } from './db';
+import { failure, httpError } from './envelope';
+import { FaultSwitch } from './faults';
+import { PushHub } from './push';
+import { accountRoutes } from './routes/account';
+import { contentRoutes } from './routes/content';
+import { devRoutes } from './routes/dev';
+import { imageRoutes } from './routes/images';
+import { memberRoutes } from './routes/member';
+
+export interface BuildAppOptions {
+  /** Must match the client_secret the app signs in with. */
+  clientSecret: string;
+  /** Holds qoz.sqlite (unless dbFile says otherwise) and the uploads/ folder; created if missing. */
+  dataDir: string;
+  /** SQLite file; ":memory:" for a throw-away seeded database. Default <dataDir>/qoz.sqlite. */
+  dbFile?: string;
+  /** An already opened database (see openDatabase); the caller closes it. Wins over dbFile. */
+  db?: Db;
+  pagesAccessCode?: string;
+  /** Folder of the app's web build, served at "/" with index.html as the fallback page. */
+  webDir?: string;
+  /** Pictures looked up after the uploads. Default backend/seed-images. */
+  seedImagesDir?: string;
+  /** Mount /__dev/ (fault switch, push channel). Default true. */
+  devTools?: boolean;
+  pushHub?: PushHub;
+  /** Interval of the comment lines that keep push streams open. Default 15 s. */
+  pushKeepAliveMs?: number;
+  logger?: FastifyServerOptions['logger'];
+}
+
+// Browsers may only call in from the Expo dev server and similar local pages.
+const DEV_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+const NOT_SPA = /^\/(api|view_image|__dev)(\/|$)/;
+
+export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
+  const uploadsDir = path.resolve(options.dataDir, 'uploads');
+  mkdirSync(uploadsDir, { recursive: true });
+  const ownsDb = !options.db;
+  const db = options.db ?? openDatabase(options.dbFile ?? path.join(options.dataDir, 'qoz.sqlite'));
+
+  const ctx: AppContext = {
+    db,
+    uploadsDir,
+    seedImagesDir: path.resolve(options.seedImagesDir ?? path.join(__dirname, 'seed-images')),
+    clientSecret: options.clientSecret,
+    pagesAccessCode: options.pagesAccessCode,
+    push: options.pushHub ?? new PushHub(),
+    faults: new FaultSwitch(),
+    pushKeepAliveMs: options.pushKeepAliveMs ?? 15_000,
+  };
+
+  const app = Fastify({ logger: options.logger ?? false });
+  app.decorateRequest('memberSession', null);
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, origin !== undefined && DEV_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Accept', 'Content-Type'],
+  });
+  await app.register(formbody);
+  await app.register(multipart);
+  // A form posted without any content type is still a form.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    if (request.headers['content-type'] !== undefined) {
+      done(httpError(415, 'Unsupported content type.'), undefined);
+      return;
+    }
+    done(null, parseQueryString(body as string));
+  });
+
+  if (options.devTools ?? true) app.addHook('onRequest', ctx.faults.hook);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    return reply
+      .code(status)
+      .send(
+        failure(status >= 500 ? 'Something went wrong. Please try again later.' : error.message),
+      );
+  });
+
+  if (options.webDir) {
+    // Required only when needed: it pulls in an ES-module-only dependency that Jest, as set up
+    // here, cannot load; a dynamic import() would fail under Jest in any case.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fastifyStatic = (require('@fastify/static') as typeof import('@fastify/static')).default;
+    const staticOptions: FastifyStaticOptions = {
+      root: path.resolve(options.webDir),
+      prefix: '/',
+      index: ['index.html'],
+    };
+    await app.register(fastifyStatic, staticOptions);
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    if (
+      options.webDir &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !NOT_SPA.test(pathname)
+    ) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send(failure('Not found.'));
+  });
+
+  await app.register(accountRoutes(ctx));
+  await app.register(memberRoutes(ctx));
+  await app.register(contentRoutes(ctx));
+  await app.register(imageRoutes(ctx));
+  if (options.devTools ?? true) await app.register(devRoutes(ctx));
+
+  app.addHook('preClose', async () => {
+    ctx.push.closeAll();
+    ctx.faults.close();
+  });
+  app.addHook('onClose', async () => {
+    if (ownsDb) db.close();
+  });
+
+  return app;
+}

@@ -1,0 +1,15 @@
+import type { Db } from './db';
+import type { FaultSwitch } from './faults';
+import type { PushHub } from './push';
+
+/** What the route modules share; built once per app. */
+export interface AppContext {
+  db: Db;
+  uploadsDir: string;
+  seedImagesDir: string;
+  clientSecret: string;
+  pagesAccessCode: string | undefined;
+  push: PushHub;
+  faults: FaultSwitch;
+  pushKeepAliveMs: number;
+}

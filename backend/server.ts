@@ -1,0 +1,51 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildApp } from './app';
+import { loadConfig } from './config';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './demoAccounts';
+
+async function main(): Promise<void> {
+  const config = loadConfig();
+  const app = await buildApp({
+    clientSecret: config.clientSecret,
+    dataDir: config.dataDir,
+    pagesAccessCode: config.pagesAccessCode,
+    webDir: config.webDir,
+    logger: { level: process.env.LOG_LEVEL || 'warn' },
+  });
+  await app.listen({ port: config.port, host: config.host });
+
+  // Report the bound port: PORT=0 picks a free one.
+  const { port } = app.server.address() as AddressInfo;
+  // The app's settings name the stand-in as localhost; show the address it should be opened at.
+  const loopback = ['127.0.0.1', '::1', 'localhost'].includes(config.host);
+  const shownHost = loopback
+    ? 'localhost'
+    : config.host.includes(':')
+      ? `[${config.host}]`
+      : config.host;
+  const accounts = DEMO_ACCOUNTS.map((a) => `${a.email} / ${a.ic} (${a.summary})`).join('; ');
+  console.log(
+    `QOZ member backend on http://${shownHost}:${port} - demo accounts, password ${DEMO_PASSWORD}: ${accounts}`,
+  );
+
+  let stopping = false;
+  const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
+    app.close().then(
+      () => process.exit(0),
+      (err: unknown) => {
+        console.error(err);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
