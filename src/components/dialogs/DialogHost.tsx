@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 export interface DialogHandle {
@@ -102,12 +110,18 @@ export function DialogHost({ children }: { children: ReactNode }) {
   return (
     <DialogsContext.Provider value={dialogs}>
       {children}
-      {entries.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      {entries.map((entry, index) => (
+        <View
+          key={entry.id}
+          style={StyleSheet.absoluteFill}
+          // Only the top dialog is modal: screen readers stay inside it.
+          accessibilityViewIsModal={index === entries.length - 1}
+        >
           {entry.options.bare ? null : (
             <Pressable
               style={[StyleSheet.absoluteFill, styles.veil]}
               accessible={false}
+              testID="dialog-veil"
               onPress={entry.options.dismissible ? () => entry.handle.close() : undefined}
             />
           )}
