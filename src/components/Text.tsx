@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Text as NativeText,
   TextInput as NativeTextInput,
@@ -11,6 +12,9 @@ export function Text(props: TextProps) {
   return <NativeText {...props} allowFontScaling={false} />;
 }
 
-export function TextInput(props: TextInputProps) {
+/** What a ref to a TextInput gives (focus, blur). */
+export type TextInputHandle = NativeTextInput;
+
+export function TextInput(props: TextInputProps & { ref?: Ref<NativeTextInput> }) {
   return <NativeTextInput {...props} allowFontScaling={false} />;
 }

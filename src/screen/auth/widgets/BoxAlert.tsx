@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { colors } from '../../../components/theme';
+
+/** The red message box above the login fields; nothing at all while it is not shown. */
+export function BoxAlert({ message, show }: { message: string; show: boolean }) {
+  if (!show) return null;
+  return (
+    <View style={styles.box} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.red,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 16,
+  },
+  text: { color: colors.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});

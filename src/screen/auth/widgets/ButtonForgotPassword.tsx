@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { colors } from '../../../components/theme';
+
+const label = 'Forgot your password?';
+
+export function ButtonForgotPassword({ action }: { action: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={action}
+      hitSlop={4}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
+  pressed: { backgroundColor: 'rgba(21,101,192,0.08)' },
+  label: { color: colors.primary, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,113 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../../components/theme';
+
+/** One opening of the panel: the block it shows for as long as it stays open. */
+export interface SheetOpening {
+  id: number;
+  block: ReactNode;
+}
+
+export interface LoginBottomSheetProps {
+  /** null while the panel is closed. */
+  sheet: SheetOpening | null;
+  height: number;
+  onClose: () => void;
+}
+
+/**
+ * The white panel that slides up from the bottom over the login screen. It is not modal: the
+ * screen stays visible above it. While it is open the back action closes it.
+ */
+export function LoginBottomSheet({ sheet, height, onClose }: LoginBottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(height));
+  // The block that is sliding out after a close, drawn until it is out of sight.
+  const [leaving, setLeaving] = useState<SheetOpening | null>(null);
+  const [previous, setPrevious] = useState(sheet);
+  const [keyboard, setKeyboard] = useState(0);
+
+  if (previous !== sheet) {
+    setPrevious(sheet);
+    setLeaving(sheet ? null : previous);
+  }
+  const shown = sheet ?? leaving;
+  const isOpen = sheet !== null;
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: isOpen ? 0 : height,
+      duration: isOpen ? 260 : 200,
+      easing: isOpen ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      useNativeDriver: true,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !isOpen) setLeaving(null);
+    });
+    return () => slide.stop();
+  }, [isOpen, height, offset]);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, onClose]);
+
+  // The page is drawn edge to edge and does not shrink for the keyboard, so the panel rises
+  // above it by itself.
+  useEffect(() => {
+    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const shownSub = Keyboard.addListener(showEvent, (event) =>
+      setKeyboard(event.endCoordinates.height),
+    );
+    const hiddenSub = Keyboard.addListener(hideEvent, () => setKeyboard(0));
+    return () => {
+      shownSub.remove();
+      hiddenSub.remove();
+    };
+  }, []);
+
+  if (!shown) return null;
+
+  return (
+    <Animated.View
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      style={[
+        styles.panel,
+        {
+          height,
+          bottom: keyboard,
+          paddingBottom: keyboard ? 0 : insets.bottom,
+          transform: [{ translateY: offset }],
+        },
+      ]}
+    >
+      <View key={shown.id} style={styles.content}>
+        {shown.block}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    elevation: 16,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -4 },
+  },
+  content: { flex: 1, justifyContent: 'center' },
+});
