@@ -27,7 +27,9 @@ function advertisements(list: unknown = [ad('1', 'https://qoz.test/more'), ad('2
 }
 
 describe('MyApp and the advertisement', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('shows the first advertisement and moves on to /index after 5 seconds', async () => {
@@ -95,7 +97,9 @@ describe('AppHome', () => {
       http.post(api('api/mobile/auto_login'), () =>
         HttpResponse.json({ status: 'success', data: { token: {}, user } }),
       ),
-      http.post(api('api/mobile/store_device_token'), () => HttpResponse.json({ status: 'success' })),
+      http.post(api('api/mobile/store_device_token'), () =>
+        HttpResponse.json({ status: 'success' }),
+      ),
     );
     await renderScreen(AppHome);
     expect(await screen.findByText(/route:\/home/)).toBeTruthy();

@@ -36,7 +36,11 @@ export function MyApp() {
     };
   }, []);
 
-  return <View style={styles.page}>{isLoading ? <LoadingIndicator2 /> : <AppAdvertisementScreen />}</View>;
+  return (
+    <View style={styles.page}>
+      {isLoading ? <LoadingIndicator2 /> : <AppAdvertisementScreen />}
+    </View>
+  );
 }
 
 /** The root behind "/index": signs in with a stored token, or shows the login screen. */

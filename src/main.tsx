@@ -19,7 +19,10 @@ import { NotFoundPage } from './screen/common/ComingSoonPage';
 import { SettingsErrorPage } from './screen/common/SettingsErrorPage';
 import { directRoute, notFoundRoute, type RouteArgument } from './util/ScreenContext';
 
-type StartUp = { state: 'starting' } | { state: 'failed'; problems: SettingsProblem[] } | { state: 'running'; models: SharedModels };
+type StartUp =
+  | { state: 'starting' }
+  | { state: 'failed'; problems: SettingsProblem[] }
+  | { state: 'running'; models: SharedModels };
 
 /** The start-up sequence, each step awaited before the next. */
 export async function main(): Promise<StartUp> {

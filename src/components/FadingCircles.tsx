@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '../platform/animation';
 
 /** Two circles that swap size and fade as they turn, one turn every 1200 ms. */
 export function FadingCircles({ color, size = 50 }: { color: string; size?: number }) {
@@ -11,7 +12,7 @@ export function FadingCircles({ color, size = 50 }: { color: string; size?: numb
         toValue: 1,
         duration: 1200,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

@@ -38,7 +38,11 @@ export function LayoutV2({ title, body, bottomBar, buttonLocation }: LayoutV2Pro
             <Defs>
               <LinearGradient id="band" x1="0" y1="0" x2="1" y2="0">
                 {colors.skyBlue.map((color, index) => (
-                  <Stop key={color} offset={index / (colors.skyBlue.length - 1)} stopColor={color} />
+                  <Stop
+                    key={color}
+                    offset={index / (colors.skyBlue.length - 1)}
+                    stopColor={color}
+                  />
                 ))}
               </LinearGradient>
             </Defs>

@@ -15,8 +15,7 @@ export interface Settings {
 export type SettingsProblem = { variable: string; problem: string };
 
 export type SettingsResult =
-  | { ok: true; settings: Settings }
-  | { ok: false; problems: SettingsProblem[] };
+  { ok: true; settings: Settings } | { ok: false; problems: SettingsProblem[] };
 
 export type RawSettings = Record<keyof Settings, string | undefined>;
 
@@ -63,7 +62,10 @@ export function validateSettings(raw: RawSettings): SettingsResult {
     }
   }
   if (values.clientSecret && !/^[A-Za-z0-9]+$/.test(values.clientSecret)) {
-    problems.push({ variable: settingVariables.clientSecret, problem: 'must be letters and digits' });
+    problems.push({
+      variable: settingVariables.clientSecret,
+      problem: 'must be letters and digits',
+    });
   }
   if (values.pagesAccessCode && !/^[0-9a-f]{64}$/.test(values.pagesAccessCode)) {
     problems.push({

@@ -12,7 +12,8 @@ export class AdvertisementModel {
     const model = new AdvertisementModel();
     model.id = typeof json.id === 'string' && /^\d+$/.test(json.id) ? parseInt(json.id, 10) : null;
     model.imageUrl = typeof json.image_url === 'string' ? json.image_url : null;
-    model.hrefUrl = typeof json.href_url === 'string' && json.href_url !== '' ? json.href_url : null;
+    model.hrefUrl =
+      typeof json.href_url === 'string' && json.href_url !== '' ? json.href_url : null;
     return model;
   }
 

@@ -26,7 +26,13 @@ export class SharedModels {
 
 const ModelsContext = createContext<SharedModels | null>(null);
 
-export function ModelsProvider({ models, children }: { models: SharedModels; children: ReactNode }) {
+export function ModelsProvider({
+  models,
+  children,
+}: {
+  models: SharedModels;
+  children: ReactNode;
+}) {
   return <ModelsContext.Provider value={models}>{children}</ModelsContext.Provider>;
 }
 

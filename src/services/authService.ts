@@ -42,7 +42,11 @@ export class AuthService {
 
   /** Revokes the token on the backend, then forgets it; the reply is not read. */
   async logout(): Promise<void> {
-    await postForm('api/mobile/revoke_access_token', null, await this.utility.authorizationHeader());
+    await postForm(
+      'api/mobile/revoke_access_token',
+      null,
+      await this.utility.authorizationHeader(),
+    );
     await tokenStore.remove();
   }
 }

@@ -4,19 +4,19 @@ import { BackHandler } from 'react-native';
 import { DialogHost, useDialogs, type Dialogs } from '../components/dialogs/DialogHost';
 import { CommonWidget } from './CommonWidget';
 
-let dialogs: Dialogs;
-function Capture() {
-  dialogs = useDialogs();
+function Capture({ onDialogs }: { onDialogs: (dialogs: Dialogs) => void }) {
+  onDialogs(useDialogs());
   return null;
 }
 
 async function host() {
+  let dialogs: Dialogs | undefined;
   await render(
     <DialogHost>
-      <Capture />
+      <Capture onDialogs={(found) => (dialogs = found)} />
     </DialogHost>,
   );
-  return { dialogs };
+  return { dialogs: dialogs as Dialogs };
 }
 
 // The veil behind each dialog; a tap on it is a tap outside.

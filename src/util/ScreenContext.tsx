@@ -35,10 +35,7 @@ type NavigationLike = {
   canGoBack(): boolean;
 };
 
-export function makeAppNavigation(
-  navigation: NavigationLike,
-  dialogs: Dialogs,
-): AppNavigation {
+export function makeAppNavigation(navigation: NavigationLike, dialogs: Dialogs): AppNavigation {
   const target = (name: string, argument?: RouteArgument) =>
     isRouteName(name)
       ? { name, params: { argument } }

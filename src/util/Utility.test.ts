@@ -97,8 +97,10 @@ describe('Utility.apiRequest', () => {
 describe('Utility.apiMultiRequest', () => {
   it('sends each file as image/jpeg with only the authorization header', async () => {
     await tokenStore.write('tok-9');
-    let received: { auth: string | null; accept: string | null; type?: string; name?: string } =
-      { auth: null, accept: null };
+    let received: { auth: string | null; accept: string | null; type?: string; name?: string } = {
+      auth: null,
+      accept: null,
+    };
     server.use(
       http.post(api('api/mobile/user/update_profile_image'), async ({ request }) => {
         // The request's form is the fetch standard's, not React Native's narrower type.

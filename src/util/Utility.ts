@@ -46,7 +46,9 @@ export class Utility {
     const form = new FormData();
     for (const [field, path] of Object.entries(files)) {
       if (!path) continue;
-      const fileName = path.startsWith('data:') ? 'upload.jpg' : path.split(/[/\\]/).pop() || 'upload.jpg';
+      const fileName = path.startsWith('data:')
+        ? 'upload.jpg'
+        : path.split(/[/\\]/).pop() || 'upload.jpg';
       await appendFile(form, field, path, fileName, uploadContentType);
     }
     return requestJson(apiUrl('api/mobile/user/update_profile_image'), {

@@ -15,7 +15,8 @@ import { useScreenContext } from '../../../util/ScreenContext';
 const lastTimeKey = 'advertisement_last_time';
 export const advertisementMs = 5000;
 
-type Ads = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; ads: AdvertisementModel[] | null };
+type Ads =
+  { state: 'loading' } | { state: 'failed' } | { state: 'ready'; ads: AdvertisementModel[] | null };
 
 /** The advertisement at every start; it moves on to "/index" when closed or after 5 seconds. */
 export function AppAdvertisementScreen() {

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../../components/theme';
+import { nativeDriver } from '../../../platform/animation';
 
 /** One opening of the panel: the block it shows for as long as it stays open. */
 export interface SheetOpening {
@@ -41,7 +42,7 @@ export function LoginBottomSheet({ sheet, height, onClose }: LoginBottomSheetPro
       toValue: isOpen ? 0 : height,
       duration: isOpen ? 260 : 200,
       easing: isOpen ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     slide.start(({ finished }) => {
       if (finished && !isOpen) setLeaving(null);
@@ -61,12 +62,10 @@ export function LoginBottomSheet({ sheet, height, onClose }: LoginBottomSheetPro
   // The page is drawn edge to edge and does not shrink for the keyboard, so the panel rises
   // above it by itself.
   useEffect(() => {
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shownSub = Keyboard.addListener(showEvent, (event) =>
+    const shownSub = Keyboard.addListener('keyboardDidShow', (event) =>
       setKeyboard(event.endCoordinates.height),
     );
-    const hiddenSub = Keyboard.addListener(hideEvent, () => setKeyboard(0));
+    const hiddenSub = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
     return () => {
       shownSub.remove();
       hiddenSub.remove();

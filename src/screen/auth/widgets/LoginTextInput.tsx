@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, type TextInputProps } from 'react-n
 
 import { Text, TextInput, type TextInputHandle } from '../../../components/Text';
 import { colors } from '../../../components/theme';
+import { nativeDriver } from '../../../platform/animation';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -81,7 +82,7 @@ export function LoginTextInput({
       toValue: floated ? 1 : 0,
       duration: 150,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     move.start();
     return () => move.stop();

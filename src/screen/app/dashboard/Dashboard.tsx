@@ -1,0 +1,65 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { exitApp } from '../../../platform/exitApp';
+import { CommonWidget } from '../../../util/CommonWidget';
+import { useScreenContext } from '../../../util/ScreenContext';
+import { DashboardHost, DashboardHostProvider, DashboardOverlayOutlet } from './DashboardHost';
+import { HomeScreen } from './home/HomeScreen';
+import { MyScreen } from './MyScreen';
+import { MemberButton } from './widget/MemberButton';
+import { NotchedBottomBar } from './widget/NotchedBottomBar';
+
+const homeTab = 0;
+
+/** The signed-in member's landing page: the "Home" and "My Profile" tabs and the Member button. */
+export function Dashboard() {
+  const context = useScreenContext();
+  const [currentIndex, setCurrentIndex] = useState(homeTab);
+  const [host] = useState(() => new DashboardHost());
+
+  const _goToIndex = useCallback((index: number) => setCurrentIndex(index), []);
+
+  const _alertCloseApp = useCallback(() => {
+    void CommonWidget.confirmationBox(
+      context,
+      'Are you sure you want to exit?',
+      () => exitApp(),
+      'Confirm Exit App',
+    );
+  }, [context]);
+
+  // The dashboard never pops itself: back closes the drawer, leaves "My Profile", or asks to exit.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (host.handleBack()) return true;
+        if (currentIndex === homeTab) _alertCloseApp();
+        else _goToIndex(homeTab);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [host, currentIndex, _alertCloseApp, _goToIndex]),
+  );
+
+  return (
+    <DashboardHostProvider value={host}>
+      <View style={styles.page}>
+        {/* Only the selected page exists: each visit to a tab starts it afresh. */}
+        <View style={styles.body}>{currentIndex === homeTab ? <HomeScreen /> : <MyScreen />}</View>
+        <NotchedBottomBar
+          index={currentIndex}
+          onSelect={_goToIndex}
+          centre={<MemberButton onPress={() => context.navigation.pushNamed('/my_card_list')} />}
+        />
+        <DashboardOverlayOutlet host={host} />
+      </View>
+    </DashboardHostProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F6F8' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,260 @@
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../../../components/Text';
+import { colors } from '../../../../components/theme';
+import { HomeController } from '../../../../controllers/HomeController';
+import { useUserModel } from '../../../../models/ModelsProvider';
+import type { UserModel } from '../../../../models/UserModel';
+import type { RouteName } from '../../../../routeNames';
+import { CommonWidget } from '../../../../util/CommonWidget';
+import { describeFailure } from '../../../../util/http';
+import { useScreenContext } from '../../../../util/ScreenContext';
+import { MyDrawer } from '../../../common/MyDrawer';
+import { DashboardOverlay, useDashboardBack } from '../DashboardHost';
+import { HomeSliderPlaceholder } from '../widget/HomeSliderPlaceholder';
+import { memberButtonSize } from '../widget/MemberButton';
+import { RefreshableScrollView } from '../../../../components/RefreshableScrollView';
+import { SideDrawer } from '../widget/SideDrawer';
+
+/** On a wide browser window the content keeps a phone-like column. */
+const maxColumnWidth = 520;
+const tileIconSize = 42;
+
+interface Tile {
+  title: string;
+  icon: ReactNode;
+  picture: ImageSourcePropType;
+  route: RouteName;
+}
+
+const tiles: Tile[] = [
+  {
+    title: 'Membership',
+    icon: <FontAwesome5 name="address-card" size={tileIconSize} color={colors.white} />,
+    picture: require('../../../../../assets/images/home_box/membership-2.jpg'),
+    route: '/membership_list',
+  },
+  {
+    title: 'Event',
+    icon: <MaterialCommunityIcons name="calendar-month" size={tileIconSize} color={colors.white} />,
+    picture: require('../../../../../assets/images/home_box/Events_1.jpg'),
+    route: '/event_lists',
+  },
+  {
+    title: 'Support Group',
+    icon: <MaterialIcons name="people" size={tileIconSize + 4} color={colors.white} />,
+    picture: require('../../../../../assets/images/home_box/rsz_support_group_1.jpg'),
+    route: '/support_team_list',
+  },
+  {
+    title: 'Promotion',
+    icon: <FontAwesome5 name="bullhorn" solid size={tileIconSize - 4} color={colors.white} />,
+    picture: require('../../../../../assets/images/home_box/rsz_promotion_1.jpg'),
+    route: '/promotion_lists',
+  },
+];
+
+/** The dashboard's "Home" tab: the banner slider, the four picture tiles and the side drawer. */
+export function HomeScreen() {
+  const context = useScreenContext();
+  const userModel = useUserModel();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const columnWidth = Math.min(width, maxColumnWidth);
+  const [refreshing, setRefreshing] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const closeDrawer = useCallback(() => {
+    setDrawerOpen(false);
+    return true;
+  }, []);
+  useDashboardBack(drawerOpen ? closeDrawer : null);
+
+  const reloadUserModel = async (user: UserModel) => {
+    const overlay = CommonWidget.showPopUpLoading(context);
+    try {
+      await user.getUserData();
+    } finally {
+      overlay.close();
+    }
+  };
+
+  const _onRefresh = async (user: UserModel) => {
+    setRefreshing(true);
+    try {
+      await reloadUserModel(user);
+    } catch (error) {
+      CommonWidget.simpleAlert(context, describeFailure(error), 'Error');
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const homeListBox = (
+    icon: ReactNode,
+    picture: ImageSourcePropType,
+    route: RouteName,
+    title: string,
+  ) => (
+    <Pressable
+      key={title}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => context.navigation.pushNamed(route)}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <ImageBackground
+        source={picture}
+        resizeMode="cover"
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+      >
+        <LinearGradient
+          colors={['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.15)', 'rgba(0,0,0,0.62)']}
+          locations={[0, 0.5, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.tileIcon}>{icon}</View>
+        <Text style={styles.tileTitle} numberOfLines={1}>
+          {title}
+        </Text>
+      </ImageBackground>
+    </Pressable>
+  );
+
+  const homeLists = () => {
+    const rows: Tile[][] = [tiles.slice(0, 2), tiles.slice(2, 4), []];
+    return rows.map((row, index) => (
+      <View key={index} style={row.length ? styles.row : styles.emptyRow}>
+        {row.map((tile) => homeListBox(tile.icon, tile.picture, tile.route, tile.title))}
+      </View>
+    ));
+  };
+
+  const dashboardBox = () => (
+    <View style={styles.dashboardBox}>
+      <HomeSliderPlaceholder width={columnWidth} />
+    </View>
+  );
+
+  const dashboardMainItemBox = () => <View style={styles.mainItemBox}>{homeLists()}</View>;
+
+  return (
+    <View style={styles.page}>
+      <LinearGradient
+        colors={colors.skyBlue}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.appBar, { paddingTop: insets.top }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          hitSlop={8}
+          onPress={() => setDrawerOpen(true)}
+          style={styles.barButton}
+        >
+          <MaterialIcons name="menu" size={26} color={colors.white} />
+        </Pressable>
+        <Text style={styles.appTitle} accessibilityRole="header">
+          QOZ MOBILE
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          hitSlop={8}
+          onPress={() => new HomeController().notification(context)}
+          style={styles.barButton}
+        >
+          <MaterialIcons name="notifications" size={26} color={colors.white} />
+        </Pressable>
+      </LinearGradient>
+      <RefreshableScrollView
+        testID="home-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        refreshing={refreshing}
+        onRefresh={() => void _onRefresh(userModel)}
+      >
+        <View style={[styles.column, { width: columnWidth }]}>
+          {dashboardBox()}
+          {dashboardMainItemBox()}
+        </View>
+      </RefreshableScrollView>
+      <DashboardOverlay>
+        <SideDrawer open={drawerOpen} onClose={closeDrawer}>
+          <MyDrawer />
+        </SideDrawer>
+      </DashboardOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F6F8' },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  barButton: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  appTitle: {
+    flex: 1,
+    marginLeft: 8,
+    color: colors.white,
+    fontSize: 19,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+  },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, alignItems: 'center' },
+  column: { flexGrow: 1 },
+  dashboardBox: { backgroundColor: colors.white },
+  mainItemBox: { paddingTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 6 },
+  // Keeps the last tiles clear of the docked "Member" button.
+  emptyRow: { height: memberButtonSize / 2 + 20 },
+  tile: {
+    width: '47%',
+    aspectRatio: 1,
+    borderRadius: 12,
+    backgroundColor: '#9E9E9E',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.22,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.88, transform: [{ scale: 0.985 }] },
+  picture: { flex: 1, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
+  pictureImage: { borderRadius: 12 },
+  tileIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  tileTitle: {
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 12,
+    textShadowColor: 'rgba(0,0,0,0.4)',
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+});

@@ -1,0 +1,138 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../../components/Text';
+import { colors } from '../../../components/theme';
+import type { PushMessage } from '../../../platform/pushTypes';
+import { nativeDriver } from '../../../platform/animation';
+
+export const bannerMs = 4000;
+
+const noTitle = 'New Notification';
+const noBody = 'Please check in notification page';
+
+export interface BannerTexts {
+  title: string;
+  body: string;
+}
+
+/**
+ * What the banner says for a message: a message without a notification part gets the two
+ * fixed texts; otherwise a missing value shows "-" and an empty one the fixed text.
+ */
+export function bannerTexts(message: PushMessage): BannerTexts {
+  const notification = message.notification;
+  if (!notification) return { title: noTitle, body: noBody };
+  const pick = (value: string | null | undefined, empty: string) =>
+    value == null ? '-' : value === '' ? empty : value;
+  return { title: pick(notification.title, noTitle), body: pick(notification.body, noBody) };
+}
+
+const swipeDistance = 36;
+
+/**
+ * The floating banner for a message that arrived while the app is in front. It leaves after
+ * 4 seconds or when swiped up or down; give each message its own key to restart the time.
+ */
+export function ForegroundBanner({
+  texts,
+  onDismiss,
+}: {
+  texts: BannerTexts;
+  onDismiss: () => void;
+}) {
+  const { top } = useSafeAreaInsets();
+  const [shift] = useState(() => new Animated.Value(-140));
+  const [drag] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.spring(shift, { toValue: 0, useNativeDriver: nativeDriver, bounciness: 4 }).start();
+    const timer = setTimeout(onDismiss, bannerMs);
+    return () => clearTimeout(timer);
+  }, [shift, onDismiss]);
+
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        Math.abs(gesture.dy) > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => drag.setValue(gesture.dy),
+      onPanResponderRelease: (_event, gesture) => {
+        if (Math.abs(gesture.dy) > swipeDistance || Math.abs(gesture.vy) > 0.6) {
+          Animated.timing(drag, {
+            toValue: gesture.dy < 0 ? -220 : 220,
+            duration: 160,
+            useNativeDriver: nativeDriver,
+          }).start(() => onDismiss());
+        } else {
+          Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
+        }
+      },
+      onPanResponderTerminate: () =>
+        Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start(),
+    }),
+  );
+
+  const opacity = drag.interpolate({
+    inputRange: [-160, 0, 160],
+    outputRange: [0, 1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={[styles.layer, { top: top + 8 }]} pointerEvents="box-none">
+      <Animated.View
+        {...responder.panHandlers}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLabel={`${texts.title}, ${texts.body}`}
+        accessibilityLiveRegion="polite"
+        style={[styles.banner, { opacity, transform: [{ translateY: Animated.add(shift, drag) }] }]}
+      >
+        <View style={styles.bell}>
+          <MaterialCommunityIcons name="bell-ring" size={22} color={colors.white} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {texts.title}
+          </Text>
+          <Text style={styles.body} numberOfLines={3}>
+            {texts.body}
+          </Text>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 12, right: 12, alignItems: 'center' },
+  banner: {
+    width: '100%',
+    maxWidth: 520,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  bell: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  body: { marginTop: 2, fontSize: 14, lineHeight: 19, color: '#616161' },
+});

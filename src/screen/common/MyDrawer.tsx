@@ -1,0 +1,120 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../components/Text';
+import { colors } from '../../components/theme';
+import { HomeController } from '../../controllers/HomeController';
+import { LoginController } from '../../controllers/LoginController';
+import { GlobalState, registry } from '../../models/GlobalState';
+import type { JsonObject } from '../../util/http';
+import { useScreenContext } from '../../util/ScreenContext';
+
+/** "first_name" and "last_name" joined with one space; a missing or blank one is left out. */
+export function drawerName(user: JsonObject | null): string {
+  return [user?.first_name, user?.last_name]
+    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
+    .map((part) => part.trim())
+    .join(' ');
+}
+
+/** The side drawer's content: logo, the member's name and the four links. */
+export function MyDrawer() {
+  const context = useScreenContext();
+  const insets = useSafeAreaInsets();
+  // Looked up once: the drawer is made afresh at every opening.
+  const [{ homeController, loginController, globalState }] = useState(() => ({
+    homeController: new HomeController(),
+    loginController: new LoginController(),
+    globalState: registry.find(GlobalState),
+  }));
+  const name = drawerName(globalState.user);
+  const grey = colors.grey;
+
+  return (
+    <ScrollView
+      style={styles.drawer}
+      contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }}
+    >
+      <Image
+        source={require('../../../assets/images/logo2.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="QOZ logo"
+      />
+      <View style={styles.member}>
+        <Image source={require('../../../assets/images/profile.png')} style={styles.avatar} />
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <DrawerRow
+        title="Home"
+        icon={<MaterialIcons name="home" size={24} color={grey} />}
+        onPress={() => homeController.home(context)}
+      />
+      <DrawerRow
+        title="Profile"
+        icon={<FontAwesome5 name="user" size={20} color={grey} />}
+        onPress={() => homeController.profile(context)}
+      />
+      <DrawerRow
+        title="Notification"
+        icon={<FontAwesome5 name="bell" size={20} color={grey} />}
+        onPress={() => homeController.notification(context)}
+      />
+      <DrawerRow
+        title="Logout"
+        color={colors.darkRed}
+        icon={<MaterialIcons name="exit-to-app" size={24} color={colors.darkRed} />}
+        onPress={() => void loginController.logout(context)}
+      />
+    </ScrollView>
+  );
+}
+
+function DrawerRow({
+  title,
+  icon,
+  onPress,
+  color = colors.grey,
+}: {
+  title: string;
+  icon: ReactNode;
+  onPress: () => void;
+  color?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <Text style={[styles.title, { color }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.white },
+  logo: { width: 170, height: 85, alignSelf: 'center' },
+  member: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 18,
+  },
+  avatar: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#EEEEEE' },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 20 },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  icon: { width: 28, alignItems: 'center', marginRight: 24 },
+  title: { fontSize: 15, fontWeight: '500' },
+});
