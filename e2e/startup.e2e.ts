@@ -26,7 +26,7 @@ test('cold start to home: advertisement, a refused sign-in, then the right passw
   // The typed username stays in the reopened panel.
   await expect(page.getByLabel('Email / IC No')).toHaveValue(alicia.email);
 
-  await page.getByLabel('Password').fill(alicia.password);
+  await page.getByLabel('Password', { exact: true }).fill(alicia.password);
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await expectHome(page);
 });
@@ -54,7 +54,7 @@ test('sign-out from the account menu ends the session for good', async ({ page }
   await signIn(page, alicia.ic, alicia.password);
   await expectHome(page);
 
-  await page.getByRole('button', { name: 'My Profile' }).click();
+  await page.getByRole('tab', { name: 'My Profile' }).click();
   await expect(page.getByRole('button', { name: 'My Cards' })).toBeVisible();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByText('Confirm to log out from this app ?')).toBeVisible();
@@ -80,7 +80,7 @@ test('a member without a tier has no "My Cards"; the drawer shows the name', asy
   ).toBeVisible();
   await page.getByRole('button', { name: 'Home', exact: true }).first().click();
 
-  await page.getByRole('button', { name: 'My Profile' }).click();
+  await page.getByRole('tab', { name: 'My Profile' }).click();
   await expect(page.getByRole('button', { name: 'My Account' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'My Cards' })).toHaveCount(0);
 });
