@@ -93,21 +93,21 @@ const ADVERTISEMENTS: {
   sort_order: number;
 }[] = [
   {
-    title: 'Welcome to the QOZ community programme',
+    title: 'Health Screening Week',
     image_url: 'open_app_ad.jpg',
     href_url: '/about',
     is_active: 1,
     sort_order: 1,
   },
   {
-    title: 'Health screening month',
+    title: 'Join QOZ Family',
     image_url: 'ad_2.jpg',
     href_url: '',
     is_active: 1,
     sort_order: 2,
   },
   {
-    title: 'Senior wellness talks',
+    title: 'Free Talk: Healthy Heart',
     image_url: 'ad_3.jpg',
     href_url: null,
     is_active: 1,
@@ -124,9 +124,13 @@ const ADVERTISEMENTS: {
 ];
 
 const BANNERS: { title: string; image_url: string; href_url: string }[] = [
-  { title: 'About the QOZ programme', image_url: 'banner_1.jpg', href_url: '/about' },
-  { title: 'Membership tiers', image_url: 'banner_2.jpg', href_url: '/about#tiers' },
-  { title: 'Stay well this season', image_url: 'banner_3.jpg', href_url: '' },
+  { title: 'QOZ Seniors: healthy ageing, together', image_url: 'banner_1.jpg', href_url: '/about' },
+  {
+    title: 'Health screening at member rates',
+    image_url: 'banner_2.jpg',
+    href_url: '/about#tiers',
+  },
+  { title: 'QOZ Executives: fast-track check-ups', image_url: 'banner_3.jpg', href_url: '' },
 ];
 
 export const USER_KEYS = [
