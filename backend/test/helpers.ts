@@ -31,7 +31,7 @@ export interface TestApp {
   app: FastifyInstance;
   dataDir: string;
   port: number;
-  /** Same shape as app.inject, but over a real socket (see the README on why). */
+  /** A request through app.inject; the app also listens on `port` for streaming tests. */
   call: (call: Call) => Promise<Reply>;
   close: () => Promise<void>;
 }
@@ -79,7 +79,22 @@ export async function makeApp(overrides: Partial<BuildAppOptions> = {}): Promise
     app,
     dataDir,
     port,
-    call: (call) => httpCall(port, call),
+    call: async ({ method = 'GET', url, headers, payload }) => {
+      const res = await app.inject({
+        method: method as 'GET',
+        url,
+        // Links are made absolute on the address a request came in on.
+        headers: { host: `127.0.0.1:${port}`, ...(headers as Record<string, string>) },
+        payload,
+      });
+      return {
+        statusCode: res.statusCode,
+        headers: res.headers as IncomingHttpHeaders,
+        body: res.body,
+        rawBody: res.rawPayload,
+        json: () => res.json(),
+      };
+    },
     close: async () => {
       await app.close();
       rmSync(dataDir, { recursive: true, force: true });

@@ -11,7 +11,16 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { demoAccount } from '../demoAccounts';
-import { GIF_1PX, PNG_1PX, makeApp, multipart, post, signIn, type TestApp } from './helpers';
+import {
+  GIF_1PX,
+  PNG_1PX,
+  httpCall,
+  makeApp,
+  multipart,
+  post,
+  signIn,
+  type TestApp,
+} from './helpers';
 
 const alicia = demoAccount('alicia');
 const ben = demoAccount('ben');
@@ -255,7 +264,8 @@ describe('profile image upload and view_image', () => {
       '/view_image/in.png%00.jpg',
       '/view_image/',
     ])('%s', async (url) => {
-      const res = await t.call({ url });
+      // Over a real socket: the request injector would tidy these paths before the server saw them.
+      const res = await httpCall(t.port, { url });
       expect([400, 404]).toContain(res.statusCode);
       expect(res.rawBody.includes(PNG_1PX)).toBe(false);
     });
