@@ -1,7 +1,6 @@
 import { UserService } from '../services/userService';
 import { Common } from '../util/Common';
 import { isSuccess, isJsonObject, type Json, type JsonObject } from '../util/http';
-import { Utility } from '../util/Utility';
 import { ChangeNotifier } from './ChangeNotifier';
 
 type Text = string | null;
@@ -56,7 +55,6 @@ export class UserModel extends ChangeNotifier {
   nationality: Text = null;
 
   readonly userService = new UserService();
-  readonly utility = new Utility();
 
   fromJson(json: JsonObject): void {
     this.weight = Common.nullZerofy(json.weight);
