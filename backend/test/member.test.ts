@@ -41,6 +41,19 @@ afterAll(async () => {
   rmSync(seedDir, { recursive: true, force: true });
 });
 
+// The wire's flag keys, spelled out here so a renamed key fails the test.
+const FLAG_KEYS = [
+  'senior_member_registration',
+  'senior_member_approval',
+  'gp_member_registration',
+  'gp_member_approval',
+  'has_junior',
+  'executive_member_registration',
+  'executive_member_approval',
+  'family_member_registration',
+  'family_member_approval',
+];
+
 describe('get_user_data', () => {
   const USER_KEYS = [
     'id',
@@ -66,15 +79,7 @@ describe('get_user_data', () => {
     'city_name',
     'blood_pressure',
     'blood_type',
-    'senior_member_registration',
-    'senior_member_approval',
-    'gp_member_registration',
-    'gp_member_approval',
-    'has_junior',
-    'executive_member_registration',
-    'executive_member_approval',
-    'family_member_registration',
-    'family_member_approval',
+    ...FLAG_KEYS,
     'nationality',
   ];
 
@@ -108,17 +113,7 @@ describe('get_user_data', () => {
     [chandra.email, '0 0 0 0 0 0 0 0 0'],
   ])('membership flags of %s', async (email, expected) => {
     const user = await userData(email);
-    const flags = [
-      'senior_member_registration',
-      'senior_member_approval',
-      'gp_member_registration',
-      'gp_member_approval',
-      'has_junior',
-      'executive_member_registration',
-      'executive_member_approval',
-      'family_member_registration',
-      'family_member_approval',
-    ].map((key) => user[key]);
+    const flags = FLAG_KEYS.map((key) => user[key]);
     expect(flags.join(' ')).toBe(expected);
   });
 
