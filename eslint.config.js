@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Imports that climb more than one folder go by alias instead.
+const climbingImports = {
+  regex: '^\\.\\./\\.\\./',
+  message: 'Import by alias: @/ (src), @test/ (jest), @assets/ (assets).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,6 +25,17 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [climbingImports],
+        },
+      ],
+    },
+  },
+  {
     // Texts go through the app's wrappers, which keep the text scale at 1.0.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/Text.tsx'],
@@ -33,6 +50,7 @@ module.exports = defineConfig([
               message: 'Use Text and TextInput from src/components/Text.tsx.',
             },
           ],
+          patterns: [climbingImports],
         },
       ],
     },

@@ -1,4 +1,4 @@
-import { testSettings } from '../../jest/testSettings';
+import { testSettings } from '@test/testSettings';
 import { assertSafeAddress, hostBaseUrl, validateSettings, type RawSettings } from './settings';
 
 const valid: RawSettings = { ...testSettings };

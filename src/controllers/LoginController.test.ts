@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { fakeContext } from '../../jest/fakes';
-import { server } from '../../jest/server';
-import { api, testSettings } from '../../jest/testSettings';
+import { fakeContext } from '@test/fakes';
+import { server } from '@test/server';
+import { api, testSettings } from '@test/testSettings';
 import { AuthModel } from '../models/AuthModel';
 import { GlobalState, registry } from '../models/GlobalState';
 import { UserModel } from '../models/UserModel';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../jest/server';
-import { api } from '../../jest/testSettings';
+import { server } from '@test/server';
+import { api } from '@test/testSettings';
 import { UserModel } from './UserModel';
 
 const textKeys = {

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { fakeContext } from '../../jest/fakes';
-import { server } from '../../jest/server';
-import { api } from '../../jest/testSettings';
+import { fakeContext } from '@test/fakes';
+import { server } from '@test/server';
+import { api } from '@test/testSettings';
 import { tokenStore } from './tokenStore';
 import { TransportError } from './http';
 import { Utility } from './Utility';

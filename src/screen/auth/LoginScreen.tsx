@@ -11,23 +11,23 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/Text';
-import { colors } from '../../components/theme';
-import { LoginController } from '../../controllers/LoginController';
-import type { AuthModel } from '../../models/AuthModel';
-import { useListenable } from '../../models/ChangeNotifier';
-import { useAuthModel, useUserModel } from '../../models/ModelsProvider';
-import type { UserModel } from '../../models/UserModel';
-import { CommonWidget } from '../../util/CommonWidget';
-import { describeFailure, replyMessage, type Json } from '../../util/http';
-import { useScreenContext, type ScreenContext } from '../../util/ScreenContext';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { LoginController } from '@/controllers/LoginController';
+import type { AuthModel } from '@/models/AuthModel';
+import { useListenable } from '@/models/ChangeNotifier';
+import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
+import type { UserModel } from '@/models/UserModel';
+import { CommonWidget } from '@/util/CommonWidget';
+import { describeFailure, replyMessage, type Json } from '@/util/http';
+import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
 import { BoxAlert } from './widgets/BoxAlert';
 import { ButtonForgotPassword } from './widgets/ButtonForgotPassword';
 import { FormLogin } from './widgets/FormLogin';
 import { LoginBottomSheet, type SheetOpening } from './widgets/LoginBottomSheet';
 
-const pictures: ImageSourcePropType[] = [require('../../../assets/images/login/1.jpg')];
-const logo: ImageSourcePropType = require('../../../assets/images/logo2.png');
+const pictures: ImageSourcePropType[] = [require('@assets/images/login/1.jpg')];
+const logo: ImageSourcePropType = require('@assets/images/logo2.png');
 
 const signInFailedText = 'Sign in failed. Please try again.';
 

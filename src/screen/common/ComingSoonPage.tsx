@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { LayoutV2 } from '../../components/LayoutV2';
-import { Text } from '../../components/Text';
-import { colors } from '../../components/theme';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
 
 /** Stands in for a page that is still being built, so every menu entry leads somewhere. */
 export function ComingSoonPage({ title }: { title: string }) {

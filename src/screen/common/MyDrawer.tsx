@@ -3,13 +3,13 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/Text';
-import { colors } from '../../components/theme';
-import { HomeController } from '../../controllers/HomeController';
-import { LoginController } from '../../controllers/LoginController';
-import { GlobalState, registry } from '../../models/GlobalState';
-import type { JsonObject } from '../../util/http';
-import { useScreenContext } from '../../util/ScreenContext';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { HomeController } from '@/controllers/HomeController';
+import { LoginController } from '@/controllers/LoginController';
+import { GlobalState, registry } from '@/models/GlobalState';
+import type { JsonObject } from '@/util/http';
+import { useScreenContext } from '@/util/ScreenContext';
 
 /** "first_name" and "last_name" joined with one space; a missing or blank one is left out. */
 export function drawerName(user: JsonObject | null): string {
@@ -38,13 +38,13 @@ export function MyDrawer() {
       contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }}
     >
       <Image
-        source={require('../../../assets/images/logo2.png')}
+        source={require('@assets/images/logo2.png')}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="QOZ logo"
       />
       <View style={styles.member}>
-        <Image source={require('../../../assets/images/profile.png')} style={styles.avatar} />
+        <Image source={require('@assets/images/profile.png')} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { colors } from '../../components/theme';
-import type { SettingsProblem } from '../../config/settings';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import type { SettingsProblem } from '@/config/settings';
 
 /** Start-up stops here when the build's settings are missing or wrong: never a blank screen. */
 export function SettingsErrorPage({ problems }: { problems: SettingsProblem[] }) {

@@ -3,14 +3,14 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../components/theme';
-import { imageUrl } from '../../../config/settings';
-import { AdvertisementModel } from '../../../models/AdvertisementModel';
-import { openExternal } from '../../../platform/links';
-import { preferences } from '../../../platform/preferences';
-import { CommonWidget } from '../../../util/CommonWidget';
-import { useScreenContext } from '../../../util/ScreenContext';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { imageUrl } from '@/config/settings';
+import { AdvertisementModel } from '@/models/AdvertisementModel';
+import { openExternal } from '@/platform/links';
+import { preferences } from '@/platform/preferences';
+import { CommonWidget } from '@/util/CommonWidget';
+import { useScreenContext } from '@/util/ScreenContext';
 
 const lastTimeKey = 'advertisement_last_time';
 export const advertisementMs = 5000;

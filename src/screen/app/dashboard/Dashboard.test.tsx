@@ -1,11 +1,11 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderScreen } from '../../../../jest/renderScreen';
-import { exitApp } from '../../../platform/exitApp';
+import { renderScreen } from '@test/renderScreen';
+import { exitApp } from '@/platform/exitApp';
 import { Dashboard } from './Dashboard';
 
-jest.mock('../../../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const exitQuestion = 'Are you sure you want to exit?';

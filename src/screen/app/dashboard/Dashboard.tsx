@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { exitApp } from '../../../platform/exitApp';
-import { CommonWidget } from '../../../util/CommonWidget';
-import { useScreenContext } from '../../../util/ScreenContext';
+import { exitApp } from '@/platform/exitApp';
+import { CommonWidget } from '@/util/CommonWidget';
+import { useScreenContext } from '@/util/ScreenContext';
 import { DashboardHost, DashboardHostProvider, DashboardOverlayOutlet } from './DashboardHost';
 import { HomeScreen } from './home/HomeScreen';
 import { MyScreen } from './MyScreen';

@@ -2,14 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertDialog } from '../../../components/dialogs/AlertDialog';
-import { LayoutV2 } from '../../../components/LayoutV2';
-import { Text } from '../../../components/Text';
-import { colors } from '../../../components/theme';
-import { LoginController } from '../../../controllers/LoginController';
-import { useListenUserModel } from '../../../models/ModelsProvider';
-import { isFlagSet, type UserModel } from '../../../models/UserModel';
-import { useScreenContext } from '../../../util/ScreenContext';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { LoginController } from '@/controllers/LoginController';
+import { useListenUserModel } from '@/models/ModelsProvider';
+import { isFlagSet, type UserModel } from '@/models/UserModel';
+import { useScreenContext } from '@/util/ScreenContext';
 import { LogoutButton } from './widget/LogoutButton';
 import { memberButtonSize } from './widget/MemberButton';
 
@@ -48,7 +48,7 @@ export function getIcons(key: string, color: string): ReactNode {
     case 'my_card':
       return (
         <Image
-          source={require('../../../../assets/images/logo2.png')}
+          source={require('@assets/images/logo2.png')}
           style={styles.logoIcon}
           resizeMode="contain"
         />

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../components/theme';
-import type { PushMessage } from '../../../platform/pushTypes';
-import { nativeDriver } from '../../../platform/animation';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import type { PushMessage } from '@/platform/pushTypes';
+import { nativeDriver } from '@/platform/animation';
 
 export const bannerMs = 4000;
 

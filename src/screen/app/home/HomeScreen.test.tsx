@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { renderScreen } from '../../../../jest/renderScreen';
-import { deliverForegroundMessage } from '../../../../jest/mocks/expoNotifications';
-import { push } from '../../../platform/push';
+import { renderScreen } from '@test/renderScreen';
+import { deliverForegroundMessage } from '@test/mocks/expoNotifications';
+import { push } from '@/platform/push';
 import { bannerMs, bannerTexts } from './ForegroundBanner';
 import { HomeScreen } from './HomeScreen';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FirebaseController } from '../../../controllers/FirebaseController';
-import { push } from '../../../platform/push';
+import { FirebaseController } from '@/controllers/FirebaseController';
+import { push } from '@/platform/push';
 import { Dashboard } from '../dashboard/Dashboard';
 import { bannerTexts, ForegroundBanner, type BannerTexts } from './ForegroundBanner';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../components/theme';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
 
 /** The red message box above the login fields; nothing at all while it is not shown. */
 export function BoxAlert({ message, show }: { message: string; show: boolean }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../components/theme';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
 
 const label = 'Forgot your password?';
 

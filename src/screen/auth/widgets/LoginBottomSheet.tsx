@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../components/theme';
-import { nativeDriver } from '../../../platform/animation';
+import { colors } from '@/components/theme';
+import { nativeDriver } from '@/platform/animation';
 
 /** One opening of the panel: the block it shows for as long as it stays open. */
 export interface SheetOpening {

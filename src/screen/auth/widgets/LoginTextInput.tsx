@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ComponentProps, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { Text, TextInput, type TextInputHandle } from '../../../components/Text';
-import { colors } from '../../../components/theme';
-import { nativeDriver } from '../../../platform/animation';
+import { Text, TextInput, type TextInputHandle } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { nativeDriver } from '@/platform/animation';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

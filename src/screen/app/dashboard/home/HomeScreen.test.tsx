@@ -2,12 +2,12 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderScreen } from '../../../../../jest/renderScreen';
-import { server } from '../../../../../jest/server';
-import { api } from '../../../../../jest/testSettings';
-import { GlobalState } from '../../../../models/GlobalState';
-import { SharedModels } from '../../../../models/ModelsProvider';
-import { transportMessages } from '../../../../util/http';
+import { renderScreen } from '@test/renderScreen';
+import { server } from '@test/server';
+import { api } from '@test/testSettings';
+import { GlobalState } from '@/models/GlobalState';
+import { SharedModels } from '@/models/ModelsProvider';
+import { transportMessages } from '@/util/http';
 import { Dashboard } from '../Dashboard';
 import { HomeScreen } from './HomeScreen';
 

@@ -11,20 +11,20 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../components/theme';
-import { HomeController } from '../../../../controllers/HomeController';
-import { useUserModel } from '../../../../models/ModelsProvider';
-import type { UserModel } from '../../../../models/UserModel';
-import type { RouteName } from '../../../../routeNames';
-import { CommonWidget } from '../../../../util/CommonWidget';
-import { describeFailure } from '../../../../util/http';
-import { useScreenContext } from '../../../../util/ScreenContext';
-import { MyDrawer } from '../../../common/MyDrawer';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { HomeController } from '@/controllers/HomeController';
+import { useUserModel } from '@/models/ModelsProvider';
+import type { UserModel } from '@/models/UserModel';
+import type { RouteName } from '@/routeNames';
+import { CommonWidget } from '@/util/CommonWidget';
+import { describeFailure } from '@/util/http';
+import { useScreenContext } from '@/util/ScreenContext';
+import { MyDrawer } from '@/screen/common/MyDrawer';
 import { DashboardOverlay, useDashboardBack } from '../DashboardHost';
 import { HomeSliderPlaceholder } from '../widget/HomeSliderPlaceholder';
 import { memberButtonSize } from '../widget/MemberButton';
-import { RefreshableScrollView } from '../../../../components/RefreshableScrollView';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { SideDrawer } from '../widget/SideDrawer';
 
 /** On a wide browser window the content keeps a phone-like column. */
@@ -42,25 +42,25 @@ const tiles: Tile[] = [
   {
     title: 'Membership',
     icon: <FontAwesome5 name="address-card" size={tileIconSize} color={colors.white} />,
-    picture: require('../../../../../assets/images/home_box/membership-2.jpg'),
+    picture: require('@assets/images/home_box/membership-2.jpg'),
     route: '/membership_list',
   },
   {
     title: 'Event',
     icon: <MaterialCommunityIcons name="calendar-month" size={tileIconSize} color={colors.white} />,
-    picture: require('../../../../../assets/images/home_box/Events_1.jpg'),
+    picture: require('@assets/images/home_box/Events_1.jpg'),
     route: '/event_lists',
   },
   {
     title: 'Support Group',
     icon: <MaterialIcons name="people" size={tileIconSize + 4} color={colors.white} />,
-    picture: require('../../../../../assets/images/home_box/rsz_support_group_1.jpg'),
+    picture: require('@assets/images/home_box/rsz_support_group_1.jpg'),
     route: '/support_team_list',
   },
   {
     title: 'Promotion',
     icon: <FontAwesome5 name="bullhorn" solid size={tileIconSize - 4} color={colors.white} />,
-    picture: require('../../../../../assets/images/home_box/rsz_promotion_1.jpg'),
+    picture: require('@assets/images/home_box/rsz_promotion_1.jpg'),
     route: '/promotion_lists',
   },
 ];

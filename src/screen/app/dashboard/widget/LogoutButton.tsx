@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../components/theme';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
 
 /** The red raised sign-out button: its label, then a log-out arrow. */
 export function LogoutButton({ label, action }: { label: string; action: () => void }) {

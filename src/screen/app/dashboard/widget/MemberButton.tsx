@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../components/theme';
-import { nativeDriver } from '../../../../platform/animation';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { nativeDriver } from '@/platform/animation';
 
 export const memberButtonSize = 62;
 
@@ -46,7 +46,7 @@ export function MemberButton({ onPress }: { onPress: () => void }) {
     >
       <View style={styles.face}>
         <Image
-          source={require('../../../../../assets/images/logo2.png')}
+          source={require('@assets/images/logo2.png')}
           style={styles.logo}
           resizeMode="contain"
         />

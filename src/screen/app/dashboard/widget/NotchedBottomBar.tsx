@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { Text } from '../../../../components/Text';
-import { colors } from '../../../../components/theme';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
 import { memberButtonSize } from './MemberButton';
 
 const barHeight = 60;

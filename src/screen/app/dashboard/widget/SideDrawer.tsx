@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../../../components/theme';
-import { nativeDriver } from '../../../../platform/animation';
+import { colors } from '@/components/theme';
+import { nativeDriver } from '@/platform/animation';
 
 const slideMs = 240;
 
