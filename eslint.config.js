@@ -49,6 +49,10 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from src/components/Text.tsx.',
             },
+            {
+              name: '@expo/vector-icons',
+              message: 'Use the icon sets of @/components/icons: they carry only the glyphs used.',
+            },
           ],
           patterns: [climbingImports],
         },

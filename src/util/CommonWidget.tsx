@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/components/icons';
 
 import { activeDialogs, type DialogHandle, type Dialogs } from '../components/dialogs/DialogHost';
 import { AlertDialog } from '../components/dialogs/AlertDialog';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/components/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';

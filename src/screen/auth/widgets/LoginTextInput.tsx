@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps, type Ref } from 'react';
+import { MaterialIcons, type MaterialIconName } from '@/components/icons';
+import { useEffect, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { Text, TextInput, type TextInputHandle } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { nativeDriver } from '@/platform/animation';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 interface Field {
   label?: string;

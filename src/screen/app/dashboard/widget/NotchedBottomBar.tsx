@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { MaterialIcons, type MaterialIconName } from '@/components/icons';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { G, Path } from 'react-native-svg';
@@ -41,7 +41,7 @@ export function notchedBarPath(width: number, height: number, top = 0): string {
   ].join(' ');
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 const items: { label: string; icon: IconName }[] = [
   { label: 'Home', icon: 'home' },

@@ -1,0 +1,47 @@
+/**
+ * The glyphs the app draws, by set. The bundles carry only these code points, not the
+ * thousands of each font's full map; add a name here (its code from the font's glyph map)
+ * before using it. `glyphs.test.ts` checks every code against the fonts' own maps.
+ */
+export const materialGlyphs = {
+  'account-circle': 59475,
+  'arrow-back': 58820,
+  check: 58826,
+  'chevron-right': 58828,
+  close: 58829,
+  'cloud-off': 58049,
+  construction: 59964,
+  event: 59512,
+  'exit-to-app': 59513,
+  'explore-off': 59816,
+  favorite: 59517,
+  'help-outline': 59645,
+  home: 59530,
+  'keyboard-arrow-down': 58131,
+  'lock-outline': 59545,
+  logout: 59834,
+  menu: 58834,
+  notifications: 59380,
+  'open-in-new': 59550,
+  people: 59387,
+  'person-outline': 59391,
+  'person-pin': 58714,
+  refresh: 58837,
+} as const;
+
+export const communityGlyphs = {
+  'bell-ring': 983198,
+  'calendar-month': 986647,
+} as const;
+
+/** Font Awesome 5 Free: one map for both styles; `solid` picks the solid font. */
+export const fontAwesome5Glyphs = {
+  'address-card': 62139,
+  bell: 61683,
+  bullhorn: 61601,
+  user: 61447,
+} as const;
+
+export type MaterialIconName = keyof typeof materialGlyphs;
+export type CommunityIconName = keyof typeof communityGlyphs;
+export type FontAwesome5IconName = keyof typeof fontAwesome5Glyphs;
