@@ -2,8 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './app';
@@ -87,7 +86,7 @@ export function Application() {
   if (startUp.state === 'starting') return null;
   if (startUp.state === 'failed') return <SettingsErrorPage problems={startUp.problems} />;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <ModelsProvider models={startUp.models}>
           <NavigationContainer theme={DefaultTheme} documentTitle={{ enabled: false }}>
@@ -98,7 +97,7 @@ export function Application() {
           </NavigationContainer>
         </ModelsProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
