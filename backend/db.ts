@@ -178,11 +178,30 @@ export function toUserObject(row: UserRow): UserObject {
   return user;
 }
 
+/**
+ * The tables of one feature, kept in its own module (backend/tables/<feature>.ts). Each
+ * schema uses CREATE ... IF NOT EXISTS, and seed runs only when the feature says it is
+ * empty, so a database made by an older stand-in gains new features on the next start.
+ */
+export interface FeatureTables {
+  schema: string;
+  isEmpty(db: Db): boolean;
+  seed(db: Db): void;
+}
+
+const FEATURES: FeatureTables[] = [];
+
 export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('foreign_keys = ON');
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   migrate(db);
+  for (const feature of FEATURES) {
+    db.transaction(() => {
+      db.exec(feature.schema);
+      if (feature.isEmpty(db)) feature.seed(db);
+    })();
+  }
   return db;
 }
 
