@@ -4,6 +4,11 @@ import { AppHome } from './app';
 import { routeNames, type RouteName } from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
+import { MyHealth } from './screen/app/my_health/MyHealth';
+import { MyWeightPage } from './screen/app/my_health/MyWeightPage';
+import { AddWeightPage } from './screen/app/my_health/page/AddWeightPage';
+import { EditHeightPage } from './screen/app/my_health/page/EditHeightPage';
+import { EditWeightGoalPage } from './screen/app/my_health/page/EditWeightGoalPage';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
@@ -16,7 +21,16 @@ export interface RouteSettings {
 export type ScreenBuilder = () => ReactElement;
 
 // Pages still being built open a "coming soon" page under their own title.
-const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>, string> = {
+type BuiltRoute =
+  | '/index'
+  | '/LoginScreen'
+  | '/home'
+  | '/my_health'
+  | '/my_health/weight'
+  | '/user/edit_height'
+  | '/user/edit_weightGoal';
+
+const comingSoon: Record<Exclude<RouteName, BuiltRoute>, string> = {
   '/sign_up': 'Sign Up',
   '/forgot_password': 'Forgot Password',
   '/event_lists': 'Events',
@@ -28,10 +42,6 @@ const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>
   '/news_detail': 'Healthy Tips',
   '/my_profile': 'My Profile',
   '/password_update': 'Update Password',
-  '/my_health': 'My Health',
-  '/my_health/weight': 'My Weight',
-  '/user/edit_height': 'Height',
-  '/user/edit_weightGoal': 'Weight Goal',
   my_qr: 'My QR',
   '/my_event': 'My Event',
   '/my_reward': 'My Reward',
@@ -69,6 +79,10 @@ export const AppRote = {
       '/index': () => <AppHome />,
       '/LoginScreen': () => <LoginScreen />,
       '/home': () => <HomeScreen />,
+      '/my_health': () => <MyHealth />,
+      '/my_health/weight': () => <MyWeightPage />,
+      '/user/edit_height': () => <EditHeightPage />,
+      '/user/edit_weightGoal': () => <EditWeightGoalPage />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
@@ -84,6 +98,7 @@ export const AppRote = {
 /** Pages opened directly, without a route name. */
 export const directPages: Record<string, () => ReactElement> = {
   Dashboard: () => <Dashboard />,
+  AddWeightPage: () => <AddWeightPage />,
   MyProfile: () => <ComingSoonPage title="My Profile" />,
   NotificationListsScreen: () => <ComingSoonPage title="Notifications" />,
 };
