@@ -9,6 +9,7 @@ import { MyWeightPage } from './screen/app/my_health/MyWeightPage';
 import { AddWeightPage } from './screen/app/my_health/page/AddWeightPage';
 import { EditHeightPage } from './screen/app/my_health/page/EditHeightPage';
 import { EditWeightGoalPage } from './screen/app/my_health/page/EditWeightGoalPage';
+import { PasswordUpdateScreen } from './screen/app/profile/PasswordUpdateScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
@@ -28,7 +29,8 @@ type BuiltRoute =
   | '/my_health'
   | '/my_health/weight'
   | '/user/edit_height'
-  | '/user/edit_weightGoal';
+  | '/user/edit_weightGoal'
+  | '/password_update';
 
 const comingSoon: Record<Exclude<RouteName, BuiltRoute>, string> = {
   '/sign_up': 'Sign Up',
@@ -41,7 +43,6 @@ const comingSoon: Record<Exclude<RouteName, BuiltRoute>, string> = {
   'benefit/detail': 'Benefit',
   '/news_detail': 'Healthy Tips',
   '/my_profile': 'My Profile',
-  '/password_update': 'Update Password',
   my_qr: 'My QR',
   '/my_event': 'My Event',
   '/my_reward': 'My Reward',
@@ -83,6 +84,7 @@ export const AppRote = {
       '/my_health/weight': () => <MyWeightPage />,
       '/user/edit_height': () => <EditHeightPage />,
       '/user/edit_weightGoal': () => <EditWeightGoalPage />,
+      '/password_update': () => <PasswordUpdateScreen />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
