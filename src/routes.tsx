@@ -9,6 +9,7 @@ import { MyWeightPage } from './screen/app/my_health/MyWeightPage';
 import { AddWeightPage } from './screen/app/my_health/page/AddWeightPage';
 import { EditHeightPage } from './screen/app/my_health/page/EditHeightPage';
 import { EditWeightGoalPage } from './screen/app/my_health/page/EditWeightGoalPage';
+import { MyProfile } from './screen/app/profile/MyProfile';
 import { PasswordUpdateScreen } from './screen/app/profile/PasswordUpdateScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
@@ -30,7 +31,8 @@ type BuiltRoute =
   | '/my_health/weight'
   | '/user/edit_height'
   | '/user/edit_weightGoal'
-  | '/password_update';
+  | '/password_update'
+  | '/my_profile';
 
 const comingSoon: Record<Exclude<RouteName, BuiltRoute>, string> = {
   '/sign_up': 'Sign Up',
@@ -42,7 +44,6 @@ const comingSoon: Record<Exclude<RouteName, BuiltRoute>, string> = {
   '/benefit_list': 'Member Benefits',
   'benefit/detail': 'Benefit',
   '/news_detail': 'Healthy Tips',
-  '/my_profile': 'My Profile',
   my_qr: 'My QR',
   '/my_event': 'My Event',
   '/my_reward': 'My Reward',
@@ -85,6 +86,7 @@ export const AppRote = {
       '/user/edit_height': () => <EditHeightPage />,
       '/user/edit_weightGoal': () => <EditWeightGoalPage />,
       '/password_update': () => <PasswordUpdateScreen />,
+      '/my_profile': () => <MyProfile />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
@@ -101,6 +103,6 @@ export const AppRote = {
 export const directPages: Record<string, () => ReactElement> = {
   Dashboard: () => <Dashboard />,
   AddWeightPage: () => <AddWeightPage />,
-  MyProfile: () => <ComingSoonPage title="My Profile" />,
+  MyProfile: () => <MyProfile />,
   NotificationListsScreen: () => <ComingSoonPage title="Notifications" />,
 };
