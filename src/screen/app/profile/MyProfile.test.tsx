@@ -178,7 +178,9 @@ describe('the profile photo', () => {
     const sent: string[] = [];
     server.use(
       http.post(api('api/mobile/user/update_profile_image'), async ({ request }) => {
-        sent.push(String((await request.formData()).get('profile_image')));
+        // The fetch API's form data, not React Native's, which the types describe.
+        const parts = (await request.formData()) as unknown as { get(name: string): unknown };
+        sent.push(String(parts.get('profile_image')));
         return HttpResponse.json(reply);
       }),
       http.post(api('api/mobile/get_user_data'), () =>

@@ -140,7 +140,8 @@ export function MyProfile() {
         'Confirmation',
       );
     } catch {
-      utility.simpleAlert(context, 'The photo library could not be opened.', 'Error');
+      // The browser's chooser refuses files that are neither pictures nor videos.
+      utility.simpleAlert(context, 'The chosen file could not be opened as a picture.', 'Error');
     }
   };
 
