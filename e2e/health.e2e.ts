@@ -117,11 +117,10 @@ test('a picked photo is uploaded and the avatar changes; a non-picture is refuse
 }) => {
   await signInTo(page, dewi.email, dewi.password);
   await page.getByRole('button', { name: 'My Account' }).click();
+  // The avatar's box; once a picture has loaded, its <img> carries the same name.
+  const avatar = page.getByRole('img', { name: 'Profile picture' }).first();
   // Dewi has no picture yet: the avatar asks for "view_image/" alone.
-  await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
-    'data-testid',
-    'avatar-',
-  );
+  await expect(avatar).toHaveAttribute('data-testid', 'avatar-');
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload New Image' }).click();
@@ -140,7 +139,6 @@ test('a picked photo is uploaded and the avatar changes; a non-picture is refuse
   ).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
 
-  const avatar = page.getByRole('img', { name: 'Profile picture' });
   await expect(avatar).toHaveAttribute('data-testid', /^avatar-[0-9a-f]{32}\.png$/);
   // The new picture is fetched and drawn.
   await expect(avatar.locator('img')).toHaveAttribute('src', /view_image\/[0-9a-f]{32}\.png$/);
