@@ -4,6 +4,13 @@ import { AppHome } from './app';
 import { routeNames, type RouteName } from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
+import { MyHealth } from './screen/app/my_health/MyHealth';
+import { MyWeightPage } from './screen/app/my_health/MyWeightPage';
+import { AddWeightPage } from './screen/app/my_health/page/AddWeightPage';
+import { EditHeightPage } from './screen/app/my_health/page/EditHeightPage';
+import { EditWeightGoalPage } from './screen/app/my_health/page/EditWeightGoalPage';
+import { MyProfile } from './screen/app/profile/MyProfile';
+import { PasswordUpdateScreen } from './screen/app/profile/PasswordUpdateScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
@@ -16,7 +23,18 @@ export interface RouteSettings {
 export type ScreenBuilder = () => ReactElement;
 
 // Pages still being built open a "coming soon" page under their own title.
-const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>, string> = {
+type BuiltRoute =
+  | '/index'
+  | '/LoginScreen'
+  | '/home'
+  | '/my_health'
+  | '/my_health/weight'
+  | '/user/edit_height'
+  | '/user/edit_weightGoal'
+  | '/password_update'
+  | '/my_profile';
+
+const comingSoon: Record<Exclude<RouteName, BuiltRoute>, string> = {
   '/sign_up': 'Sign Up',
   '/forgot_password': 'Forgot Password',
   '/event_lists': 'Events',
@@ -26,12 +44,6 @@ const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>
   '/benefit_list': 'Member Benefits',
   'benefit/detail': 'Benefit',
   '/news_detail': 'Healthy Tips',
-  '/my_profile': 'My Profile',
-  '/password_update': 'Update Password',
-  '/my_health': 'My Health',
-  '/my_health/weight': 'My Weight',
-  '/user/edit_height': 'Height',
-  '/user/edit_weightGoal': 'Weight Goal',
   my_qr: 'My QR',
   '/my_event': 'My Event',
   '/my_reward': 'My Reward',
@@ -69,6 +81,12 @@ export const AppRote = {
       '/index': () => <AppHome />,
       '/LoginScreen': () => <LoginScreen />,
       '/home': () => <HomeScreen />,
+      '/my_health': () => <MyHealth />,
+      '/my_health/weight': () => <MyWeightPage />,
+      '/user/edit_height': () => <EditHeightPage />,
+      '/user/edit_weightGoal': () => <EditWeightGoalPage />,
+      '/password_update': () => <PasswordUpdateScreen />,
+      '/my_profile': () => <MyProfile />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
@@ -84,6 +102,7 @@ export const AppRote = {
 /** Pages opened directly, without a route name. */
 export const directPages: Record<string, () => ReactElement> = {
   Dashboard: () => <Dashboard />,
-  MyProfile: () => <ComingSoonPage title="My Profile" />,
+  AddWeightPage: () => <AddWeightPage />,
+  MyProfile: () => <MyProfile />,
   NotificationListsScreen: () => <ComingSoonPage title="Notifications" />,
 };

@@ -7,6 +7,7 @@ export const materialGlyphs = {
   'account-circle': 59475,
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
+  'blur-linear': 58275,
   'calendar-today': 59701,
   check: 58826,
   'check-circle': 59500,
@@ -50,6 +51,8 @@ export const fontAwesome5Glyphs = {
   'address-card': 62139,
   bell: 61683,
   bullhorn: 61601,
+  handshake: 62133,
+  ruler: 62789,
   user: 61447,
 } as const;
 
