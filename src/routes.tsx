@@ -3,6 +3,14 @@ import type { ReactElement } from 'react';
 import { AppHome } from './app';
 import { routeNames, type RouteName } from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
+import {
+  FamilyJuniorMemberCards,
+  juniorMemberCardPage,
+} from './screen/app/e_card/FamilyJuniorMemberCards';
+import { GPMemberCard } from './screen/app/e_card/GPMemberCard';
+import { JuniorMemberCardPage } from './screen/app/e_card/JuniorMemberCard';
+import { MyCardList } from './screen/app/e_card/MyCardList';
+import { SeniorMemberCard } from './screen/app/e_card/SeniorMemberCard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
@@ -16,7 +24,19 @@ export interface RouteSettings {
 export type ScreenBuilder = () => ReactElement;
 
 // Pages still being built open a "coming soon" page under their own title.
-const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>, string> = {
+const comingSoon: Record<
+  Exclude<
+    RouteName,
+    | '/index'
+    | '/LoginScreen'
+    | '/home'
+    | '/my_card_list'
+    | '/senior_member_card'
+    | '/gp_member_card'
+    | '/junior_member_card'
+  >,
+  string
+> = {
   '/sign_up': 'Sign Up',
   '/forgot_password': 'Forgot Password',
   '/event_lists': 'Events',
@@ -42,7 +62,6 @@ const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>
   '/support_team_list': 'Support Group',
   'support_group/detail': 'Support Group',
   '/business_partners_list': 'Business Partners',
-  '/my_card_list': 'My Cards',
   '/promotion_lists': 'Promotion',
   '/public_event_list': 'Public Events',
   '/Senior_benefit_page': 'QOZ Seniors',
@@ -50,9 +69,6 @@ const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>
   '/junior_benefit_page': 'QOZ Family Junior',
   '/junior_member': 'Juniors',
   '/executive_benefit_page': 'QOZ Executives',
-  '/senior_member_card': 'QOZ Seniors Card',
-  '/gp_member_card': 'QOZ GP Card',
-  '/junior_member_card': 'Junior Cards',
   '/qoz_senior_page': 'QOZ Seniors',
   '/qoz_gp_page': 'QOZ GP',
   '/qoz_family_junior_page': 'QOZ Family Junior',
@@ -69,6 +85,10 @@ export const AppRote = {
       '/index': () => <AppHome />,
       '/LoginScreen': () => <LoginScreen />,
       '/home': () => <HomeScreen />,
+      '/my_card_list': () => <MyCardList />,
+      '/senior_member_card': () => <SeniorMemberCard />,
+      '/gp_member_card': () => <GPMemberCard />,
+      '/junior_member_card': () => <FamilyJuniorMemberCards />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
@@ -86,4 +106,5 @@ export const directPages: Record<string, () => ReactElement> = {
   Dashboard: () => <Dashboard />,
   MyProfile: () => <ComingSoonPage title="My Profile" />,
   NotificationListsScreen: () => <ComingSoonPage title="Notifications" />,
+  [juniorMemberCardPage]: () => <JuniorMemberCardPage />,
 };
