@@ -20,8 +20,10 @@ import { PushHub } from './push';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
+import { eCardRoutes } from './routes/ecard';
 import { imageRoutes } from './routes/images';
 import { memberRoutes } from './routes/member';
+import { rewardPageRoutes } from './routes/rewardPages';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -125,6 +127,8 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(memberRoutes(ctx));
   await app.register(contentRoutes(ctx));
   await app.register(imageRoutes(ctx));
+  await app.register(eCardRoutes(ctx));
+  await app.register(rewardPageRoutes(ctx));
   if (options.devTools ?? true) await app.register(devRoutes(ctx));
 
   app.addHook('preClose', async () => {
