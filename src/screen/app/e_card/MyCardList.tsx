@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { LayoutV2 } from '@/components/LayoutV2';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
@@ -94,7 +94,7 @@ export function MyCardList() {
   };
 
   const body = () => {
-    if (cards.status === 'loading') return <LoadingIndicator />;
+    if (cards.status === 'loading') return shimmerLoading();
     if (cards.status === 'failed') return <FetchFailed error={cards.error} onRetry={cards.retry} />;
     const loaded = cards.value;
     if (!loaded.hasCard) {
