@@ -12,6 +12,8 @@ import { JuniorMemberCardPage } from './screen/app/e_card/JuniorMemberCard';
 import { MyCardList } from './screen/app/e_card/MyCardList';
 import { SeniorMemberCard } from './screen/app/e_card/SeniorMemberCard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
+import { MyQR } from './screen/app/my_qr/MyQR';
+import { MyReward } from './screen/app/my_reward/my_reward/MyReward';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
@@ -34,6 +36,8 @@ const comingSoon: Record<
     | '/senior_member_card'
     | '/gp_member_card'
     | '/junior_member_card'
+    | 'my_qr'
+    | '/my_reward'
   >,
   string
 > = {
@@ -52,9 +56,7 @@ const comingSoon: Record<
   '/my_health/weight': 'My Weight',
   '/user/edit_height': 'Height',
   '/user/edit_weightGoal': 'Weight Goal',
-  my_qr: 'My QR',
   '/my_event': 'My Event',
-  '/my_reward': 'My Reward',
   '/notifications': 'Notifications',
   '/membership_list': 'Membership',
   '/senior_benefit_list': 'QOZ Seniors Benefits',
@@ -89,6 +91,8 @@ export const AppRote = {
       '/senior_member_card': () => <SeniorMemberCard />,
       '/gp_member_card': () => <GPMemberCard />,
       '/junior_member_card': () => <FamilyJuniorMemberCards />,
+      my_qr: () => <MyQR />,
+      '/my_reward': () => <MyReward />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
