@@ -12,6 +12,11 @@ import { JuniorMemberCardPage } from './screen/app/e_card/JuniorMemberCard';
 import { MyCardList } from './screen/app/e_card/MyCardList';
 import { SeniorMemberCard } from './screen/app/e_card/SeniorMemberCard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
+import { JuniorMembers } from './screen/app/membership/juniors/JuniorMembers';
+import {
+  QozJuniorFormRoute,
+  qozJuniorFormPage,
+} from './screen/app/membership/tiers/QozJuniorFormPage';
 import { MyQR } from './screen/app/my_qr/MyQR';
 import { MyReward } from './screen/app/my_reward/my_reward/MyReward';
 import { LoginScreen } from './screen/auth/LoginScreen';
@@ -38,6 +43,7 @@ const comingSoon: Record<
     | '/junior_member_card'
     | 'my_qr'
     | '/my_reward'
+    | '/junior_member'
   >,
   string
 > = {
@@ -69,7 +75,6 @@ const comingSoon: Record<
   '/Senior_benefit_page': 'QOZ Seniors',
   '/GP_benefit_page': 'QOZ GP',
   '/junior_benefit_page': 'QOZ Family Junior',
-  '/junior_member': 'Juniors',
   '/executive_benefit_page': 'QOZ Executives',
   '/qoz_senior_page': 'QOZ Seniors',
   '/qoz_gp_page': 'QOZ GP',
@@ -93,6 +98,7 @@ export const AppRote = {
       '/junior_member_card': () => <FamilyJuniorMemberCards />,
       my_qr: () => <MyQR />,
       '/my_reward': () => <MyReward />,
+      '/junior_member': () => <JuniorMembers />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
@@ -111,4 +117,5 @@ export const directPages: Record<string, () => ReactElement> = {
   MyProfile: () => <ComingSoonPage title="My Profile" />,
   NotificationListsScreen: () => <ComingSoonPage title="Notifications" />,
   [juniorMemberCardPage]: () => <JuniorMemberCardPage />,
+  [qozJuniorFormPage]: () => <QozJuniorFormRoute />,
 };
