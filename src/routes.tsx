@@ -14,6 +14,13 @@ import { SeniorMemberCard } from './screen/app/e_card/SeniorMemberCard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
 import { JuniorMembers } from './screen/app/membership/juniors/JuniorMembers';
 import {
+  QozExecutivePage,
+  QozFamilyJuniorPage,
+  QozFamilyPage,
+  QozGPPage,
+  QozSeniorPage,
+} from './screen/app/membership/tiers/QozTierPages';
+import {
   QozJuniorFormRoute,
   qozJuniorFormPage,
 } from './screen/app/membership/tiers/QozJuniorFormPage';
@@ -44,6 +51,11 @@ const comingSoon: Record<
     | 'my_qr'
     | '/my_reward'
     | '/junior_member'
+    | '/qoz_senior_page'
+    | '/qoz_gp_page'
+    | '/qoz_family_junior_page'
+    | '/qoz_executive_page'
+    | '/qoz_family_page'
   >,
   string
 > = {
@@ -76,11 +88,6 @@ const comingSoon: Record<
   '/GP_benefit_page': 'QOZ GP',
   '/junior_benefit_page': 'QOZ Family Junior',
   '/executive_benefit_page': 'QOZ Executives',
-  '/qoz_senior_page': 'QOZ Seniors',
-  '/qoz_gp_page': 'QOZ GP',
-  '/qoz_family_junior_page': 'QOZ Family Junior',
-  '/qoz_executive_page': 'QOZ Executives',
-  '/qoz_family_page': 'QOZ Family',
   '/all_business_partners_list': 'Business Partners',
 };
 
@@ -99,6 +106,11 @@ export const AppRote = {
       my_qr: () => <MyQR />,
       '/my_reward': () => <MyReward />,
       '/junior_member': () => <JuniorMembers />,
+      '/qoz_senior_page': () => <QozSeniorPage />,
+      '/qoz_gp_page': () => <QozGPPage />,
+      '/qoz_family_junior_page': () => <QozFamilyJuniorPage />,
+      '/qoz_executive_page': () => <QozExecutivePage />,
+      '/qoz_family_page': () => <QozFamilyPage />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
