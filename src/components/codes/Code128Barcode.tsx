@@ -25,7 +25,9 @@ export function code128Bars(
   const total = pattern.modules + 2 * code128QuietModules;
   const wholePixels = Math.floor((width * pixelRatio) / total);
   const module = wholePixels >= 1 ? wholePixels / pixelRatio : width / total;
-  const left = (width - pattern.modules * module) / 2;
+  // The first bar starts on a pixel edge too, or every edge would fall half-way across one.
+  const centred = (width - pattern.modules * module) / 2;
+  const left = wholePixels >= 1 ? Math.floor(centred * pixelRatio) / pixelRatio : centred;
   return pattern.bars.map((bar) => ({ x: left + bar.start * module, width: bar.width * module }));
 }
 

@@ -66,7 +66,11 @@ describe('Code128Barcode', () => {
     const last = bars[bars.length - 1];
     expect(width - (last.x + last.width)).toBeGreaterThanOrEqual(quiet - 1e-9);
     // Whole device pixels per module wherever they fit.
-    if (module * ratio >= 1) expect(module * ratio).toBeCloseTo(Math.round(module * ratio), 9);
+    if (module * ratio >= 1) {
+      for (const edge of [module * ratio, bars[0].x * ratio]) {
+        expect(edge).toBeCloseTo(Math.round(edge), 9);
+      }
+    }
   });
 
   it('is an image labelled with its number, and nothing without a membership number', async () => {

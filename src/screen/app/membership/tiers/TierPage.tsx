@@ -139,6 +139,7 @@ export function TierPage({
               accessibilityRole="tab"
               accessibilityLabel={item.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => _goToIndex(index)}
               style={styles.item}
             >
