@@ -4,7 +4,9 @@ import { AppHome } from './app';
 import { routeNames, type RouteName } from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
+import { ForgotPasswordScreen } from './screen/auth/ForgotPasswordScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
+import { SignUpScreen } from './screen/auth/SignUpScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
 
@@ -16,9 +18,10 @@ export interface RouteSettings {
 export type ScreenBuilder = () => ReactElement;
 
 // Pages still being built open a "coming soon" page under their own title.
-const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>, string> = {
-  '/sign_up': 'Sign Up',
-  '/forgot_password': 'Forgot Password',
+const comingSoon: Record<
+  Exclude<RouteName, '/index' | '/LoginScreen' | '/home' | '/sign_up' | '/forgot_password'>,
+  string
+> = {
   '/event_lists': 'Events',
   'event/detail': 'Event',
   '/news_lists': 'Healthy Tips',
@@ -69,6 +72,8 @@ export const AppRote = {
       '/index': () => <AppHome />,
       '/LoginScreen': () => <LoginScreen />,
       '/home': () => <HomeScreen />,
+      '/sign_up': () => <SignUpScreen />,
+      '/forgot_password': () => <ForgotPasswordScreen />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
