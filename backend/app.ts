@@ -22,6 +22,7 @@ import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
 import { imageRoutes } from './routes/images';
 import { memberRoutes } from './routes/member';
+import { registerRoutes } from './routes/register';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -122,6 +123,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   });
 
   await app.register(accountRoutes(ctx));
+  await app.register(registerRoutes(ctx));
   await app.register(memberRoutes(ctx));
   await app.register(contentRoutes(ctx));
   await app.register(imageRoutes(ctx));
