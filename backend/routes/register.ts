@@ -183,27 +183,37 @@ export function registerRoutes(ctx: AppContext) {
       if (!form) return { valid: false, errors: { form: ['The form is not valid.'] } };
 
       const { errors, registration } = validateRegistration(form);
-      if (!registration) return { valid: false, errors };
-
-      // Hashed before the transaction, which then checks and inserts in one go.
-      const passwordHash = hashPassword(registration.password);
-      const outcome = ctx.db.transaction((): Errors | null => {
-        const taken: Errors = {};
+      // A taken IC or address is told along with every other fault, so one try shows them all.
+      const taken = (key: 'ic' | 'email') => {
+        const value = form[key];
+        return !errors[key] && typeof value === 'string' && value.trim() !== ''
+          ? value.trim()
+          : null;
+      };
+      const takenErrors = (ic: string | null, email: string | null): Errors => {
+        const found: Errors = {};
         if (
-          registration.ic !== null &&
+          ic !== null &&
           ctx.db
             .prepare("SELECT 1 FROM users WHERE REPLACE(ic, '-', '') = REPLACE(?, '-', '')")
-            .get(registration.ic)
+            .get(ic)
         ) {
-          add(taken, 'ic', 'The ic has already been taken.');
+          add(found, 'ic', 'The ic has already been taken.');
         }
-        if (
-          registration.email !== null &&
-          ctx.db.prepare('SELECT 1 FROM users WHERE email = ?').get(registration.email)
-        ) {
-          add(taken, 'email', 'The email has already been taken.');
+        if (email !== null && ctx.db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) {
+          add(found, 'email', 'The email has already been taken.');
         }
-        if (Object.keys(taken).length > 0) return taken;
+        return found;
+      };
+      if (!registration) {
+        return { valid: false, errors: { ...errors, ...takenErrors(taken('ic'), taken('email')) } };
+      }
+
+      // Hashed before the transaction, which then checks again and inserts in one go.
+      const passwordHash = hashPassword(registration.password);
+      const outcome = ctx.db.transaction((): Errors | null => {
+        const found = takenErrors(registration.ic, registration.email);
+        if (Object.keys(found).length > 0) return found;
         ctx.db
           .prepare(
             `INSERT INTO users (password_hash, first_name, last_name, email, ic, passport, contact,

@@ -116,6 +116,18 @@ describe('register', () => {
     });
   });
 
+  test('a taken IC is told along with the other faults of the form', async () => {
+    const res = await register(signUpForm({ ic: alicia.ic, password: 'abc', dob: '' }));
+    expect(res.json()).toEqual({
+      valid: false,
+      errors: {
+        ic: ['The ic has already been taken.'],
+        password: ['The password must be at least 6 characters.'],
+        dob: ['The dob field is required.'],
+      },
+    });
+  });
+
   test('a form that is not a JSON object is refused under "form"', async () => {
     for (const payload of [{}, { form: 'not json' }, { form: '["a"]' }] as Record<
       string,
