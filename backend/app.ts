@@ -26,6 +26,7 @@ import { memberRoutes } from './routes/member';
 import { profileRoutes } from './routes/profile';
 import { eCardRoutes } from './routes/ecard';
 import { rewardPageRoutes } from './routes/rewardPages';
+import { registerRoutes } from './routes/register';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -126,6 +127,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   });
 
   await app.register(accountRoutes(ctx));
+  await app.register(registerRoutes(ctx));
   await app.register(memberRoutes(ctx));
   await app.register(contentRoutes(ctx));
   await app.register(imageRoutes(ctx));

@@ -36,6 +36,8 @@ import { PasswordUpdateScreen } from './screen/app/profile/PasswordUpdateScreen'
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
+import { ForgotPasswordScreen } from './screen/auth/ForgotPasswordScreen';
+import { SignUpScreen } from './screen/auth/SignUpScreen';
 
 export interface RouteSettings {
   name: string;
@@ -48,8 +50,6 @@ type RouteTable = Partial<Record<RouteName, (settings: RouteSettings) => ReactEl
 
 // Pages still being built open a "coming soon" page under their own title.
 const comingSoon: Partial<Record<RouteName, string>> = {
-  '/sign_up': 'Sign Up',
-  '/forgot_password': 'Forgot Password',
   '/event_lists': 'Events',
   'event/detail': 'Event',
   '/news_lists': 'Healthy Tips',
@@ -96,6 +96,8 @@ const built: RouteTable = {
   '/user/edit_weightGoal': () => <EditWeightGoalPage />,
   '/password_update': () => <PasswordUpdateScreen />,
   '/my_profile': () => <MyProfile />,
+  '/sign_up': () => <SignUpScreen />,
+  '/forgot_password': () => <ForgotPasswordScreen />,
 };
 
 /** The app's only route table: route name to the screen it opens. */
