@@ -4,6 +4,8 @@ import { AppHome } from './app';
 import { routeNames, type RouteName } from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
+import { MembershipList } from './screen/app/membership/MembershipList';
+import { MembershipRegistrationFormPage } from './screen/app/membership/MembershipRegistrationForm';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
@@ -16,7 +18,10 @@ export interface RouteSettings {
 export type ScreenBuilder = () => ReactElement;
 
 // Pages still being built open a "coming soon" page under their own title.
-const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>, string> = {
+const comingSoon: Record<
+  Exclude<RouteName, '/index' | '/LoginScreen' | '/home' | '/membership_list'>,
+  string
+> = {
   '/sign_up': 'Sign Up',
   '/forgot_password': 'Forgot Password',
   '/event_lists': 'Events',
@@ -36,7 +41,6 @@ const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>
   '/my_event': 'My Event',
   '/my_reward': 'My Reward',
   '/notifications': 'Notifications',
-  '/membership_list': 'Membership',
   '/senior_benefit_list': 'QOZ Seniors Benefits',
   '/gp_benefit_list': 'QOZ GP Benefits',
   '/support_team_list': 'Support Group',
@@ -69,6 +73,7 @@ export const AppRote = {
       '/index': () => <AppHome />,
       '/LoginScreen': () => <LoginScreen />,
       '/home': () => <HomeScreen />,
+      '/membership_list': () => <MembershipList />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
@@ -86,4 +91,5 @@ export const directPages: Record<string, () => ReactElement> = {
   Dashboard: () => <Dashboard />,
   MyProfile: () => <ComingSoonPage title="My Profile" />,
   NotificationListsScreen: () => <ComingSoonPage title="Notifications" />,
+  MembershipRegistrationForm: () => <MembershipRegistrationFormPage />,
 };
