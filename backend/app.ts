@@ -22,6 +22,8 @@ import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
 import { imageRoutes } from './routes/images';
 import { memberRoutes } from './routes/member';
+import { benefitRoutes } from './routes/benefits';
+import { registrationAdminRoutes, registrationRoutes } from './routes/registrations';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -125,7 +127,10 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(memberRoutes(ctx));
   await app.register(contentRoutes(ctx));
   await app.register(imageRoutes(ctx));
+  await app.register(registrationRoutes(ctx));
+  await app.register(benefitRoutes(ctx));
   if (options.devTools ?? true) await app.register(devRoutes(ctx));
+  if (options.devTools ?? true) await app.register(registrationAdminRoutes(ctx));
 
   app.addHook('preClose', async () => {
     ctx.push.closeAll();

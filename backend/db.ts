@@ -2,6 +2,8 @@ import Database from 'better-sqlite3';
 
 import { hashPassword } from './crypto';
 import { DEMO_ACCOUNTS, MEMBERSHIP_FLAGS, type MembershipFlag } from './demoAccounts';
+import { benefitTables } from './tables/benefits';
+import { registrationTables } from './tables/registrations';
 
 export type Db = Database;
 
@@ -189,7 +191,7 @@ export interface FeatureTables {
   seed(db: Db): void;
 }
 
-const FEATURES: FeatureTables[] = [];
+const FEATURES: FeatureTables[] = [registrationTables, benefitTables];
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);
