@@ -4,6 +4,16 @@ import { AppHome } from './app';
 import { routeNames, type RouteName } from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
+import { BenefitDetail } from './screen/app/member_benefit/BenefitDetail';
+import { BenefitList } from './screen/app/member_benefit/BenefitList';
+import { GPBenefitList } from './screen/app/member_benefit/GPBenefitList';
+import { SeniorBenefitList } from './screen/app/member_benefit/SeniorBenefitList';
+import {
+  ExecutiveBenefitPage,
+  GPBenefitPage,
+  JuniorBenefitPage,
+  SeniorBenefitPage,
+} from './screen/app/member_benefit';
 import { MembershipList } from './screen/app/membership/MembershipList';
 import { MembershipRegistrationFormPage } from './screen/app/membership/MembershipRegistrationForm';
 import { LoginScreen } from './screen/auth/LoginScreen';
@@ -17,9 +27,20 @@ export interface RouteSettings {
 
 export type ScreenBuilder = () => ReactElement;
 
+type MembershipRoute =
+  | '/membership_list'
+  | '/benefit_list'
+  | 'benefit/detail'
+  | '/senior_benefit_list'
+  | '/gp_benefit_list'
+  | '/Senior_benefit_page'
+  | '/GP_benefit_page'
+  | '/junior_benefit_page'
+  | '/executive_benefit_page';
+
 // Pages still being built open a "coming soon" page under their own title.
 const comingSoon: Record<
-  Exclude<RouteName, '/index' | '/LoginScreen' | '/home' | '/membership_list'>,
+  Exclude<RouteName, '/index' | '/LoginScreen' | '/home' | MembershipRoute>,
   string
 > = {
   '/sign_up': 'Sign Up',
@@ -28,8 +49,6 @@ const comingSoon: Record<
   'event/detail': 'Event',
   '/news_lists': 'Healthy Tips',
   'news/detail': 'Healthy Tips',
-  '/benefit_list': 'Member Benefits',
-  'benefit/detail': 'Benefit',
   '/news_detail': 'Healthy Tips',
   '/my_profile': 'My Profile',
   '/password_update': 'Update Password',
@@ -41,19 +60,13 @@ const comingSoon: Record<
   '/my_event': 'My Event',
   '/my_reward': 'My Reward',
   '/notifications': 'Notifications',
-  '/senior_benefit_list': 'QOZ Seniors Benefits',
-  '/gp_benefit_list': 'QOZ GP Benefits',
   '/support_team_list': 'Support Group',
   'support_group/detail': 'Support Group',
   '/business_partners_list': 'Business Partners',
   '/my_card_list': 'My Cards',
   '/promotion_lists': 'Promotion',
   '/public_event_list': 'Public Events',
-  '/Senior_benefit_page': 'QOZ Seniors',
-  '/GP_benefit_page': 'QOZ GP',
-  '/junior_benefit_page': 'QOZ Family Junior',
   '/junior_member': 'Juniors',
-  '/executive_benefit_page': 'QOZ Executives',
   '/senior_member_card': 'QOZ Seniors Card',
   '/gp_member_card': 'QOZ GP Card',
   '/junior_member_card': 'Junior Cards',
@@ -68,12 +81,20 @@ const comingSoon: Record<
 /** The app's only route table: route name to the screen it opens. */
 export const AppRote = {
   // Detail routes will hand `settings.arguments` to their screens as they are built.
-  get(_settings: RouteSettings): Record<RouteName, ScreenBuilder> {
+  get(settings: RouteSettings): Record<RouteName, ScreenBuilder> {
     const built = {
       '/index': () => <AppHome />,
       '/LoginScreen': () => <LoginScreen />,
       '/home': () => <HomeScreen />,
       '/membership_list': () => <MembershipList />,
+      '/benefit_list': () => <BenefitList />,
+      'benefit/detail': () => <BenefitDetail argument={settings.arguments} />,
+      '/senior_benefit_list': () => <SeniorBenefitList />,
+      '/gp_benefit_list': () => <GPBenefitList />,
+      '/Senior_benefit_page': () => <SeniorBenefitPage />,
+      '/GP_benefit_page': () => <GPBenefitPage />,
+      '/junior_benefit_page': () => <JuniorBenefitPage />,
+      '/executive_benefit_page': () => <ExecutiveBenefitPage />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
