@@ -26,5 +26,12 @@ module.exports = {
       // Fastify's request injection pulls in ESM-only packages.
       transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
     },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/config-plugins/**/*.test.ts'],
+      // The settings module reads EXPO_PUBLIC_* through Expo's env module, which is ESM.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+    },
   ],
 };
