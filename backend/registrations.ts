@@ -177,3 +177,18 @@ export function approveRegistration(db: Db, id: number): Registration | null {
     return registrationById(db, id);
   })();
 }
+
+/** Development only: forgets a member's registrations of a tier and clears its flags. */
+export function withdrawRegistrations(db: Db, userId: number, tier: Tier): number {
+  return db.transaction((): number => {
+    const { changes } = db
+      .prepare('DELETE FROM registrations WHERE user_id = ? AND tier = ?')
+      .run(userId, tier);
+    if (tier === 'junior') return changes;
+    const flags = FLAG_COLUMNS[tier];
+    db.prepare(
+      `UPDATE users SET ${flags.registration} = 0, ${flags.approval} = 0 WHERE id = ?`,
+    ).run(userId);
+    return changes;
+  })();
+}

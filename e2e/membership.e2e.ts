@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ben, chandra, clearFaults, expectHome, openApp, signIn } from './journeys';
 
-test.afterEach(async ({ request }) => clearFaults(request));
+test.afterEach(async ({ request }) => {
+  await clearFaults(request);
+  // Chandra stays a member without a tier for the other journeys.
+  await request.post('/__dev/registrations/withdraw', {
+    form: { username: chandra.email, tier: 'gp' },
+  });
+});
 
 const pendingWarning = 'Your Account Pending Approval !';
 
@@ -68,8 +74,7 @@ test('a member without a tier registers for GP, waits, is approved and opens the
   expect((await approval.json()).data.membership_no).toMatch(/^QOZ-G-\d{6}$/);
 
   // A new start reads the approved record.
-  await page.reload();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await openApp(page);
   await expectHome(page);
   await openCatalogue(page);
   await page.getByRole('button', { name: 'QOZ GP' }).click();
@@ -95,4 +100,24 @@ test('the back arrow of a registration form closes it at once', async ({ page })
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Confirm to exit ?')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'QOZ Family' })).toBeVisible();
+});
+
+test('the member benefits list leads to a benefit with its description and terms', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page, chandra.email, chandra.password);
+  await expectHome(page);
+  // The list has no entry in the menus; it opens from its address.
+  await page.goto('/benefit_list');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Member Benefits' }).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'View 15% off health screening packages' }).click();
+  await expect(page.getByRole('heading', { name: 'Rewards Details' })).toBeVisible();
+  await expect(page.getByText('15% off health screening packages').last()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await expect(page.getByText(/Show your QOZ e-card at registration/)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: /^View / }).first()).toBeVisible();
 });

@@ -20,7 +20,9 @@ import {
   registrationById,
   registrationForJunior,
   submitRegistration,
+  withdrawRegistrations,
 } from '../registrations';
+import { TIERS, type Tier } from '../tables/registrations';
 
 /** The address a submitted form moves to; the app watches for its marker. */
 export const COMPLETION_PATH = '/registration_complete';
@@ -244,6 +246,22 @@ export function registrationAdminRoutes(ctx: AppContext) {
         return reply.code(404).send({ status: 'error', message: 'No pending registration found.' });
       }
       return { status: 'success', data: { id: approved.id, membership_no: approved.membershipNo } };
+    });
+
+    // For scripts and tests: put a member back to before a tier's registration.
+    app.post('/__dev/registrations/withdraw', async (request, reply) => {
+      const username = formField(request.body, 'username') ?? '';
+      const tier = formField(request.body, 'tier') ?? '';
+      const user = ctx.db
+        .prepare<{ id: number }>('SELECT id FROM users WHERE email = ? OR ic = ?')
+        .get(username, username);
+      if (!user || !(TIERS as readonly string[]).includes(tier)) {
+        return reply.code(404).send({ status: 'error', message: 'No such member or tier.' });
+      }
+      return {
+        status: 'success',
+        data: { withdrawn: withdrawRegistrations(ctx.db, user.id, tier as Tier) },
+      };
     });
   };
 }

@@ -222,6 +222,30 @@ describe('approval and record pages', () => {
   });
 });
 
+describe('withdrawal for the demo', () => {
+  it('puts a member back to before the registration', async () => {
+    const id = await memberId(chandra.email);
+    await submit('/gp_registration_form', gpForm(id));
+    await post(t, '/__dev/registrations/approve', undefined, {
+      username: chandra.email,
+      tier: 'gp',
+    });
+    const res = await post(t, '/__dev/registrations/withdraw', undefined, {
+      username: chandra.email,
+      tier: 'gp',
+    });
+    expect(res.json()).toEqual({ status: 'success', data: { withdrawn: 1 } });
+    const user = await userData(chandra.email);
+    expect([user.gp_member_registration, user.gp_member_approval]).toEqual(['0', '0']);
+    expect(registrationFor(db, Number(id), 'gp')).toBeNull();
+    const bad = await post(t, '/__dev/registrations/withdraw', undefined, {
+      username: chandra.email,
+      tier: 'gp; DROP TABLE users',
+    });
+    expect(bad.statusCode).toBe(404);
+  });
+});
+
 describe('approval tools are development only', () => {
   it('are absent without the development tools', async () => {
     const plain = await makeApp({ devTools: false });
