@@ -27,6 +27,8 @@ import { profileRoutes } from './routes/profile';
 import { eCardRoutes } from './routes/ecard';
 import { rewardPageRoutes } from './routes/rewardPages';
 import { registerRoutes } from './routes/register';
+import { benefitRoutes } from './routes/benefits';
+import { registrationAdminRoutes, registrationRoutes } from './routes/registrations';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -135,7 +137,10 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(profileRoutes(ctx));
   await app.register(eCardRoutes(ctx));
   await app.register(rewardPageRoutes(ctx));
+  await app.register(registrationRoutes(ctx));
+  await app.register(benefitRoutes(ctx));
   if (options.devTools ?? true) await app.register(devRoutes(ctx));
+  if (options.devTools ?? true) await app.register(registrationAdminRoutes(ctx));
 
   app.addHook('preClose', async () => {
     ctx.push.closeAll();

@@ -5,6 +5,8 @@ import { DEMO_ACCOUNTS, MEMBERSHIP_FLAGS, type MembershipFlag } from './demoAcco
 import { weightTables } from './tables/weights';
 import { ECardTables } from './tables/eCards';
 import { passwordResetTables } from './tables/passwordResets';
+import { benefitTables } from './tables/benefits';
+import { registrationTables } from './tables/registrations';
 
 export type Db = Database;
 
@@ -192,7 +194,13 @@ export interface FeatureTables {
   seed(db: Db): void;
 }
 
-const FEATURES: FeatureTables[] = [weightTables, ECardTables, passwordResetTables];
+const FEATURES: FeatureTables[] = [
+  registrationTables,
+  benefitTables,
+  ECardTables,
+  weightTables,
+  passwordResetTables,
+];
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);

@@ -38,6 +38,18 @@ import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
 import { ForgotPasswordScreen } from './screen/auth/ForgotPasswordScreen';
 import { SignUpScreen } from './screen/auth/SignUpScreen';
+import { BenefitDetail } from './screen/app/member_benefit/BenefitDetail';
+import { BenefitList } from './screen/app/member_benefit/BenefitList';
+import { GPBenefitList } from './screen/app/member_benefit/GPBenefitList';
+import { SeniorBenefitList } from './screen/app/member_benefit/SeniorBenefitList';
+import {
+  ExecutiveBenefitPage,
+  GPBenefitPage,
+  JuniorBenefitPage,
+  SeniorBenefitPage,
+} from './screen/app/member_benefit';
+import { MembershipList } from './screen/app/membership/MembershipList';
+import { MembershipRegistrationFormPage } from './screen/app/membership/MembershipRegistrationForm';
 
 export interface RouteSettings {
   name: string;
@@ -54,23 +66,14 @@ const comingSoon: Partial<Record<RouteName, string>> = {
   'event/detail': 'Event',
   '/news_lists': 'Healthy Tips',
   'news/detail': 'Healthy Tips',
-  '/benefit_list': 'Member Benefits',
-  'benefit/detail': 'Benefit',
   '/news_detail': 'Healthy Tips',
   '/my_event': 'My Event',
   '/notifications': 'Notifications',
-  '/membership_list': 'Membership',
-  '/senior_benefit_list': 'QOZ Seniors Benefits',
-  '/gp_benefit_list': 'QOZ GP Benefits',
   '/support_team_list': 'Support Group',
   'support_group/detail': 'Support Group',
   '/business_partners_list': 'Business Partners',
   '/promotion_lists': 'Promotion',
   '/public_event_list': 'Public Events',
-  '/Senior_benefit_page': 'QOZ Seniors',
-  '/GP_benefit_page': 'QOZ GP',
-  '/junior_benefit_page': 'QOZ Family Junior',
-  '/executive_benefit_page': 'QOZ Executives',
   '/all_business_partners_list': 'Business Partners',
 };
 
@@ -98,6 +101,15 @@ const built: RouteTable = {
   '/my_profile': () => <MyProfile />,
   '/sign_up': () => <SignUpScreen />,
   '/forgot_password': () => <ForgotPasswordScreen />,
+  '/membership_list': () => <MembershipList />,
+  '/benefit_list': () => <BenefitList />,
+  'benefit/detail': (settings) => <BenefitDetail argument={settings.arguments} />,
+  '/senior_benefit_list': () => <SeniorBenefitList />,
+  '/gp_benefit_list': () => <GPBenefitList />,
+  '/Senior_benefit_page': () => <SeniorBenefitPage />,
+  '/GP_benefit_page': () => <GPBenefitPage />,
+  '/junior_benefit_page': () => <JuniorBenefitPage />,
+  '/executive_benefit_page': () => <ExecutiveBenefitPage />,
 };
 
 /** The app's only route table: route name to the screen it opens. */
@@ -124,4 +136,5 @@ export const directPages: Record<string, () => ReactElement> = {
   NotificationListsScreen: () => <ComingSoonPage title="Notifications" />,
   [juniorMemberCardPage]: () => <JuniorMemberCardPage />,
   [qozJuniorFormPage]: () => <QozJuniorFormRoute />,
+  MembershipRegistrationForm: () => <MembershipRegistrationFormPage />,
 };
