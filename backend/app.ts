@@ -20,8 +20,13 @@ import { PushHub } from './push';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
+import { eventRoutes } from './routes/events';
 import { imageRoutes } from './routes/images';
 import { memberRoutes } from './routes/member';
+import { newsRoutes } from './routes/news';
+import { partnerRoutes } from './routes/partners';
+import { publicSiteRoutes } from './routes/publicSite';
+import { supportGroupRoutes } from './routes/supportGroups';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -125,6 +130,11 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(memberRoutes(ctx));
   await app.register(contentRoutes(ctx));
   await app.register(imageRoutes(ctx));
+  await app.register(eventRoutes(ctx));
+  await app.register(newsRoutes(ctx));
+  await app.register(supportGroupRoutes(ctx));
+  await app.register(partnerRoutes(ctx));
+  await app.register(publicSiteRoutes(ctx));
   if (options.devTools ?? true) await app.register(devRoutes(ctx));
 
   app.addHook('preClose', async () => {

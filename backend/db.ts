@@ -2,6 +2,10 @@ import Database from 'better-sqlite3';
 
 import { hashPassword } from './crypto';
 import { DEMO_ACCOUNTS, MEMBERSHIP_FLAGS, type MembershipFlag } from './demoAccounts';
+import { eventTables } from './tables/events';
+import { newsTables } from './tables/news';
+import { partnerTables } from './tables/partners';
+import { supportGroupTables } from './tables/supportGroups';
 
 export type Db = Database;
 
@@ -189,7 +193,12 @@ export interface FeatureTables {
   seed(db: Db): void;
 }
 
-const FEATURES: FeatureTables[] = [];
+const FEATURES: FeatureTables[] = [
+  eventTables,
+  newsTables,
+  supportGroupTables,
+  partnerTables,
+];
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);
