@@ -4,34 +4,44 @@
  * before using it. `glyphs.test.ts` checks every code against the fonts' own maps.
  */
 export const materialGlyphs = {
+  'access-time': 57746,
   'account-circle': 59475,
   'arrow-back': 58820,
+  'calendar-today': 59701,
   check: 58826,
+  'check-circle': 59500,
   'chevron-right': 58828,
   close: 58829,
   'cloud-off': 58049,
   construction: 59964,
+  description: 59507,
   event: 59512,
   'exit-to-app': 59513,
   'explore-off': 59816,
   favorite: 59517,
   'help-outline': 59645,
   home: 59530,
+  image: 58356,
   'keyboard-arrow-down': 58131,
+  'location-on': 57544,
   'lock-outline': 59545,
   logout: 59834,
+  map: 58715,
   menu: 58834,
   notifications: 59380,
   'open-in-new': 59550,
   people: 59387,
   'person-outline': 59391,
   'person-pin': 58714,
+  place: 58719,
   refresh: 58837,
+  timer: 58405,
 } as const;
 
 export const communityGlyphs = {
   'bell-ring': 983198,
   'calendar-month': 986647,
+  'chevron-right-circle': 985898,
 } as const;
 
 /** Font Awesome 5 Free: one map for both styles; `solid` picks the solid font. */
