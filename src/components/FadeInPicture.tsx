@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Image,
@@ -12,7 +12,6 @@ import {
 
 import { nativeDriver } from '@/platform/animation';
 import { MaterialIcons } from './icons';
-import { colors } from './theme';
 
 export interface FadeInPictureProps {
   /** The network picture; none shows the fallback at once. */
@@ -29,7 +28,12 @@ export interface FadeInPictureProps {
 const fadeMs = 300;
 
 /** A network picture that fades in over the loading picture when it arrives. */
-export function FadeInPicture({
+export function FadeInPicture(props: FadeInPictureProps) {
+  // A new address starts over: loading picture, then the fade.
+  return <Picture key={props.uri ?? ''} {...props} />;
+}
+
+function Picture({
   uri,
   fallback,
   resizeMode = 'cover',
@@ -37,13 +41,8 @@ export function FadeInPicture({
   style,
   accessibilityLabel,
 }: FadeInPictureProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    setFailed(false);
-    opacity.setValue(0);
-  }, [uri, opacity]);
 
   const filter = greyscale ? styles.greyscale : null;
   const label = { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel };
