@@ -3,7 +3,11 @@ import type { ReactElement } from 'react';
 import { AppHome } from './app';
 import { routeNames, type RouteName } from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
+import { EventDetail } from './screen/app/events/EventDetail';
+import { EventLists } from './screen/app/events/EventLists';
 import { HomeScreen } from './screen/app/home/HomeScreen';
+import { MyEvent } from './screen/app/my_event/MyEvent';
+import { PromotionList } from './screen/app/promotion/PromotionList';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
@@ -16,11 +20,21 @@ export interface RouteSettings {
 export type ScreenBuilder = () => ReactElement;
 
 // Pages still being built open a "coming soon" page under their own title.
-const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>, string> = {
+const comingSoon: Record<
+  Exclude<
+    RouteName,
+    | '/index'
+    | '/LoginScreen'
+    | '/home'
+    | '/event_lists'
+    | 'event/detail'
+    | '/my_event'
+    | '/promotion_lists'
+  >,
+  string
+> = {
   '/sign_up': 'Sign Up',
   '/forgot_password': 'Forgot Password',
-  '/event_lists': 'Events',
-  'event/detail': 'Event',
   '/news_lists': 'Healthy Tips',
   'news/detail': 'Healthy Tips',
   '/benefit_list': 'Member Benefits',
@@ -33,7 +47,6 @@ const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>
   '/user/edit_height': 'Height',
   '/user/edit_weightGoal': 'Weight Goal',
   my_qr: 'My QR',
-  '/my_event': 'My Event',
   '/my_reward': 'My Reward',
   '/notifications': 'Notifications',
   '/membership_list': 'Membership',
@@ -43,7 +56,6 @@ const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>
   'support_group/detail': 'Support Group',
   '/business_partners_list': 'Business Partners',
   '/my_card_list': 'My Cards',
-  '/promotion_lists': 'Promotion',
   '/public_event_list': 'Public Events',
   '/Senior_benefit_page': 'QOZ Seniors',
   '/GP_benefit_page': 'QOZ GP',
@@ -64,11 +76,15 @@ const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>
 /** The app's only route table: route name to the screen it opens. */
 export const AppRote = {
   // Detail routes will hand `settings.arguments` to their screens as they are built.
-  get(_settings: RouteSettings): Record<RouteName, ScreenBuilder> {
+  get(settings: RouteSettings): Record<RouteName, ScreenBuilder> {
     const built = {
       '/index': () => <AppHome />,
       '/LoginScreen': () => <LoginScreen />,
       '/home': () => <HomeScreen />,
+      '/event_lists': () => <EventLists />,
+      'event/detail': () => <EventDetail argument={settings.arguments} />,
+      '/my_event': () => <MyEvent />,
+      '/promotion_lists': () => <PromotionList />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
