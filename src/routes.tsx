@@ -2,12 +2,19 @@ import type { ReactElement } from 'react';
 
 import { AppHome } from './app';
 import { routeNames, type RouteName } from './routeNames';
+import { AllBusinessPartnersList } from './screen/app/business_partners/AllBusinessPartnersList';
+import { BusinessPartnersList } from './screen/app/business_partners/BusinessPartnersList';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import { EventDetail } from './screen/app/events/EventDetail';
 import { EventLists } from './screen/app/events/EventLists';
+import { PublicEventList } from './screen/app/events/PublicEventList';
 import { HomeScreen } from './screen/app/home/HomeScreen';
 import { MyEvent } from './screen/app/my_event/MyEvent';
+import { NewsDetail } from './screen/app/news/NewsDetail';
+import { NewsLists } from './screen/app/news/NewsLists';
 import { PromotionList } from './screen/app/promotion/PromotionList';
+import { SupportGroupDetail } from './screen/app/support_team/SupportGroupDetail';
+import { SupportTeamList } from './screen/app/support_team/SupportTeamList';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
@@ -30,16 +37,21 @@ const comingSoon: Record<
     | 'event/detail'
     | '/my_event'
     | '/promotion_lists'
+    | '/news_lists'
+    | 'news/detail'
+    | '/news_detail'
+    | '/support_team_list'
+    | 'support_group/detail'
+    | '/business_partners_list'
+    | '/public_event_list'
+    | '/all_business_partners_list'
   >,
   string
 > = {
   '/sign_up': 'Sign Up',
   '/forgot_password': 'Forgot Password',
-  '/news_lists': 'Healthy Tips',
-  'news/detail': 'Healthy Tips',
   '/benefit_list': 'Member Benefits',
   'benefit/detail': 'Benefit',
-  '/news_detail': 'Healthy Tips',
   '/my_profile': 'My Profile',
   '/password_update': 'Update Password',
   '/my_health': 'My Health',
@@ -52,11 +64,7 @@ const comingSoon: Record<
   '/membership_list': 'Membership',
   '/senior_benefit_list': 'QOZ Seniors Benefits',
   '/gp_benefit_list': 'QOZ GP Benefits',
-  '/support_team_list': 'Support Group',
-  'support_group/detail': 'Support Group',
-  '/business_partners_list': 'Business Partners',
   '/my_card_list': 'My Cards',
-  '/public_event_list': 'Public Events',
   '/Senior_benefit_page': 'QOZ Seniors',
   '/GP_benefit_page': 'QOZ GP',
   '/junior_benefit_page': 'QOZ Family Junior',
@@ -70,7 +78,6 @@ const comingSoon: Record<
   '/qoz_family_junior_page': 'QOZ Family Junior',
   '/qoz_executive_page': 'QOZ Executives',
   '/qoz_family_page': 'QOZ Family',
-  '/all_business_partners_list': 'Business Partners',
 };
 
 /** The app's only route table: route name to the screen it opens. */
@@ -85,6 +92,14 @@ export const AppRote = {
       'event/detail': () => <EventDetail argument={settings.arguments} />,
       '/my_event': () => <MyEvent />,
       '/promotion_lists': () => <PromotionList />,
+      '/news_lists': () => <NewsLists />,
+      'news/detail': () => <NewsDetail argument={settings.arguments} />,
+      '/news_detail': () => <NewsDetail argument={settings.arguments} />,
+      '/support_team_list': () => <SupportTeamList />,
+      'support_group/detail': () => <SupportGroupDetail argument={settings.arguments} />,
+      '/business_partners_list': () => <BusinessPartnersList />,
+      '/public_event_list': () => <PublicEventList />,
+      '/all_business_partners_list': () => <AllBusinessPartnersList />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [

@@ -122,22 +122,25 @@ describe('EventDetail', () => {
   it.each([
     ['the backend message', { status: 'error', message: 'Sorry, this event is fully booked.' }],
     ['a plain note', { status: 'error' }],
-  ] as [string, { status: string; message?: string }][])('a refused join closes the overlay and the box and shows %s', async (_case, reply) => {
-    backend({ joinReply: () => HttpResponse.json(reply) });
-    await open();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Register Now' }));
-    await fireEvent.press(screen.getByText('Confirm'));
-    expect(
-      await screen.findByText(
-        reply.message ?? 'Could not register for this event. Please try again.',
-      ),
-    ).toBeOnTheScreen();
-    expect(screen.queryByText('Are you sure to join this event')).not.toBeOnTheScreen();
-    expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(screen.getByRole('button', { name: 'Register Now' })).toBeOnTheScreen();
-    expect(showToast).not.toHaveBeenCalled();
-  });
+  ] as [string, { status: string; message?: string }][])(
+    'a refused join closes the overlay and the box and shows %s',
+    async (_case, reply) => {
+      backend({ joinReply: () => HttpResponse.json(reply) });
+      await open();
+      await fireEvent.press(await screen.findByRole('button', { name: 'Register Now' }));
+      await fireEvent.press(screen.getByText('Confirm'));
+      expect(
+        await screen.findByText(
+          reply.message ?? 'Could not register for this event. Please try again.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Are you sure to join this event')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      expect(screen.getByRole('button', { name: 'Register Now' })).toBeOnTheScreen();
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
 
   it('an unreadable event ends the spinner with a message, and the retry loads it', async () => {
     let reads = 0;
