@@ -40,7 +40,8 @@ describe('MyEvent', () => {
     expect(within(ended).queryByText(/Time Remaining/)).not.toBeOnTheScreen();
     const banner = within(ended).getByLabelText('Event banner, ended');
     expect(StyleSheet.flatten(banner.props.style).filter).toBe('grayscale(1)');
-    expect(screen.getByRole('tab', { name: 'Ended' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Ended' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Upcoming' })).not.toBeSelected();
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
     expect(screen.getByText('Healthy Heart Talk')).toBeOnTheScreen();

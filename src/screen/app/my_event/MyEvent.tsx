@@ -110,7 +110,7 @@ function TabBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (i: nu
             key={tab.title}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.tab}
           >
