@@ -94,6 +94,7 @@ export function SupportTeamList() {
           />
         )}
         contentContainerStyle={styles.list}
+        testID="support-group-list"
         ListFooterComponent={<View style={styles.tail} />}
       />
     );
