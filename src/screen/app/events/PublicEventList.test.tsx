@@ -6,7 +6,7 @@ import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { PublicEventList } from './PublicEventList';
 
-const feed = (body: unknown) =>
+const feed = (body: object) =>
   server.use(http.get('https://site.test/api/events', () => HttpResponse.json(body)));
 
 let openURL: jest.SpyInstance;
