@@ -27,6 +27,10 @@ import { newsRoutes } from './routes/news';
 import { partnerRoutes } from './routes/partners';
 import { publicSiteRoutes } from './routes/publicSite';
 import { supportGroupRoutes } from './routes/supportGroups';
+import { healthRoutes } from './routes/health';
+import { profileRoutes } from './routes/profile';
+import { eCardRoutes } from './routes/ecard';
+import { rewardPageRoutes } from './routes/rewardPages';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -135,6 +139,10 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(supportGroupRoutes(ctx));
   await app.register(partnerRoutes(ctx));
   await app.register(publicSiteRoutes(ctx));
+  await app.register(healthRoutes(ctx));
+  await app.register(profileRoutes(ctx));
+  await app.register(eCardRoutes(ctx));
+  await app.register(rewardPageRoutes(ctx));
   if (options.devTools ?? true) await app.register(devRoutes(ctx));
 
   app.addHook('preClose', async () => {

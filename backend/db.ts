@@ -6,6 +6,8 @@ import { eventTables } from './tables/events';
 import { newsTables } from './tables/news';
 import { partnerTables } from './tables/partners';
 import { supportGroupTables } from './tables/supportGroups';
+import { weightTables } from './tables/weights';
+import { ECardTables } from './tables/eCards';
 
 export type Db = Database;
 
@@ -194,6 +196,8 @@ export interface FeatureTables {
 }
 
 const FEATURES: FeatureTables[] = [
+  weightTables,
+  ECardTables,
   eventTables,
   newsTables,
   supportGroupTables,
