@@ -2,6 +2,10 @@ import Database from 'better-sqlite3';
 
 import { hashPassword } from './crypto';
 import { DEMO_ACCOUNTS, MEMBERSHIP_FLAGS, type MembershipFlag } from './demoAccounts';
+import { eventTables } from './tables/events';
+import { newsTables } from './tables/news';
+import { partnerTables } from './tables/partners';
+import { supportGroupTables } from './tables/supportGroups';
 import { weightTables } from './tables/weights';
 import { ECardTables } from './tables/eCards';
 import { passwordResetTables } from './tables/passwordResets';
@@ -200,6 +204,10 @@ const FEATURES: FeatureTables[] = [
   ECardTables,
   weightTables,
   passwordResetTables,
+  eventTables,
+  newsTables,
+  supportGroupTables,
+  partnerTables,
 ];
 
 export function openDatabase(file: string): Db {

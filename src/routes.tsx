@@ -50,6 +50,17 @@ import {
 } from './screen/app/member_benefit';
 import { MembershipList } from './screen/app/membership/MembershipList';
 import { MembershipRegistrationFormPage } from './screen/app/membership/MembershipRegistrationForm';
+import { AllBusinessPartnersList } from './screen/app/business_partners/AllBusinessPartnersList';
+import { BusinessPartnersList } from './screen/app/business_partners/BusinessPartnersList';
+import { EventDetail } from './screen/app/events/EventDetail';
+import { EventLists } from './screen/app/events/EventLists';
+import { PublicEventList } from './screen/app/events/PublicEventList';
+import { MyEvent } from './screen/app/my_event/MyEvent';
+import { NewsDetail } from './screen/app/news/NewsDetail';
+import { NewsLists } from './screen/app/news/NewsLists';
+import { PromotionList } from './screen/app/promotion/PromotionList';
+import { SupportGroupDetail } from './screen/app/support_team/SupportGroupDetail';
+import { SupportTeamList } from './screen/app/support_team/SupportTeamList';
 
 export interface RouteSettings {
   name: string;
@@ -62,19 +73,7 @@ type RouteTable = Partial<Record<RouteName, (settings: RouteSettings) => ReactEl
 
 // Pages still being built open a "coming soon" page under their own title.
 const comingSoon: Partial<Record<RouteName, string>> = {
-  '/event_lists': 'Events',
-  'event/detail': 'Event',
-  '/news_lists': 'Healthy Tips',
-  'news/detail': 'Healthy Tips',
-  '/news_detail': 'Healthy Tips',
-  '/my_event': 'My Event',
   '/notifications': 'Notifications',
-  '/support_team_list': 'Support Group',
-  'support_group/detail': 'Support Group',
-  '/business_partners_list': 'Business Partners',
-  '/promotion_lists': 'Promotion',
-  '/public_event_list': 'Public Events',
-  '/all_business_partners_list': 'Business Partners',
 };
 
 const built: RouteTable = {
@@ -110,6 +109,18 @@ const built: RouteTable = {
   '/GP_benefit_page': () => <GPBenefitPage />,
   '/junior_benefit_page': () => <JuniorBenefitPage />,
   '/executive_benefit_page': () => <ExecutiveBenefitPage />,
+  '/event_lists': () => <EventLists />,
+  'event/detail': (settings) => <EventDetail argument={settings.arguments} />,
+  '/my_event': () => <MyEvent />,
+  '/promotion_lists': () => <PromotionList />,
+  '/news_lists': () => <NewsLists />,
+  'news/detail': (settings) => <NewsDetail argument={settings.arguments} />,
+  '/news_detail': (settings) => <NewsDetail argument={settings.arguments} />,
+  '/support_team_list': () => <SupportTeamList />,
+  'support_group/detail': (settings) => <SupportGroupDetail argument={settings.arguments} />,
+  '/business_partners_list': () => <BusinessPartnersList />,
+  '/public_event_list': () => <PublicEventList />,
+  '/all_business_partners_list': () => <AllBusinessPartnersList />,
 };
 
 /** The app's only route table: route name to the screen it opens. */
