@@ -22,6 +22,8 @@ import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
 import { imageRoutes } from './routes/images';
 import { memberRoutes } from './routes/member';
+import { storeRoutes } from './routes/store';
+import { StoreListing } from './store';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -64,6 +66,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     push: options.pushHub ?? new PushHub(),
     faults: new FaultSwitch(),
     pushKeepAliveMs: options.pushKeepAliveMs ?? 15_000,
+    store: new StoreListing(),
   };
 
   const app = Fastify({ logger: options.logger ?? false });
@@ -125,6 +128,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(memberRoutes(ctx));
   await app.register(contentRoutes(ctx));
   await app.register(imageRoutes(ctx));
+  await app.register(storeRoutes(ctx));
   if (options.devTools ?? true) await app.register(devRoutes(ctx));
 
   app.addHook('preClose', async () => {
