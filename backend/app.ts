@@ -22,6 +22,7 @@ import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
 import { imageRoutes } from './routes/images';
 import { memberRoutes } from './routes/member';
+import { notificationRoutes } from './routes/notifications';
 import { storeRoutes } from './routes/store';
 import { StoreListing } from './store';
 
@@ -129,6 +130,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(contentRoutes(ctx));
   await app.register(imageRoutes(ctx));
   await app.register(storeRoutes(ctx));
+  await app.register(notificationRoutes(ctx));
   if (options.devTools ?? true) await app.register(devRoutes(ctx));
 
   app.addHook('preClose', async () => {

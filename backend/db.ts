@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 
 import { hashPassword } from './crypto';
 import { DEMO_ACCOUNTS, MEMBERSHIP_FLAGS, type MembershipFlag } from './demoAccounts';
+import { NotificationTables } from './tables/notifications';
 
 export type Db = Database;
 
@@ -189,7 +190,7 @@ export interface FeatureTables {
   seed(db: Db): void;
 }
 
-const FEATURES: FeatureTables[] = [];
+const FEATURES: FeatureTables[] = [NotificationTables];
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);

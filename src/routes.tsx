@@ -4,6 +4,7 @@ import { AppHome } from './app';
 import { routeNames, type RouteName } from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
+import { NotificationListsScreen } from './screen/app/notifications/NotificationListsScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
@@ -16,7 +17,10 @@ export interface RouteSettings {
 export type ScreenBuilder = () => ReactElement;
 
 // Pages still being built open a "coming soon" page under their own title.
-const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>, string> = {
+const comingSoon: Record<
+  Exclude<RouteName, '/index' | '/LoginScreen' | '/home' | '/notifications'>,
+  string
+> = {
   '/sign_up': 'Sign Up',
   '/forgot_password': 'Forgot Password',
   '/event_lists': 'Events',
@@ -35,7 +39,6 @@ const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>
   my_qr: 'My QR',
   '/my_event': 'My Event',
   '/my_reward': 'My Reward',
-  '/notifications': 'Notifications',
   '/membership_list': 'Membership',
   '/senior_benefit_list': 'QOZ Seniors Benefits',
   '/gp_benefit_list': 'QOZ GP Benefits',
@@ -69,6 +72,7 @@ export const AppRote = {
       '/index': () => <AppHome />,
       '/LoginScreen': () => <LoginScreen />,
       '/home': () => <HomeScreen />,
+      '/notifications': () => <NotificationListsScreen />,
     };
     const pending = Object.fromEntries(
       Object.entries(comingSoon).map(([name, title]) => [
@@ -85,5 +89,5 @@ export const AppRote = {
 export const directPages: Record<string, () => ReactElement> = {
   Dashboard: () => <Dashboard />,
   MyProfile: () => <ComingSoonPage title="My Profile" />,
-  NotificationListsScreen: () => <ComingSoonPage title="Notifications" />,
+  NotificationListsScreen: () => <NotificationListsScreen />,
 };

@@ -6,6 +6,7 @@ import type { AppContext } from '../context';
 import { failure, httpError } from '../envelope';
 import type { PushMessage } from '../push';
 import { STORE_PAGE_FORMS, type StorePageForm } from '../store';
+import { addNotification } from '../tables/notifications';
 
 export function devRoutes(ctx: AppContext) {
   return async (app: FastifyInstance): Promise<void> => {
@@ -96,6 +97,17 @@ export function devRoutes(ctx: AppContext) {
         }
         message = { notification, data: {} };
       }
+      const imageUrl = body.image_url ?? null;
+      if (imageUrl !== null && typeof imageUrl !== 'string') {
+        throw httpError(400, '"image_url" must be text.');
+      }
+
+      // What a member is sent also lands in their notification list, as on the real backend.
+      addNotification(ctx.db, userId, {
+        title: message.notification?.title ?? null,
+        message: message.notification?.body ?? null,
+        image_url: imageUrl,
+      });
 
       const tokens = ctx.db
         .prepare<{ token: string }>('SELECT token FROM device_tokens WHERE user_id = ?')

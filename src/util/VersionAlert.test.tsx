@@ -43,10 +43,14 @@ describe('stored silence time', () => {
     expect(parseAlertTime('2026-01-05 07:03:09.042517')).toEqual(time);
   });
 
-  it.each([null, '', 'tomorrow', '2026-01-05T07:03:09.042Z', '2026-13-45 10:00:00.000', '2026-01-05 25:00:00.000'])(
-    'reads %p as no time',
-    (text) => expect(parseAlertTime(text)).toBeNull(),
-  );
+  it.each([
+    null,
+    '',
+    'tomorrow',
+    '2026-01-05T07:03:09.042Z',
+    '2026-13-45 10:00:00.000',
+    '2026-01-05 25:00:00.000',
+  ])('reads %p as no time', (text) => expect(parseAlertTime(text)).toBeNull());
 });
 
 describe('Utility.showVersionUpdateAlert', () => {
