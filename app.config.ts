@@ -4,6 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // a release build names it through GOOGLE_SERVICES_FILE.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 
+const androidPackage = 'my.corvelhalvane.qoz';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'QOZ Mobile',
@@ -13,7 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   android: {
-    package: 'my.corvelhalvane.qoz',
+    package: androidPackage,
     versionCode: 1,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
@@ -27,6 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
+  // The web build's config leaves the Android block out; the store check still needs the name.
+  extra: { androidPackage },
   plugins: [
     'expo-status-bar',
     'expo-secure-store',
