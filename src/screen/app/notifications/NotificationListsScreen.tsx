@@ -134,9 +134,6 @@ export function NotificationListsScreen() {
       title="Notifications"
       body={
         <FlatList
-          // The browser's list never widens the window of rows it drew while it was empty:
-          // the first rows start a fresh list.
-          key={notifications.length > 0 ? 'rows' : 'empty'}
           testID="notification-list"
           data={notifications}
           keyExtractor={keyOf}
