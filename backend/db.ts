@@ -2,6 +2,8 @@ import Database from 'better-sqlite3';
 
 import { hashPassword } from './crypto';
 import { DEMO_ACCOUNTS, MEMBERSHIP_FLAGS, type MembershipFlag } from './demoAccounts';
+import { weightTables } from './tables/weights';
+import { ECardTables } from './tables/eCards';
 import { NotificationTables } from './tables/notifications';
 
 export type Db = Database;
@@ -190,7 +192,7 @@ export interface FeatureTables {
   seed(db: Db): void;
 }
 
-const FEATURES: FeatureTables[] = [NotificationTables];
+const FEATURES: FeatureTables[] = [weightTables, ECardTables, NotificationTables];
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);
