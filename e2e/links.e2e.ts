@@ -11,16 +11,18 @@ async function openAddress(page: import('@playwright/test').Page, path: string) 
 test('a link opened signed out waits for the sign-in, then lands above the dashboard', async ({
   page,
 }) => {
-  await openAddress(page, '/my_health');
+  await openAddress(page, '/event/detail?id=1');
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await signIn(page, ben.email, ben.password);
 
-  await expect(page).toHaveURL(/\/my_health$/);
+  await expect(page).toHaveURL(/\/event\/detail\?id=1$/);
+  await expect(page.getByText('Healthy Heart Talk').first()).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await expectHome(page);
   await page.goForward();
-  await expect(page).toHaveURL(/\/my_health$/);
+  await expect(page).toHaveURL(/\/event\/detail\?id=1$/);
+  await expect(page.getByText('Healthy Heart Talk').first()).toBeVisible();
 });
 
 test('a reload keeps the member on the screen on top, after the start-up road', async ({
@@ -36,6 +38,20 @@ test('a reload keeps the member on the screen on top, after the start-up road', 
   await page.reload();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/my_event$/);
+  await page.goBack();
+  await expectHome(page);
+});
+
+test('a signed-in member opens the healthy tips by address and reads one', async ({ page }) => {
+  await openAddress(page, '/');
+  await signIn(page, chandra.email, chandra.password);
+  await expectHome(page);
+
+  await openAddress(page, '/news_lists');
+  await page.getByRole('button', { name: 'Five habits for a healthier heart' }).click();
+  await expect(page).toHaveURL(/\/news\/detail\?id=\d+$/);
+  await expect(page.getByText(/^Published at /)).toBeVisible();
+  await page.goBack();
   await page.goBack();
   await expectHome(page);
 });
