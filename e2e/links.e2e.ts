@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { pathFor } from '../src/navigation/links';
+import { routeNames } from '../src/routeNames';
 import { alicia, ben, chandra, expectHome, signIn } from './journeys';
 
 /** Opens an address cold: the advertisement first, closed by hand. */
@@ -89,4 +91,23 @@ test('after a sign-out, the back button never reaches a signed-in page', async (
   await expect(page).toHaveURL(/\/index$/);
   await expect(page.getByText('QOZ MOBILE')).toHaveCount(0);
   await expect(page.getByText('My Health')).toHaveCount(0);
+});
+
+test('every route name opens from its address', async ({ page }) => {
+  test.setTimeout(240_000);
+  await openAddress(page, '/');
+  await signIn(page, alicia.email, alicia.password);
+  await expectHome(page);
+
+  const road = new Set(['/index', '/LoginScreen', '/home']);
+  for (const name of routeNames) {
+    const address = pathFor(name, { id: 1 });
+    await openAddress(page, address);
+    const expected = road.has(name) ? '/home' : address;
+    await expect(page, `${name} opens from ${address}`).toHaveURL(
+      (url) => url.pathname + url.search === expected,
+    );
+    await expect(page.getByText('Page not found')).toHaveCount(0);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  }
 });
