@@ -15,6 +15,7 @@ export const materialGlyphs = {
   close: 58829,
   'cloud-off': 58049,
   construction: 59964,
+  'error-outline': 57345,
   event: 59512,
   'exit-to-app': 59513,
   'explore-off': 59816,
