@@ -1,6 +1,8 @@
 const esmDeps = ['msw', '@mswjs', 'rettime', 'until-async', '@open-draft'].join('|');
 
 module.exports = {
+  // Screen tests render whole pages; a cold transform on a busy machine can pass 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

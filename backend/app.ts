@@ -24,6 +24,8 @@ import { healthRoutes } from './routes/health';
 import { imageRoutes } from './routes/images';
 import { memberRoutes } from './routes/member';
 import { profileRoutes } from './routes/profile';
+import { eCardRoutes } from './routes/ecard';
+import { rewardPageRoutes } from './routes/rewardPages';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -129,6 +131,8 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(imageRoutes(ctx));
   await app.register(healthRoutes(ctx));
   await app.register(profileRoutes(ctx));
+  await app.register(eCardRoutes(ctx));
+  await app.register(rewardPageRoutes(ctx));
   if (options.devTools ?? true) await app.register(devRoutes(ctx));
 
   app.addHook('preClose', async () => {

@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { hashPassword } from './crypto';
 import { DEMO_ACCOUNTS, MEMBERSHIP_FLAGS, type MembershipFlag } from './demoAccounts';
 import { weightTables } from './tables/weights';
+import { ECardTables } from './tables/eCards';
 
 export type Db = Database;
 
@@ -190,7 +191,7 @@ export interface FeatureTables {
   seed(db: Db): void;
 }
 
-const FEATURES: FeatureTables[] = [weightTables];
+const FEATURES: FeatureTables[] = [weightTables, ECardTables];
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);
