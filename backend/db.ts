@@ -2,8 +2,16 @@ import Database from 'better-sqlite3';
 
 import { hashPassword } from './crypto';
 import { DEMO_ACCOUNTS, MEMBERSHIP_FLAGS, type MembershipFlag } from './demoAccounts';
+import { eventTables } from './tables/events';
+import { newsTables } from './tables/news';
+import { partnerTables } from './tables/partners';
+import { supportGroupTables } from './tables/supportGroups';
 import { weightTables } from './tables/weights';
 import { ECardTables } from './tables/eCards';
+import { passwordResetTables } from './tables/passwordResets';
+import { benefitTables } from './tables/benefits';
+import { registrationTables } from './tables/registrations';
+import { NotificationTables } from './tables/notifications';
 
 export type Db = Database;
 
@@ -191,7 +199,18 @@ export interface FeatureTables {
   seed(db: Db): void;
 }
 
-const FEATURES: FeatureTables[] = [weightTables, ECardTables];
+const FEATURES: FeatureTables[] = [
+  registrationTables,
+  benefitTables,
+  ECardTables,
+  weightTables,
+  passwordResetTables,
+  eventTables,
+  newsTables,
+  supportGroupTables,
+  partnerTables,
+  NotificationTables,
+];
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);

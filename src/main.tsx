@@ -21,10 +21,11 @@ import { linkingOptions } from './navigation/linking';
 import { log } from './platform/log';
 import { push } from './platform/push';
 import { AppRote, directPages, type RouteSettings } from './routes';
-import { NotFoundPage } from './screen/common/ComingSoonPage';
+import { NotFoundPage } from './screen/common/NotFoundPage';
 import { SettingsErrorPage } from './screen/common/SettingsErrorPage';
 import { SomethingWentWrongPage } from './screen/common/SomethingWentWrongPage';
 import { directRoute, notFoundRoute, type RouteArgument } from './util/ScreenContext';
+import { tokenStore } from './util/tokenStore';
 
 type StartUp =
   | { state: 'starting' }
@@ -58,7 +59,7 @@ const openWithoutSignIn = new Set([
   '/forgot_password',
 ]);
 
-const isSignedIn = () => registry.find(GlobalState).signedIn;
+const isSignedIn = () => tokenStore.isHeld();
 
 function BackToStart() {
   const navigation = useNavigation();

@@ -34,8 +34,33 @@ import { MyReward } from './screen/app/my_reward/my_reward/MyReward';
 import { MyProfile } from './screen/app/profile/MyProfile';
 import { PasswordUpdateScreen } from './screen/app/profile/PasswordUpdateScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
-import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
+import { ForgotPasswordScreen } from './screen/auth/ForgotPasswordScreen';
+import { SignUpScreen } from './screen/auth/SignUpScreen';
+import { BenefitDetail } from './screen/app/member_benefit/BenefitDetail';
+import { BenefitList } from './screen/app/member_benefit/BenefitList';
+import { GPBenefitList } from './screen/app/member_benefit/GPBenefitList';
+import { SeniorBenefitList } from './screen/app/member_benefit/SeniorBenefitList';
+import {
+  ExecutiveBenefitPage,
+  GPBenefitPage,
+  JuniorBenefitPage,
+  SeniorBenefitPage,
+} from './screen/app/member_benefit';
+import { MembershipList } from './screen/app/membership/MembershipList';
+import { MembershipRegistrationFormPage } from './screen/app/membership/MembershipRegistrationForm';
+import { AllBusinessPartnersList } from './screen/app/business_partners/AllBusinessPartnersList';
+import { BusinessPartnersList } from './screen/app/business_partners/BusinessPartnersList';
+import { EventDetail } from './screen/app/events/EventDetail';
+import { EventLists } from './screen/app/events/EventLists';
+import { PublicEventList } from './screen/app/events/PublicEventList';
+import { MyEvent } from './screen/app/my_event/MyEvent';
+import { NewsDetail } from './screen/app/news/NewsDetail';
+import { NewsLists } from './screen/app/news/NewsLists';
+import { PromotionList } from './screen/app/promotion/PromotionList';
+import { SupportGroupDetail } from './screen/app/support_team/SupportGroupDetail';
+import { SupportTeamList } from './screen/app/support_team/SupportTeamList';
+import { NotificationListsScreen } from './screen/app/notifications/NotificationListsScreen';
 
 export interface RouteSettings {
   name: string;
@@ -44,37 +69,8 @@ export interface RouteSettings {
 
 export type ScreenBuilder = () => ReactElement;
 
-type RouteTable = Partial<Record<RouteName, (settings: RouteSettings) => ReactElement>>;
-
-// Pages still being built open a "coming soon" page under their own title.
-const comingSoon: Partial<Record<RouteName, string>> = {
-  '/sign_up': 'Sign Up',
-  '/forgot_password': 'Forgot Password',
-  '/event_lists': 'Events',
-  'event/detail': 'Event',
-  '/news_lists': 'Healthy Tips',
-  'news/detail': 'Healthy Tips',
-  '/benefit_list': 'Member Benefits',
-  'benefit/detail': 'Benefit',
-  '/news_detail': 'Healthy Tips',
-  '/my_event': 'My Event',
-  '/notifications': 'Notifications',
-  '/membership_list': 'Membership',
-  '/senior_benefit_list': 'QOZ Seniors Benefits',
-  '/gp_benefit_list': 'QOZ GP Benefits',
-  '/support_team_list': 'Support Group',
-  'support_group/detail': 'Support Group',
-  '/business_partners_list': 'Business Partners',
-  '/promotion_lists': 'Promotion',
-  '/public_event_list': 'Public Events',
-  '/Senior_benefit_page': 'QOZ Seniors',
-  '/GP_benefit_page': 'QOZ GP',
-  '/junior_benefit_page': 'QOZ Family Junior',
-  '/executive_benefit_page': 'QOZ Executives',
-  '/all_business_partners_list': 'Business Partners',
-};
-
-const built: RouteTable = {
+// Every route name has its screen; the type makes a forgotten one a compile error.
+const table: Record<RouteName, (settings: RouteSettings) => ReactElement> = {
   '/index': () => <AppHome />,
   '/LoginScreen': () => <LoginScreen />,
   '/home': () => <HomeScreen />,
@@ -96,20 +92,39 @@ const built: RouteTable = {
   '/user/edit_weightGoal': () => <EditWeightGoalPage />,
   '/password_update': () => <PasswordUpdateScreen />,
   '/my_profile': () => <MyProfile />,
+  '/sign_up': () => <SignUpScreen />,
+  '/forgot_password': () => <ForgotPasswordScreen />,
+  '/membership_list': () => <MembershipList />,
+  '/benefit_list': () => <BenefitList />,
+  'benefit/detail': (settings) => <BenefitDetail argument={settings.arguments} />,
+  '/senior_benefit_list': () => <SeniorBenefitList />,
+  '/gp_benefit_list': () => <GPBenefitList />,
+  '/Senior_benefit_page': () => <SeniorBenefitPage />,
+  '/GP_benefit_page': () => <GPBenefitPage />,
+  '/junior_benefit_page': () => <JuniorBenefitPage />,
+  '/executive_benefit_page': () => <ExecutiveBenefitPage />,
+  '/event_lists': () => <EventLists />,
+  'event/detail': (settings) => <EventDetail argument={settings.arguments} />,
+  '/my_event': () => <MyEvent />,
+  '/promotion_lists': () => <PromotionList />,
+  '/news_lists': () => <NewsLists />,
+  'news/detail': (settings) => <NewsDetail argument={settings.arguments} />,
+  '/news_detail': (settings) => <NewsDetail argument={settings.arguments} />,
+  '/support_team_list': () => <SupportTeamList />,
+  'support_group/detail': (settings) => <SupportGroupDetail argument={settings.arguments} />,
+  '/business_partners_list': () => <BusinessPartnersList />,
+  '/public_event_list': () => <PublicEventList />,
+  '/all_business_partners_list': () => <AllBusinessPartnersList />,
+  '/notifications': () => <NotificationListsScreen />,
 };
 
 /** The app's only route table: route name to the screen it opens. */
 export const AppRote = {
   /** Detail routes hand `settings.arguments` to their screens. */
   get(settings: RouteSettings): Record<RouteName, ScreenBuilder> {
-    const table = {} as Record<RouteName, ScreenBuilder>;
-    for (const name of routeNames) {
-      const build = built[name];
-      const title = comingSoon[name];
-      if (build) table[name] = () => build(settings);
-      else if (title !== undefined) table[name] = () => <ComingSoonPage title={title} />;
-    }
-    return table;
+    const builders = {} as Record<RouteName, ScreenBuilder>;
+    for (const name of routeNames) builders[name] = () => table[name](settings);
+    return builders;
   },
   names: routeNames,
 };
@@ -119,7 +134,8 @@ export const directPages: Record<string, () => ReactElement> = {
   Dashboard: () => <Dashboard />,
   AddWeightPage: () => <AddWeightPage />,
   MyProfile: () => <MyProfile />,
-  NotificationListsScreen: () => <ComingSoonPage title="Notifications" />,
+  NotificationListsScreen: () => <NotificationListsScreen />,
   [juniorMemberCardPage]: () => <JuniorMemberCardPage />,
   [qozJuniorFormPage]: () => <QozJuniorFormRoute />,
+  MembershipRegistrationForm: () => <MembershipRegistrationFormPage />,
 };
