@@ -71,7 +71,9 @@ export function leakedLines(): string[] {
 
 /** Fails on any critical or serious accessibility violation of the screen as it is now. */
 export async function checkA11y(page: Page, where = page.url()): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // Legacy mode runs in the page itself: the default opens a tab of its own, which a page that
+  // has just opened a window of its own can refuse.
+  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
   const bad = results.violations.filter(
     (violation) => violation.impact === 'critical' || violation.impact === 'serious',
   );

@@ -9,6 +9,8 @@ export const colors = {
   memberRed: '#D7263D',
   memberRedLight: '#FF8A96',
   lightBlue: '#E1F5FE',
+  // Title bars under white text: the sky blues are too light for it.
+  titleBlue: '#0277BD',
   grey: '#757575',
   text: '#212121',
   white: '#FFFFFF',
