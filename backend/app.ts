@@ -101,7 +101,10 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     done(null, parseQueryString(body as string));
   });
 
-  if (options.devTools ?? true) app.addHook('onRequest', ctx.faults.hook);
+  if (options.devTools ?? true) {
+    app.addHook('onRequest', ctx.faults.hook);
+    app.addHook('onSend', ctx.faults.sendHook);
+  }
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

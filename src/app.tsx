@@ -17,7 +17,10 @@ import { LoginScreen } from './screen/auth/LoginScreen';
 import { describeFailure } from './util/http';
 import { useScreenContext } from './util/ScreenContext';
 
-/** The first page: waits for the open-app record, then shows the advertisement. */
+/** How long the first page waits for the open-app record, which nothing shows. */
+export const openAppWaitMs = 3000;
+
+/** The first page: waits for the open-app record (at most a few seconds), then shows the advertisement. */
 export function MyApp() {
   const [isLoading, setIsLoading] = useState(true);
 
@@ -27,12 +30,21 @@ export function MyApp() {
 
   useEffect(() => {
     let live = true;
-    // Whatever the outcome, the app moves on to the advertisement.
+    const goOn = () => {
+      if (live) setIsLoading(false);
+    };
+    // Whatever the outcome, the app moves on to the advertisement; a slow backend does not
+    // hold the first page for a whole request timeout.
+    const cap = setTimeout(goOn, openAppWaitMs);
     AdvertisementModel.getOpenAppScreen()
       .catch(() => null)
-      .finally(() => live && setIsLoading(false));
+      .finally(() => {
+        clearTimeout(cap);
+        goOn();
+      });
     return () => {
       live = false;
+      clearTimeout(cap);
     };
   }, []);
 
