@@ -6,11 +6,11 @@ import { Code128Barcode } from '@/components/codes/Code128Barcode';
 import { QrCode } from '@/components/codes/QrCode';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
 import { FetchFailed } from './FetchFailed';
-import { PlainAppBar } from './PlainAppBar';
 import { useCardFetch } from './useCardFetch';
 
 export interface SingleTierCardProps<T> {
@@ -54,11 +54,16 @@ export function SingleTierCard<T>({
   return frame === 'layout' ? (
     <LayoutV2 title={title} body={body} />
   ) : (
-    <PlainAppBar title={title}>{body}</PlainAppBar>
+    <View style={styles.page}>
+      <PlainTitleBar title={title} />
+      <View style={styles.body}>{body}</View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   list: { padding: 12, paddingBottom: 32 },
   number: {
     fontSize: 20,

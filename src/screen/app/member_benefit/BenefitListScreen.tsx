@@ -1,11 +1,11 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
+import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import type { BenefitModel } from '@/models/BenefitModel';
 import { BenefitContainer } from './BenefitContainer';
-import { PlainTopBar } from './PlainTopBar';
 import { RetryMessage } from './RetryMessage';
 import { useBenefitLoad } from './useBenefitLoad';
 
@@ -51,7 +51,7 @@ export function BenefitListScreen({
   if (frame === 'layout') return <LayoutV2 title={heading} body={body} />;
   return (
     <View style={styles.page}>
-      <PlainTopBar title={heading} />
+      <PlainTitleBar title={heading} />
       {body}
     </View>
   );
