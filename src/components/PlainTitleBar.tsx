@@ -35,11 +35,7 @@ export function PlainTitleBar({ title, tone = 'brand' }: PlainTitleBarProps) {
         <View style={styles.gap} />
       )}
       {title !== undefined ? (
-        <Text
-          style={[styles.title, { color: ink }]}
-          accessibilityRole="header"
-          numberOfLines={1}
-        >
+        <Text style={[styles.title, { color: ink }]} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
       ) : null}

@@ -1,14 +1,8 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '@/components/HtmlContent';
+import { LoadFailure } from '@/components/LoadFailure';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -16,7 +10,6 @@ import { BenefitModel } from '@/models/BenefitModel';
 import { nativeDriver } from '@/platform/animation';
 import type { RouteArgument } from '@/util/ScreenContext';
 import { benefitImageSource, placeholderImage } from './BenefitContainer';
-import { RetryMessage } from './RetryMessage';
 import { useBenefitLoad } from './useBenefitLoad';
 
 export const detailNotLoaded = 'This benefit could not be loaded. Please try again.';
@@ -82,7 +75,8 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
         />
       );
     }
-    if (load.state === 'failed') return <RetryMessage message={load.message} onRetry={retry} />;
+    if (load.state === 'failed')
+      return <LoadFailure message={load.message} onRetry={retry} retryLabel="Retry" />;
     const benefit = load.value;
     return (
       <ScrollView contentContainerStyle={styles.content}>

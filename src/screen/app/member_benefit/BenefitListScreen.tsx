@@ -1,12 +1,12 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadFailure } from '@/components/LoadFailure';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import type { BenefitModel } from '@/models/BenefitModel';
 import { BenefitContainer } from './BenefitContainer';
-import { RetryMessage } from './RetryMessage';
 import { useBenefitLoad } from './useBenefitLoad';
 
 /** What the three benefit lists share: a heading over the fetched rows. */
@@ -37,7 +37,7 @@ export function BenefitListScreen({
           accessibilityLabel="Loading"
         />
       ) : load.state === 'failed' ? (
-        <RetryMessage message={load.message} onRetry={retry} />
+        <LoadFailure message={load.message} onRetry={retry} retryLabel="Retry" />
       ) : (
         <View>
           {load.value.map((benefit) => (
