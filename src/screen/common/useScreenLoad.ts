@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UnreadableReply } from '@/models/readJson';
 import { describeFailure } from '@/util/http';
@@ -7,8 +7,8 @@ export type ScreenLoad<T> =
   { state: 'loading' } | { state: 'failed'; message: string } | { state: 'loaded'; value: T };
 
 /**
- * A screen's first data: `fetch` (a stable function) runs once the first frame is up and
- * again on `retry`, and every run ends loaded or failed. A null result or a reply that cannot
+ * A screen's first data: `fetch` runs once the first frame is up and again on `retry` (each
+ * time the latest one given), and every run ends loaded or failed. A null result or a reply that cannot
  * be read fails with `couldNotLoad`; other errors say what went wrong. A run overtaken by a
  * newer one, or by the screen closing, is dropped.
  */
@@ -18,11 +18,15 @@ export function useScreenLoad<T>(
 ): ScreenLoad<T> & { retry: () => void } {
   const [load, setLoad] = useState<ScreenLoad<T>>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  const latest = useRef(fetch);
+  useEffect(() => {
+    latest.current = fetch;
+  });
 
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
-      fetch().then(
+      latest.current().then(
         (value) => {
           if (!live) return;
           setLoad(
@@ -42,7 +46,7 @@ export function useScreenLoad<T>(
       live = false;
       clearTimeout(timer);
     };
-  }, [attempt, fetch, couldNotLoad]);
+  }, [attempt, couldNotLoad]);
 
   const retry = useCallback(() => {
     setLoad({ state: 'loading' });

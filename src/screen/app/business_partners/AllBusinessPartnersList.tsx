@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
@@ -44,7 +44,7 @@ function PartnerCard({ partner }: { partner: PartnerModel }) {
 /** "Business Partners": one card per partner, or "Coming Soon"; fetched once per opening. */
 export function AllBusinessPartnersList() {
   const [model] = useState(() => new PartnerModel());
-  const listPartnerClinic = useCallback(() => model.listPartnerClinic(), [model]);
+  const listPartnerClinic = () => model.listPartnerClinic();
   const partners = useScreenLoad(listPartnerClinic, couldNotLoadPartners);
 
   let body;

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,7 +36,7 @@ const tabs = [
 export function MyEvent() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [event] = useState(() => new EventModel());
-  const getMyEventLists = useCallback(() => event.getMyEventLists(), [event]);
+  const getMyEventLists = () => event.getMyEventLists();
   const lists = useScreenLoad(getMyEventLists, couldNotLoadEvents);
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
@@ -51,7 +51,7 @@ function ExpandedItemBox({ title, subtitle, imageAddress, id }: ExpandedItemBoxP
 /** "Support Group": one card per group, fetched once per opening. */
 export function SupportTeamList() {
   const [model] = useState(() => new SupportGroupModel());
-  const getSupportGroupLists = useCallback(() => model.getSupportGroupLists(), [model]);
+  const getSupportGroupLists = () => model.getSupportGroupLists();
   const groups = useScreenLoad(getSupportGroupLists, couldNotLoadGroups);
 
   let body;
