@@ -7,22 +7,35 @@ import { colors } from './theme';
 export interface LoadFailureProps {
   message: string;
   onRetry: () => void;
+  /** The button's text and label; screens differ in wording. */
+  retryLabel?: string;
+  /** Take the whole area and centre in it, for a screen whose only content this is. */
+  fill?: boolean;
 }
 
 /** Where content could not be loaded: a short message and a way to try again. */
-export function LoadFailure({ message, onRetry }: LoadFailureProps) {
+export function LoadFailure({
+  message,
+  onRetry,
+  retryLabel = 'Try again',
+  fill = false,
+}: LoadFailureProps) {
   return (
-    <View style={styles.box} accessibilityLiveRegion="polite">
+    <View
+      style={[styles.box, fill && styles.fill]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       <MaterialIcons name="cloud-off" size={40} color={colors.grey} />
       <Text style={styles.message}>{message}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Try again"
+        accessibilityLabel={retryLabel}
         onPress={onRetry}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <MaterialIcons name="refresh" size={20} color={colors.white} />
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{retryLabel}</Text>
       </Pressable>
     </View>
   );
@@ -30,6 +43,7 @@ export function LoadFailure({ message, onRetry }: LoadFailureProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  fill: { flex: 1 },
   message: { fontSize: 15, color: colors.text, textAlign: 'center', maxWidth: 320 },
   button: {
     flexDirection: 'row',

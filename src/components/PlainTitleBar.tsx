@@ -6,12 +6,21 @@ import { MaterialIcons } from './icons';
 import { Text } from './Text';
 import { colors } from './theme';
 
+export interface PlainTitleBarProps {
+  /** Left out on pages whose own content carries the heading: then only the arrow shows. */
+  title?: string;
+  /** 'brand': the blue bar; 'light': dark arrow and title on the page's own background. */
+  tone?: 'brand' | 'light';
+}
+
 /** A plain top bar: the back arrow when there is a page to go back to, and the title. */
-export function PlainTitleBar({ title }: { title: string }) {
+export function PlainTitleBar({ title, tone = 'brand' }: PlainTitleBarProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
+  const light = tone === 'light';
+  const ink = light ? colors.text : colors.white;
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    <View style={[styles.bar, light ? styles.lightBar : styles.brandBar, { paddingTop: top }]}>
       {navigation.canGoBack() ? (
         <Pressable
           accessibilityRole="button"
@@ -20,24 +29,24 @@ export function PlainTitleBar({ title }: { title: string }) {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          <MaterialIcons name="arrow-back" size={24} color={ink} />
         </Pressable>
       ) : (
         <View style={styles.gap} />
       )}
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
+      {title !== undefined ? (
+        <Text style={[styles.title, { color: ink }]} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  brandBar: {
     backgroundColor: colors.titleBlue,
-    minHeight: 56,
     elevation: 4,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
@@ -45,7 +54,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
+  lightBar: { backgroundColor: colors.white },
   back: { paddingHorizontal: 16, paddingVertical: 16 },
   gap: { width: 16 },
-  title: { flex: 1, color: colors.white, fontSize: 19, fontWeight: '600', paddingRight: 16 },
+  title: { flex: 1, fontSize: 19, fontWeight: '600', paddingRight: 16 },
 });

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { MaterialIcons, type MaterialIconName } from '@/components/icons';
-import { Text, TextInput } from '@/components/Text';
+import { Text, TextInput, type TextInputHandle } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { nativeDriver } from '@/platform/animation';
 
@@ -10,11 +10,15 @@ export const fieldHeight = 48;
 const iconSpace = 44;
 const labelLeft = 8;
 const labelPadding = 4;
-const labelLine = 16;
 const restingScale = 16 / 12;
 // Resting, the label sits where the typed text starts, centred in the box.
 const restingX = iconSpace - labelPadding * restingScale - labelLeft;
-const restingY = fieldHeight / 2 - (labelLine * restingScale) / 2 + labelLine / 2;
+
+/** The dense box of the forms, and the taller one of the login panel. */
+const sizes = {
+  dense: { height: fieldHeight, labelLine: 16 },
+  tall: { height: 56, labelLine: 18 },
+};
 
 export interface OutlinedFieldProps {
   label: string;
@@ -30,6 +34,8 @@ export interface OutlinedFieldProps {
   end?: ReactNode;
   /** Draws the box as focused while something else has the focus for it (an open picker). */
   active?: boolean;
+  size?: keyof typeof sizes;
+  inputRef?: Ref<TextInputHandle>;
 }
 
 /**
@@ -46,7 +52,11 @@ export function OutlinedField({
   input,
   end,
   active = false,
+  size = 'dense',
+  inputRef,
 }: OutlinedFieldProps) {
+  const { height, labelLine } = sizes[size];
+  const restingY = height / 2 - (labelLine * restingScale) / 2 + labelLine / 2;
   const [focused, setFocused] = useState(false);
   const highlighted = focused || active;
   const floated = highlighted || value !== '';
@@ -73,7 +83,7 @@ export function OutlinedField({
   };
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, { height }]}>
       <View
         pointerEvents="none"
         style={[styles.outline, highlighted && styles.focused, { borderColor: accent }]}
@@ -82,6 +92,7 @@ export function OutlinedField({
       {editable ? (
         <TextInput
           {...input}
+          ref={inputRef}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
@@ -99,14 +110,17 @@ export function OutlinedField({
         </Text>
       )}
       {end}
-      <Animated.View
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        style={[styles.labelBox, labelMotion]}
-      >
-        <Text style={[styles.label, { color: accent }]}>{label}</Text>
-      </Animated.View>
+      {label !== '' ? (
+        <Animated.View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          // Floated, the label sits on the top line; resting, it is moved down and in from there.
+          style={[styles.labelBox, { top: -labelLine / 2 }, labelMotion]}
+        >
+          <Text style={[styles.label, { color: accent, lineHeight: labelLine }]}>{label}</Text>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -116,7 +130,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    height: fieldHeight,
     backgroundColor: colors.white,
   },
   // Drawn over the field rather than as its border, so a thicker focus line moves nothing.
@@ -139,10 +152,9 @@ const styles = StyleSheet.create({
   labelBox: {
     position: 'absolute',
     left: labelLeft,
-    top: -labelLine / 2,
     paddingHorizontal: labelPadding,
     backgroundColor: colors.white,
     transformOrigin: 'left top',
   },
-  label: { fontSize: 12, lineHeight: labelLine },
+  label: { fontSize: 12 },
 });

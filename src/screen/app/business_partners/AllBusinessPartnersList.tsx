@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
@@ -8,9 +8,8 @@ import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { PartnerModel } from '@/models/PartnerModel';
-import { UnreadableReply } from '@/models/readJson';
 import { openExternal } from '@/platform/links';
-import { describeFailure } from '@/util/http';
+import { useScreenLoad } from '@/screen/common/useScreenLoad';
 
 export const couldNotLoadPartners = 'The business partners could not be loaded.';
 
@@ -42,41 +41,17 @@ function PartnerCard({ partner }: { partner: PartnerModel }) {
   );
 }
 
-type Partners = { state: 'loading' } | { state: 'failed'; message: string } | PartnerModel[];
-
 /** "Business Partners": one card per partner, or "Coming Soon"; fetched once per opening. */
 export function AllBusinessPartnersList() {
   const [model] = useState(() => new PartnerModel());
-  const [partners, setPartners] = useState<Partners>({ state: 'loading' });
-  const live = useRef(true);
-
-  const load = useCallback(async () => {
-    try {
-      const list = await model.listPartnerClinic();
-      if (live.current) setPartners(list);
-    } catch (error) {
-      if (!live.current) return;
-      setPartners({
-        state: 'failed',
-        message: error instanceof UnreadableReply ? couldNotLoadPartners : describeFailure(error),
-      });
-    }
-  }, [model]);
-
-  useEffect(() => {
-    live.current = true;
-    const timer = setTimeout(() => void load(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, [load]);
+  const listPartnerClinic = () => model.listPartnerClinic();
+  const partners = useScreenLoad(listPartnerClinic, couldNotLoadPartners);
 
   let body;
-  if (Array.isArray(partners)) {
+  if (partners.state === 'loaded') {
     body = (
       <FlatList
-        data={partners}
+        data={partners.value}
         keyExtractor={(_partner, index) => String(index)}
         renderItem={({ item }) => <PartnerCard partner={item} />}
         ListEmptyComponent={<Text style={styles.comingSoon}>Coming Soon</Text>}
@@ -84,17 +59,7 @@ export function AllBusinessPartnersList() {
       />
     );
   } else if (partners.state === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <LoadFailure
-          message={partners.message}
-          onRetry={() => {
-            setPartners({ state: 'loading' });
-            void load();
-          }}
-        />
-      </View>
-    );
+    body = <LoadFailure message={partners.message} onRetry={partners.retry} fill />;
   } else {
     body = <LoadingIndicator />;
   }
@@ -109,7 +74,6 @@ export function AllBusinessPartnersList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
-  centre: { flex: 1, justifyContent: 'center' },
   list: { padding: 14 },
   comingSoon: {
     marginTop: 80,

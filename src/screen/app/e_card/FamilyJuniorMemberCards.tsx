@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useScreenContext } from '@/util/ScreenContext';
+import { describeFailure } from '@/util/http';
 import { cardPictures, JuniorECardSection } from './ECardSections';
-import { FetchFailed } from './FetchFailed';
 import { revealNote } from './MyCardList';
 import { useCardFetch } from './useCardFetch';
 
@@ -26,7 +27,14 @@ export function FamilyJuniorMemberCards() {
   let body;
   if (juniors.status === 'loading') body = <LoadingIndicator />;
   else if (juniors.status === 'failed') {
-    body = <FetchFailed error={juniors.error} onRetry={juniors.retry} />;
+    body = (
+      <LoadFailure
+        message={describeFailure(juniors.error)}
+        onRetry={juniors.retry}
+        retryLabel="Retry"
+        fill
+      />
+    );
   } else {
     const list = juniors.value;
     body = (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadFailure } from '@/components/LoadFailure';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -15,6 +16,7 @@ import { useListenUserModel, useUserModel } from '@/models/ModelsProvider';
 import type { SeniorMemberModel } from '@/models/SeniorMemberModel';
 import { isFlagSet, type UserModel } from '@/models/UserModel';
 import { useScreenContext } from '@/util/ScreenContext';
+import { describeFailure } from '@/util/http';
 import { CodeRevealPopup } from './CodeRevealPopup';
 import {
   cardPictures,
@@ -24,7 +26,6 @@ import {
   JuniorECardSection,
   SeniorECardSection,
 } from './ECardSections';
-import { FetchFailed } from './FetchFailed';
 import { useCardFetch } from './useCardFetch';
 
 export const revealNote = 'Note : Please tap on the card or button to reveal your code';
@@ -95,7 +96,15 @@ export function MyCardList() {
 
   const body = () => {
     if (cards.status === 'loading') return shimmerLoading();
-    if (cards.status === 'failed') return <FetchFailed error={cards.error} onRetry={cards.retry} />;
+    if (cards.status === 'failed')
+      return (
+        <LoadFailure
+          message={describeFailure(cards.error)}
+          onRetry={cards.retry}
+          retryLabel="Retry"
+          fill
+        />
+      );
     const loaded = cards.value;
     if (!loaded.hasCard) {
       return (

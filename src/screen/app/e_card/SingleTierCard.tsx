@@ -5,12 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Code128Barcode } from '@/components/codes/Code128Barcode';
 import { QrCode } from '@/components/codes/QrCode';
 import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
-import { FetchFailed } from './FetchFailed';
-import { PlainAppBar } from './PlainAppBar';
+import { describeFailure } from '@/util/http';
 import { useCardFetch } from './useCardFetch';
 
 export interface SingleTierCardProps<T> {
@@ -35,7 +36,15 @@ export function SingleTierCard<T>({
 
   let body: ReactNode;
   if (card.status === 'loading') body = <LoadingIndicator />;
-  else if (card.status === 'failed') body = <FetchFailed error={card.error} onRetry={card.retry} />;
+  else if (card.status === 'failed')
+    body = (
+      <LoadFailure
+        message={describeFailure(card.error)}
+        onRetry={card.retry}
+        retryLabel="Retry"
+        fill
+      />
+    );
   else {
     body = (
       <ScrollView contentContainerStyle={styles.list}>
@@ -54,11 +63,16 @@ export function SingleTierCard<T>({
   return frame === 'layout' ? (
     <LayoutV2 title={title} body={body} />
   ) : (
-    <PlainAppBar title={title}>{body}</PlainAppBar>
+    <View style={styles.page}>
+      <PlainTitleBar title={title} />
+      <View style={styles.body}>{body}</View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   list: { padding: 12, paddingBottom: 32 },
   number: {
     fontSize: 20,

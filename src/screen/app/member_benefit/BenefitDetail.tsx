@@ -1,27 +1,16 @@
-import { MaterialIcons } from '@/components/icons';
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '@/components/HtmlContent';
-
+import { LoadFailure } from '@/components/LoadFailure';
+import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { BenefitModel } from '@/models/BenefitModel';
 import { nativeDriver } from '@/platform/animation';
+import { useScreenLoad } from '@/screen/common/useScreenLoad';
 import type { RouteArgument } from '@/util/ScreenContext';
 import { benefitImageSource, placeholderImage } from './BenefitContainer';
-import { RetryMessage } from './RetryMessage';
-import { useBenefitLoad } from './useBenefitLoad';
 
 export const detailNotLoaded = 'This benefit could not be loaded. Please try again.';
 
@@ -64,8 +53,6 @@ function Section({ heading, html }: { heading: string; html: string | null }) {
 
 /** One benefit: picture, title, description and terms. */
 export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
-  const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
   const id = argument?.id;
   const record = useRef<BenefitModel | null>(null);
 
@@ -75,7 +62,7 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
     record.current = benefit;
     return (await benefit.getBenefitDetail(id)) ? benefit : null;
   };
-  const { load, retry } = useBenefitLoad(getBenefitDetail, detailNotLoaded);
+  const load = useScreenLoad(getBenefitDetail, detailNotLoaded);
 
   const benefitContent = () => {
     if (load.state === 'loading') {
@@ -88,7 +75,8 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
         />
       );
     }
-    if (load.state === 'failed') return <RetryMessage message={load.message} onRetry={retry} />;
+    if (load.state === 'failed')
+      return <LoadFailure message={load.message} onRetry={load.retry} retryLabel="Retry" />;
     const benefit = load.value;
     return (
       <ScrollView contentContainerStyle={styles.content}>
@@ -104,27 +92,10 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
     );
   };
 
-  const topNavigator = (
-    <View style={[styles.top, { paddingTop: top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={colors.text} />
-      </Pressable>
-      <Text style={styles.topTitle} accessibilityRole="header">
-        Rewards Details
-      </Text>
-    </View>
-  );
-
   return (
     <View style={styles.page}>
-      <View style={[styles.bodyArea, { paddingTop: top + 56 }]}>{benefitContent()}</View>
-      {topNavigator}
+      <PlainTitleBar title="Rewards Details" tone="light" />
+      <View style={styles.bodyArea}>{benefitContent()}</View>
       <View style={styles.bottomBar} />
     </View>
   );
@@ -133,18 +104,6 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bodyArea: { flex: 1 },
-  top: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    backgroundColor: 'rgba(255,255,255,0.85)',
-  },
-  back: { paddingHorizontal: 16, paddingVertical: 14 },
-  topTitle: { fontSize: 18, fontWeight: '600', color: colors.text },
   spinner: { marginTop: 48 },
   content: { paddingBottom: 32 },
   picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#F5F5F5' },

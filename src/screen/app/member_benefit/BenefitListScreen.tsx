@@ -1,13 +1,15 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadFailure } from '@/components/LoadFailure';
+import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import type { BenefitModel } from '@/models/BenefitModel';
+import { useScreenLoad } from '@/screen/common/useScreenLoad';
 import { BenefitContainer } from './BenefitContainer';
-import { PlainTopBar } from './PlainTopBar';
-import { RetryMessage } from './RetryMessage';
-import { useBenefitLoad } from './useBenefitLoad';
+
+export const notLoadedMessage = 'The benefits could not be loaded. Please try again.';
 
 /** What the three benefit lists share: a heading over the fetched rows. */
 export function BenefitListScreen({
@@ -19,7 +21,7 @@ export function BenefitListScreen({
   heading: string;
   fetch: () => Promise<BenefitModel[] | null>;
 }) {
-  const { load, retry } = useBenefitLoad(fetch);
+  const load = useScreenLoad(fetch, notLoadedMessage);
 
   const benefitTitle = (
     <Text style={styles.heading} accessibilityRole="header">
@@ -37,7 +39,7 @@ export function BenefitListScreen({
           accessibilityLabel="Loading"
         />
       ) : load.state === 'failed' ? (
-        <RetryMessage message={load.message} onRetry={retry} />
+        <LoadFailure message={load.message} onRetry={load.retry} retryLabel="Retry" />
       ) : (
         <View>
           {load.value.map((benefit) => (
@@ -51,7 +53,7 @@ export function BenefitListScreen({
   if (frame === 'layout') return <LayoutV2 title={heading} body={body} />;
   return (
     <View style={styles.page}>
-      <PlainTopBar title={heading} />
+      <PlainTitleBar title={heading} />
       {body}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,14 +8,11 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
-import { EventModel, type MyEventLists } from '@/models/EventModel';
-import { UnreadableReply } from '@/models/readJson';
-import { describeFailure } from '@/util/http';
+import { EventModel } from '@/models/EventModel';
+import { useScreenLoad } from '@/screen/common/useScreenLoad';
 import { EventContainer } from '../events/widget/EventContainer';
 
 export const couldNotLoadEvents = 'Your events could not be loaded.';
-
-type Lists = { state: 'loading' } | { state: 'failed'; message: string } | MyEventLists;
 
 /** A tab body: one card per event, in order. */
 export function listToWidget(color: string, events: EventModel[]): ReactNode {
@@ -39,52 +36,19 @@ const tabs = [
 export function MyEvent() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [event] = useState(() => new EventModel());
-  const [lists, setLists] = useState<Lists>({ state: 'loading' });
-  const live = useRef(true);
-
-  const load = useCallback(async () => {
-    try {
-      const result = await event.getMyEventLists();
-      if (!live.current) return;
-      setLists(result ?? { state: 'failed', message: couldNotLoadEvents });
-    } catch (error) {
-      if (!live.current) return;
-      setLists({
-        state: 'failed',
-        message: error instanceof UnreadableReply ? couldNotLoadEvents : describeFailure(error),
-      });
-    }
-  }, [event]);
-
-  useEffect(() => {
-    live.current = true;
-    const timer = setTimeout(() => void load(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, [load]);
+  const getMyEventLists = () => event.getMyEventLists();
+  const lists = useScreenLoad(getMyEventLists, couldNotLoadEvents);
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
   let body: ReactNode;
-  if ('upcoming' in lists) {
+  if (lists.state === 'loaded') {
     body =
       selectedIndex === 0
-        ? listToWidget(colors.white, lists.upcoming)
-        : listToWidget(colors.black, lists.ended);
+        ? listToWidget(colors.white, lists.value.upcoming)
+        : listToWidget(colors.black, lists.value.ended);
   } else if (lists.state === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <LoadFailure
-          message={lists.message}
-          onRetry={() => {
-            setLists({ state: 'loading' });
-            void load();
-          }}
-        />
-      </View>
-    );
+    body = <LoadFailure message={lists.message} onRetry={lists.retry} fill />;
   } else {
     body = <LoadingIndicator />;
   }
@@ -127,7 +91,6 @@ function TabBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (i: nu
 
 const styles = StyleSheet.create({
   list: { paddingTop: 12, paddingBottom: 24 },
-  centre: { flex: 1, justifyContent: 'center' },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: colors.white,

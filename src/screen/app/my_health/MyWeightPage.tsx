@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { Text } from '@/components/Text';
 import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadFailure } from '@/components/LoadFailure';
 import { colors } from '@/components/theme';
 import { useListenable } from '@/models/ChangeNotifier';
 import { useUserWeightModel } from '@/models/ModelsProvider';
@@ -100,17 +101,7 @@ export function MyWeightPage() {
       style={styles.spinner}
     />
   ) : failure ? (
-    <View style={styles.failure}>
-      <Text style={styles.failureText}>{failure}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retry"
-        onPress={() => void getUserWeightHistory()}
-        style={styles.retry}
-      >
-        <Text style={styles.retryText}>Retry</Text>
-      </Pressable>
-    </View>
+    <LoadFailure message={failure} onRetry={() => void getUserWeightHistory()} retryLabel="Retry" />
   ) : null;
 
   return (
@@ -155,14 +146,4 @@ const styles = StyleSheet.create({
   headerText: { fontWeight: 'bold', fontSize: 14, color: colors.text },
   cellText: { fontSize: 16, color: colors.text },
   spinner: { marginTop: 24 },
-  failure: { alignItems: 'center', marginTop: 24, gap: 12 },
-  failureText: { color: colors.grey, fontSize: 15, textAlign: 'center' },
-  retry: {
-    borderWidth: 1,
-    borderColor: colors.blue,
-    borderRadius: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  retryText: { color: colors.blue, fontSize: 15, fontWeight: '600' },
 });

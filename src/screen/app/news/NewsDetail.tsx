@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '@/components/HtmlContent';
-import { MaterialIcons } from '@/components/icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
@@ -21,8 +19,6 @@ type Article = { state: 'loading' } | { state: 'failed'; message: string } | New
 
 /** One healthy-tips article, without a title bar. */
 export function NewsDetail({ argument }: { argument?: RouteArgument }) {
-  const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
   const id = argument?.id ?? 0;
   const [article, setArticle] = useState<Article>({ state: 'loading' });
   const live = useRef(true);
@@ -91,16 +87,8 @@ export function NewsDetail({ argument }: { argument?: RouteArgument }) {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={26} color={colors.text} />
-      </Pressable>
+    <View style={styles.page}>
+      <PlainTitleBar tone="light" />
       <View style={styles.body}>{content}</View>
     </View>
   );
@@ -108,7 +96,6 @@ export function NewsDetail({ argument }: { argument?: RouteArgument }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  back: { alignSelf: 'flex-start', padding: 12 },
   body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
   content: { paddingBottom: 16 },

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadFailure } from '@/components/LoadFailure';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
@@ -113,16 +114,7 @@ export function NotificationListsScreen() {
   );
 
   const empty = failure ? (
-    <View style={styles.empty}>
-      <Text style={styles.failure}>{failure}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={_onRefresh}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryText}>Try Again</Text>
-      </Pressable>
-    </View>
+    <LoadFailure message={failure} onRetry={_onRefresh} retryLabel="Try Again" fill />
   ) : (
     <View style={styles.empty}>
       <Text style={styles.noResult}>No Result</Text>
@@ -172,12 +164,4 @@ const styles = StyleSheet.create({
   time: { marginTop: 6, fontSize: 12, color: colors.grey, textAlign: 'right' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noResult: { fontSize: 16, color: colors.grey },
-  failure: { fontSize: 15, color: colors.text, textAlign: 'center', marginBottom: 16 },
-  retry: {
-    backgroundColor: colors.primary,
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  retryText: { color: colors.white, fontSize: 15, fontWeight: '600' },
 });

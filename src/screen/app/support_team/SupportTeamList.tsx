@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
@@ -8,9 +8,8 @@ import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
-import { UnreadableReply } from '@/models/readJson';
 import { SupportGroupModel } from '@/models/SupportGroupModel';
-import { describeFailure } from '@/util/http';
+import { useScreenLoad } from '@/screen/common/useScreenLoad';
 import { useScreenContext } from '@/util/ScreenContext';
 
 export const couldNotLoadGroups = 'The support groups could not be loaded.';
@@ -49,41 +48,17 @@ function ExpandedItemBox({ title, subtitle, imageAddress, id }: ExpandedItemBoxP
   );
 }
 
-type Groups = { state: 'loading' } | { state: 'failed'; message: string } | SupportGroupModel[];
-
 /** "Support Group": one card per group, fetched once per opening. */
 export function SupportTeamList() {
   const [model] = useState(() => new SupportGroupModel());
-  const [groups, setGroups] = useState<Groups>({ state: 'loading' });
-  const live = useRef(true);
-
-  const load = useCallback(async () => {
-    try {
-      const list = await model.getSupportGroupLists();
-      if (live.current) setGroups(list);
-    } catch (error) {
-      if (!live.current) return;
-      setGroups({
-        state: 'failed',
-        message: error instanceof UnreadableReply ? couldNotLoadGroups : describeFailure(error),
-      });
-    }
-  }, [model]);
-
-  useEffect(() => {
-    live.current = true;
-    const timer = setTimeout(() => void load(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, [load]);
+  const getSupportGroupLists = () => model.getSupportGroupLists();
+  const groups = useScreenLoad(getSupportGroupLists, couldNotLoadGroups);
 
   let body;
-  if (Array.isArray(groups)) {
+  if (groups.state === 'loaded') {
     body = (
       <FlatList
-        data={groups}
+        data={groups.value}
         keyExtractor={(group, index) => `${group.id ?? 0}-${index}`}
         renderItem={({ item }) => (
           <ExpandedItemBox
@@ -99,17 +74,7 @@ export function SupportTeamList() {
       />
     );
   } else if (groups.state === 'failed') {
-    body = (
-      <View style={styles.centre}>
-        <LoadFailure
-          message={groups.message}
-          onRetry={() => {
-            setGroups({ state: 'loading' });
-            void load();
-          }}
-        />
-      </View>
-    );
+    body = <LoadFailure message={groups.message} onRetry={groups.retry} fill />;
   } else {
     body = shimmerLoading();
   }
@@ -120,7 +85,6 @@ export function SupportTeamList() {
 const styles = StyleSheet.create({
   list: { paddingTop: 8, paddingHorizontal: 14 },
   tail: { height: 40 },
-  centre: { flex: 1, justifyContent: 'center' },
   card: {
     flexDirection: 'row',
     backgroundColor: colors.white,

@@ -2,14 +2,15 @@ import { MaterialIcons } from '@/components/icons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useUserModel } from '@/models/ModelsProvider';
 import { useScreenContext } from '@/util/ScreenContext';
-import { FetchFailed } from '@/screen/app/e_card/FetchFailed';
 import { useCardFetch } from '@/screen/app/e_card/useCardFetch';
+import { describeFailure } from '@/util/http';
 import { qozJuniorFormPage } from '../tiers/QozJuniorFormPage';
 import { openRegistrationForm } from '../MembershipRegistrationForm';
 import { generateUrl } from './juniorRegistrationUrl';
@@ -62,7 +63,14 @@ export function JuniorMembers() {
   if (juniors.status === 'loading') {
     content = <ActivityIndicator style={styles.spinner} size="large" color={colors.primary} />;
   } else if (juniors.status === 'failed') {
-    content = <FetchFailed error={juniors.error} onRetry={juniors.retry} />;
+    content = (
+      <LoadFailure
+        message={describeFailure(juniors.error)}
+        onRetry={juniors.retry}
+        retryLabel="Retry"
+        fill
+      />
+    );
   } else if (juniors.value.length === 0) {
     content = <Text style={styles.none}>No Junior linked to this account.</Text>;
   } else {

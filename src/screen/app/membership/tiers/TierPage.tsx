@@ -4,12 +4,13 @@ import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons, type MaterialIconName } from '@/components/icons';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { apiUrl } from '@/config/settings';
-import { FetchFailed } from '@/screen/app/e_card/FetchFailed';
 import type { CardFetch } from '@/screen/app/e_card/useCardFetch';
+import { describeFailure } from '@/util/http';
 import { MemberProfileView } from './MemberProfileView';
 
 export interface TierTab {
@@ -84,7 +85,14 @@ export function RecordView({
     );
   }
   if (record.status === 'failed') {
-    return <FetchFailed error={record.error} onRetry={record.retry} />;
+    return (
+      <LoadFailure
+        message={describeFailure(record.error)}
+        onRetry={record.retry}
+        retryLabel="Retry"
+        fill
+      />
+    );
   }
   return <MemberProfileView url={recordViewUrl(path, record.value.id ?? absentId)} />;
 }
