@@ -161,7 +161,10 @@ export function HomeSlider({ width }: { width: number }) {
   );
 
   if (count === 0) {
-    return <View style={[styles.empty, { width, height }]} accessibilityLabel="Banners" />;
+    // A named region: a label alone on a plain view is not allowed to screen readers.
+    return (
+      <View style={[styles.empty, { width, height }]} role="region" accessibilityLabel="Banners" />
+    );
   }
 
   return (
@@ -170,6 +173,7 @@ export function HomeSlider({ width }: { width: number }) {
       key={`${count}-${width}`}
       ref={list}
       testID="home-slider"
+      role="region"
       accessibilityLabel="Banners"
       style={{ width, height }}
       data={pages}

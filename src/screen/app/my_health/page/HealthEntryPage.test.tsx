@@ -195,20 +195,28 @@ describe('after a successful entry', () => {
     expect(screen.queryByText('Weight Data has been recorded.')).not.toBeOnTheScreen();
   });
 
-  it('a refusal keeps the page and the typed value; nothing is reloaded', async () => {
-    const calls = backend({ status: 'error', message: 'no' });
-    await openPage(EditHeightPage);
-    await waitFor(() => expect(field('Height')).toHaveDisplayValue('0.0'));
-    await userEvent.clear(field('Height'));
-    await userEvent.type(field('Height'), '181');
-    await userEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  it.each([
+    [{ status: 'error', message: 'Height is out of range.' }, 'Height is out of range.'],
+    [{ status: 'error' }, 'The change could not be saved. Please try again.'],
+  ])(
+    'a refusal %j is said, keeps the page and the typed value; nothing is reloaded',
+    async (refusal, said) => {
+      const calls = backend(refusal);
+      await openPage(EditHeightPage);
+      await waitFor(() => expect(field('Height')).toHaveDisplayValue('0.0'));
+      await userEvent.clear(field('Height'));
+      await userEvent.type(field('Height'), '181');
+      await userEvent.press(screen.getByRole('button', { name: 'Update' }));
+      await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
-    await waitFor(() => expect(screen.queryByText('Loading')).not.toBeOnTheScreen());
-    expect(calls.map((c) => c.path)).toEqual(['user/update_height']);
-    expect(field('Height')).toHaveDisplayValue('181');
-    expect(screen.queryByText('Succes')).not.toBeOnTheScreen();
-  });
+      await waitFor(() => expect(screen.queryByText('Loading')).not.toBeOnTheScreen());
+      expect(calls.map((c) => c.path)).toEqual(['user/update_height']);
+      expect(screen.getByText(said)).toBeOnTheScreen();
+      expect(screen.queryByText('Succes')).not.toBeOnTheScreen();
+      await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      expect(field('Height')).toHaveDisplayValue('181');
+    },
+  );
 });
 
 describe('failures and double taps', () => {

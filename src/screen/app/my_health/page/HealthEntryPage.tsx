@@ -8,10 +8,12 @@ import { colors } from '@/components/theme';
 import { useUserModel, useUserWeightModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { log } from '@/platform/log';
-import { describeFailure, isSuccess } from '@/util/http';
+import { describeFailure, isJsonObject, isSuccess, replyMessage } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 import { isAcceptedValue, numberText, pendingValueOf } from '../healthNumbers';
+
+const notSaved = 'The change could not be saved. Please try again.';
 
 /** What tells the three entry pages apart. */
 export interface HealthEntry {
@@ -75,7 +77,13 @@ export function HealthEntryPage({ entry }: { entry: HealthEntry }) {
         { [entry.field]: pending },
         true,
       );
-      if (!isSuccess(reply)) return;
+      if (!isSuccess(reply)) {
+        // A refusal is said, not swallowed; a reply without "status" has had its alert.
+        if (isJsonObject(reply) && 'status' in reply) {
+          utility.simpleAlert(context, replyMessage(reply) ?? notSaved, 'Error');
+        }
+        return;
+      }
       utility.simpleAlert(
         context,
         entry.successMessage,
