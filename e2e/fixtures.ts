@@ -33,8 +33,15 @@ function collectTokens(value: unknown): void {
   }
 }
 
+// Chromium's own report when the accessibility check tries to run inside a web page frame,
+// which the app's frames forbid; it names the frame's address and comes from the check itself.
+const checkInjectionReport = /^Blocked script execution in '/;
+
 function watch(page: Page, testInfo: TestInfo): void {
-  page.on('console', (message) => printed.push({ test: testInfo.title, text: message.text() }));
+  page.on('console', (message) => {
+    if (checkInjectionReport.test(message.text())) return;
+    printed.push({ test: testInfo.title, text: message.text() });
+  });
   page.on('pageerror', (error) => printed.push({ test: testInfo.title, text: String(error) }));
   page.on('request', (request) => {
     const body = request.postData();
