@@ -1,0 +1,168 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { demoAccount } from '../backend/demoAccounts';
+import type { Figure } from './run';
+import { goBack, settled, signedIn } from './session';
+import { median } from './stats';
+
+export interface Stop {
+  /** The dashboard tab the button is on. */
+  tab: 'Home' | 'My Profile';
+  /** Buttons pressed one after another; the tour goes back as many times. */
+  path: string[];
+}
+
+// Buttons that do not open a screen of their own.
+const notScreens = new Set(['Open menu', 'Close menu', 'Logout', 'Log Out', 'Dismiss', 'Back']);
+
+/** Deeper screens worth a visit, where they exist: they are reached through their parent. */
+const deeper: Stop[] = [
+  { tab: 'My Profile', path: ['My Health', 'My Weight'] },
+  { tab: 'My Profile', path: ['My Health', 'Weight'] },
+];
+
+async function showTab(page: Page, tab: Stop['tab']): Promise<void> {
+  await page.getByRole('tab', { name: tab }).click();
+}
+
+/** The labelled buttons on screen now, in reading order. */
+async function buttonsOnScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const labels: string[] = [];
+    for (const element of Array.from(
+      document.querySelectorAll('[role="button"][aria-label], button[aria-label]'),
+    )) {
+      if (element.closest('[aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) continue;
+      if (box.right <= 0 || box.left >= window.innerWidth || box.top >= window.innerHeight)
+        continue;
+      const label = element.getAttribute('aria-label') as string;
+      if (!labels.includes(label)) labels.push(label);
+    }
+    return labels;
+  });
+}
+
+async function press(page: Page, label: string, timeoutMs = 3_000): Promise<boolean> {
+  const button = page.getByRole('button', { name: label, exact: true }).last();
+  if ((await button.count()) === 0) return false;
+  await button.click({ timeout: timeoutMs });
+  return true;
+}
+
+/** Opens the stop's screens, lets each settle, then goes back to the dashboard. */
+async function visit(page: Page, stop: Stop): Promise<boolean> {
+  await showTab(page, stop.tab);
+  let depth = 0;
+  try {
+    for (const label of stop.path) {
+      const backs = await page.getByRole('button', { name: 'Back', exact: true }).count();
+      if (!(await press(page, label))) return false;
+      await page
+        .getByRole('button', { name: 'Back', exact: true })
+        .nth(backs)
+        .waitFor({ timeout: 5_000 });
+      depth += 1;
+      await settled(page);
+    }
+    return true;
+  } catch {
+    return false;
+  } finally {
+    for (let i = 0; i < depth; i += 1) await goBack(page);
+    await page.getByRole('tab', { name: stop.tab }).waitFor();
+  }
+}
+
+/** Every screen one press away from the dashboard's tabs, and the deeper ones that exist. */
+export async function discoverTour(page: Page): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  for (const tab of ['Home', 'My Profile'] as const) {
+    await showTab(page, tab);
+    await settled(page);
+    for (const label of await buttonsOnScreen(page)) {
+      if (notScreens.has(label)) continue;
+      const stop: Stop = { tab, path: [label] };
+      if (await visit(page, stop)) stops.push(stop);
+    }
+  }
+  for (const stop of deeper) {
+    if (await visit(page, stop)) stops.push(stop);
+  }
+  await showTab(page, 'Home');
+  return stops;
+}
+
+export async function tour(page: Page, stops: Stop[]): Promise<void> {
+  for (const stop of stops) {
+    if (!(await visit(page, stop)))
+      throw new Error(`the tour could not visit ${stop.path.join(' > ')}`);
+  }
+  await showTab(page, 'Home');
+  await settled(page);
+}
+
+/** Used JS heap after Chromium's own full garbage collection. */
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+    const usage = await cdp.send('Runtime.getHeapUsage');
+    return usage.usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Each pair is one fresh session: the heap after the first tour of every screen (B), then after
+ * the tenth (A). What stays after ten tours and not after one is what the screens leave behind.
+ */
+export async function memoryFigure(
+  browser: Browser,
+  base: string,
+  pairCount: number,
+  log: (line: string) => void,
+): Promise<Figure> {
+  const alicia = demoAccount('alicia');
+  const account = { username: alicia.email, password: alicia.password };
+  const first = await signedIn(browser, base, account);
+  const stops = await discoverTour(first.page);
+  await first.context.close();
+  log(`memory tour (${stops.length} stops): ${stops.map((s) => s.path.join(' > ')).join(', ')}`);
+
+  const once: number[] = [];
+  const tenTimes: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < pairCount; i += 1) {
+    const { context, page } = await signedIn(browser, base, account);
+    try {
+      await tour(page, stops);
+      const b = await heapAfterGc(page);
+      for (let round = 2; round <= 10; round += 1) await tour(page, stops);
+      const a = await heapAfterGc(page);
+      once.push(b / 1024 / 1024);
+      tenTimes.push(a / 1024 / 1024);
+      ratios.push(a / b);
+    } finally {
+      await context.close();
+    }
+  }
+  const ratio = median(ratios);
+  return {
+    id: 6,
+    name: `JS heap after ${stops.length} screens toured ten times`,
+    a: 'ten tours',
+    b: 'one tour',
+    unit: 'MB',
+    aValue: median(tenTimes),
+    bValue: median(once),
+    ratio,
+    target: 1.1,
+    meets: ratio <= 1.1,
+    note: stops.map((s) => s.path.join(' > ')).join(', '),
+    pairs: { a: tenTimes, b: once, ratios },
+  };
+}

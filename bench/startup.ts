@@ -1,0 +1,121 @@
+import type { Browser } from 'playwright-core';
+
+import {
+  inSteps,
+  paintedAt,
+  pressedAt,
+  recordApiCalls,
+  watchedContext,
+  type PaintWatch,
+  type RecordedCall,
+} from './browser';
+
+export interface FloorPlan {
+  start: 'navigation' | 'button';
+  steps: { method: string; url: string; headers: Record<string, string>; body: string | null }[][];
+  pictures: { label: string; src: string; width: number; height: number }[];
+}
+
+export function floorAddress(base: string, plan: FloorPlan): string {
+  return `${base}/__bench/floor#${encodeURIComponent(JSON.stringify(plan))}`;
+}
+
+function planOf(start: FloorPlan['start'], calls: RecordedCall[], pictures: FloorPlan['pictures']) {
+  const steps = inSteps(calls).map((step) =>
+    step.map(({ method, url, headers, body }) => ({ method, url, headers, body })),
+  );
+  return { start, steps, pictures };
+}
+
+/** Where the app drew each watched picture, so the floor draws the same ones at the same size. */
+async function picturesOf(page: import('playwright-core').Page, labels: string[]) {
+  return page.evaluate((names) => {
+    return names.map((label) => {
+      const img = Array.from(document.querySelectorAll(`[aria-label="${label}"] img`)).find(
+        (element) => (element as HTMLImageElement).complete,
+      ) as HTMLImageElement;
+      const box = (img.closest('[aria-label]') as Element).getBoundingClientRect();
+      return { label, src: img.currentSrc || img.src, width: box.width, height: box.height };
+    });
+  }, labels);
+}
+
+export interface Run {
+  ms: number;
+  plan: FloorPlan;
+}
+
+const advertisement: PaintWatch = { labels: ['Advertisement'] };
+
+/** Navigation start to the advertisement picture painted, in the app. */
+export async function appStartup(browser: Browser, base: string): Promise<Run> {
+  const context = await watchedContext(browser, advertisement);
+  try {
+    const page = await context.newPage();
+    const calls = recordApiCalls(page);
+    await page.goto(`${base}/`);
+    const ms = await paintedAt(page);
+    const sent = [...calls];
+    const pictures = await picturesOf(page, advertisement.labels);
+    return { ms, plan: planOf('navigation', sent, pictures) };
+  } finally {
+    await context.close();
+  }
+}
+
+export const homeTiles: PaintWatch = {
+  labels: ['Membership', 'Event', 'Support Group', 'Promotion'],
+};
+
+export interface Account {
+  username: string;
+  password: string;
+}
+
+/** "SIGN IN" pressed to the four home tiles painted, in the app. */
+export async function appSignIn(browser: Browser, base: string, account: Account): Promise<Run> {
+  const context = await watchedContext(browser, homeTiles);
+  try {
+    const page = await context.newPage();
+    const calls = recordApiCalls(page);
+    await page.goto(`${base}/`);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByLabel('Email / IC No').fill(account.username);
+    await page.getByLabel('Password', { exact: true }).fill(account.password);
+    calls.length = 0;
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    const painted = await paintedAt(page);
+    const sent = [...calls];
+    const ms = painted - (await pressedAt(page));
+    const pictures = await picturesOf(page, homeTiles.labels);
+    return { ms, plan: planOf('button', sent, pictures) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same measurement on the floor page following the app's own plan. */
+export async function floorRun(
+  browser: Browser,
+  base: string,
+  plan: FloorPlan,
+  watch: PaintWatch,
+): Promise<number> {
+  const context = await watchedContext(browser, watch);
+  try {
+    const page = await context.newPage();
+    await page.goto(floorAddress(base, plan));
+    if (plan.start === 'navigation') return await paintedAt(page);
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    return (await paintedAt(page)) - (await pressedAt(page));
+  } finally {
+    await context.close();
+  }
+}
+
+export function describePlan(plan: FloorPlan): string {
+  return plan.steps
+    .map((step) => step.map((call) => call.url.replace(/^\/api\/mobile\//, '')).join(' + '))
+    .join(' -> ');
+}
