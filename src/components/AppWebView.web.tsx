@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppWebViewPage,
+  allowEveryNavigation,
+  askNavigationRule,
+  type AppWebViewProps,
+} from './AppWebViewPage';
+
+export type { AppWebViewProps } from './AppWebViewPage';
+
+/**
+ * Pages on the app's own origin may be read (to apply the navigation rule) but run no
+ * scripts; pages elsewhere may run scripts but get an opaque origin. A frame is never given
+ * both, which would let it lift its own sandbox.
+ */
+export function frameSandbox(url: string, appOrigin: string): string {
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    origin = '';
+  }
+  return origin === appOrigin ? 'allow-forms allow-same-origin' : 'allow-forms allow-scripts';
+}
+
+type FrameWindow = Window & typeof globalThis;
+
+/** Where the frame is now, or null when the browser does not let us look. */
+function frameLocation(frame: HTMLIFrameElement | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The browser twin: an iframe, with the navigation rule applied to what the frame opens. */
+export function AppWebView({ title, url, exitWarning, onNavigationRequest }: AppWebViewProps) {
+  const [isLoading, setIsLoading] = useState(true);
+  const [source] = useState(url);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const current = useRef<string | null>(null);
+  const approved = useRef<string | null>(null);
+  const ruleRef = useRef(onNavigationRequest ?? allowEveryNavigation);
+  useEffect(() => {
+    ruleRef.current = onNavigationRequest ?? allowEveryNavigation;
+  }, [onNavigationRequest]);
+
+  const follow = useCallback((target: string) => {
+    approved.current = target;
+    const view = frame.current?.contentWindow as FrameWindow | null | undefined;
+    view?.location.assign(target);
+  }, []);
+
+  // Links are asked before they are followed, so a refusal keeps the page as it is.
+  const onFrameClick = useCallback(
+    (event: MouseEvent) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]') as
+        HTMLAnchorElement | null | undefined;
+      if (!link || event.defaultPrevented || link.href.startsWith('javascript:')) return;
+      if (link.hash && link.href.split('#')[0] === current.current?.split('#')[0]) return;
+      event.preventDefault();
+      void askNavigationRule(ruleRef.current, link.href).then((allowed) => {
+        if (allowed) follow(link.href);
+      });
+    },
+    [follow],
+  );
+
+  // Whatever else moved the frame (a form, a redirect) is asked once it has arrived.
+  const onLoad = useCallback(() => {
+    setIsLoading(false);
+    const element = frame.current;
+    const href = frameLocation(element);
+    if (href === null) return;
+    element?.contentDocument?.addEventListener('click', onFrameClick, true);
+    const first = current.current === null;
+    const wasApproved = approved.current === href;
+    approved.current = null;
+    current.current = href;
+    if (first || wasApproved) return;
+    void askNavigationRule(ruleRef.current, href).then((allowed) => {
+      if (!allowed && frame.current?.contentWindow) frame.current.contentWindow.history.back();
+    });
+  }, [onFrameClick]);
+
+  useEffect(() => {
+    const element = frame.current;
+    return () => element?.contentDocument?.removeEventListener('click', onFrameClick, true);
+  }, [onFrameClick]);
+
+  return (
+    <AppWebViewPage title={title} exitWarning={exitWarning} isLoading={isLoading}>
+      <View style={styles.view}>
+        <iframe
+          ref={frame}
+          src={source}
+          title={title}
+          sandbox={frameSandbox(source, window.location.origin)}
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      </View>
+    </AppWebViewPage>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' };
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});

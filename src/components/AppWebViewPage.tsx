@@ -1,0 +1,111 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { useUserModel } from '@/models/ModelsProvider';
+import { log } from '@/platform/log';
+import { CommonWidget } from '@/util/CommonWidget';
+import { useScreenContext } from '@/util/ScreenContext';
+import { LayoutV2 } from './LayoutV2';
+import { shimmerLoading } from './skeleton/shimmerLoading';
+
+/** What every in-app web view shares, whatever draws the page. */
+export interface AppWebViewProps {
+  title: string;
+  /** Absolute address of the page to show. */
+  url: string;
+  /** Asked before leaving by the back action; empty leaves at once. */
+  exitWarning: string;
+  /** Asked before any navigation inside the view; true follows it. */
+  onNavigationRequest?: (request: { url: string }) => boolean | Promise<boolean>;
+}
+
+export type NavigationRule = NonNullable<AppWebViewProps['onNavigationRequest']>;
+
+export const allowEveryNavigation: NavigationRule = () => true;
+
+/** A rule that throws counts as a refusal: an unknown page is never followed by accident. */
+export async function askNavigationRule(rule: NavigationRule, url: string): Promise<boolean> {
+  try {
+    return (await rule({ url })) === true;
+  } catch {
+    log('a navigation rule failed; the navigation is refused');
+    return false;
+  }
+}
+
+/**
+ * The frame around a web view: the title band, the skeleton until the first load ends, and
+ * the system back action, which leaves the whole page (never the view's own history).
+ * The frame's back arrow is not intercepted and closes at once.
+ */
+export function AppWebViewPage({
+  title,
+  exitWarning,
+  isLoading,
+  children,
+}: {
+  title: string;
+  exitWarning: string;
+  isLoading: boolean;
+  children: ReactNode;
+}) {
+  // The route that holds the view, which is the host page when the view is a tab's content.
+  const navigation = useNavigation();
+  const context = useScreenContext();
+  const userModel = useUserModel();
+  const asking = useRef(false);
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const _handleBack = useCallback(async () => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      const answer = await CommonWidget.confirm(context, exitWarning);
+      if (answer !== true) return;
+      close();
+      try {
+        await userModel.getUserData();
+      } catch {
+        log('the user record could not be reloaded after leaving a web page');
+      }
+    } finally {
+      asking.current = false;
+    }
+  }, [context, exitWarning, close, userModel]);
+
+  const _navigateBack = useCallback(() => {
+    if (exitWarning === '') close();
+    else void _handleBack();
+  }, [exitWarning, close, _handleBack]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        _navigateBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [_navigateBack]),
+  );
+
+  return (
+    <LayoutV2
+      title={title}
+      body={
+        <View style={styles.body}>
+          {children}
+          {isLoading ? <View style={styles.placeholder}>{shimmerLoading()}</View> : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+});

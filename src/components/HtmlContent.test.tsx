@@ -1,0 +1,49 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { openExternal } from '@/platform/links';
+import { HtmlContent, isOpenableLink } from './HtmlContent';
+
+jest.mock('@/platform/links', () => ({ openExternal: jest.fn(async () => true) }));
+
+describe('HtmlContent', () => {
+  beforeEach(() => jest.mocked(openExternal).mockClear());
+
+  it('draws the text and leaves scripts out', async () => {
+    await render(
+      <HtmlContent
+        html={
+          '<p>10% off <b>check-ups</b></p><script>window.stolen = 1; document.write("evil")</script>'
+        }
+      />,
+    );
+    expect(screen.getByText(/10% off/)).toBeOnTheScreen();
+    expect(screen.getByText('check-ups')).toBeOnTheScreen();
+    expect(screen.queryByText(/stolen|evil/)).not.toBeOnTheScreen();
+    expect((globalThis as { stolen?: number }).stolen).toBeUndefined();
+  });
+
+  it('opens an absolute web link in the browser', async () => {
+    await render(<HtmlContent html={'<a href="https://partner.test/offer">See the offer</a>'} />);
+    await userEvent.press(screen.getByText('See the offer'));
+    expect(openExternal).toHaveBeenCalledWith('https://partner.test/offer');
+  });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['/relative/page', false],
+    ['tel:0123', false],
+    ['file:///data/app', false],
+    ['intent://scan/#Intent;end', false],
+    ['https://', false],
+    ['http://partner.test', true],
+    ['HTTPS://Partner.test/x', true],
+  ])('a link to %s opens: %s', (href, opens) => {
+    expect(isOpenableLink(href)).toBe(opens);
+  });
+
+  it('ignores a press on a link that is not an absolute web address', async () => {
+    await render(<HtmlContent html={'<a href="javascript:alert(1)">Tap me</a>'} />);
+    await userEvent.press(screen.getByText('Tap me'));
+    expect(openExternal).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { placeholderColors } from './placeholderColors';
+
+/** A banner-sized box. */
+export function BannerPlaceholder() {
+  return <View style={styles.banner} />;
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    height: 200,
+    margin: 16,
+    borderRadius: 12,
+    backgroundColor: placeholderColors.base,
+  },
+});

@@ -1,0 +1,59 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { nativeDriver } from '@/platform/animation';
+import { placeholderColors } from './placeholderColors';
+
+export const sweepMs = 1500;
+
+/** Runs a light band across its children from left to right, over and over. */
+export function Shimmer({ children }: { children: ReactNode }) {
+  const [width, setWidth] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (width === 0) return;
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: sweepMs,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress, width]);
+
+  const band = Math.max(width * 0.6, 1);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
+
+  return (
+    <View
+      style={styles.clip}
+      testID="shimmer-sweep"
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {children}
+      {width > 0 ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.band, { width: band, transform: [{ translateX }] }]}
+        >
+          <LinearGradient
+            colors={['rgba(255,255,255,0)', placeholderColors.highlight, 'rgba(255,255,255,0)']}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});
