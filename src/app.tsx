@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons, preloadIconFonts } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +17,22 @@ import { LoginScreen } from './screen/auth/LoginScreen';
 import { describeFailure } from './util/http';
 import { useScreenContext } from './util/ScreenContext';
 
+let earlyOpenAppScreen: Promise<unknown> | null = null;
+
+/**
+ * Sends the open-app record's request as soon as the settings are known, while the first page
+ * is still being built; the first page then takes that request instead of sending its own.
+ */
+export function sendOpenAppScreenEarly(): void {
+  earlyOpenAppScreen ??= AdvertisementModel.getOpenAppScreen().catch(() => null);
+}
+
+function takeOpenAppScreen(): Promise<unknown> {
+  const pending = earlyOpenAppScreen ?? AdvertisementModel.getOpenAppScreen();
+  earlyOpenAppScreen = null;
+  return pending;
+}
+
 /** The first page: waits for the open-app record, then shows the advertisement. */
 export function MyApp() {
   const [isLoading, setIsLoading] = useState(true);
@@ -28,7 +44,7 @@ export function MyApp() {
   useEffect(() => {
     let live = true;
     // Whatever the outcome, the app moves on to the advertisement.
-    AdvertisementModel.getOpenAppScreen()
+    takeOpenAppScreen()
       .catch(() => null)
       .finally(() => live && setIsLoading(false));
     return () => {
@@ -52,6 +68,11 @@ export function AppHome() {
   const [isChecking, setIsChecking] = useState(false);
   const [showLogin, setShowLogin] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
+
+  useEffect(() => {
+    // The home screen's icons load while the member signs in, not after.
+    preloadIconFonts().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     let live = true;

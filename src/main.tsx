@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyApp } from './app';
+import { MyApp, sendOpenAppScreenEarly } from './app';
 import { DialogHost } from './components/dialogs/DialogHost';
 import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
@@ -27,6 +27,7 @@ type StartUp =
 export async function main(): Promise<StartUp> {
   const result = loadSettings();
   if (!result.ok) return { state: 'failed', problems: result.problems };
+  sendOpenAppScreenEarly();
   try {
     await new FirebaseController().initializeDefault();
   } catch {
