@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -11,6 +16,7 @@ import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
 import { GlobalState, registry } from './models/GlobalState';
 import { ModelsProvider, SharedModels } from './models/ModelsProvider';
+import { linkingOptions } from './navigation/linking';
 import { log } from './platform/log';
 import { push } from './platform/push';
 import { AppRote, directPages, type RouteSettings } from './routes';
@@ -41,7 +47,28 @@ export async function main(): Promise<StartUp> {
 
 const Stack = createNativeStackNavigator();
 
+// Everything else needs a signed-in member: a page left on the browser's history after a
+// sign-out must not come back through the back or forward button.
+const openWithoutSignIn = new Set([
+  '#MyApp',
+  '/index',
+  '/LoginScreen',
+  '/sign_up',
+  '/forgot_password',
+]);
+
+const isSignedIn = () => registry.find(GlobalState).signedIn;
+
+function BackToStart() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/index' }] }));
+  }, [navigation]);
+  return null;
+}
+
 function NamedRoute({ route }: { route: { name: string; params?: { argument?: RouteArgument } } }) {
+  if (!openWithoutSignIn.has(route.name) && !isSignedIn()) return <BackToStart />;
   const settings: RouteSettings = { name: route.name, arguments: route.params?.argument };
   const build = (AppRote.get(settings) as Record<string, (() => React.ReactElement) | undefined>)[
     route.name
@@ -50,6 +77,7 @@ function NamedRoute({ route }: { route: { name: string; params?: { argument?: Ro
 }
 
 function DirectPage({ route }: { route: { name: string } }) {
+  if (!isSignedIn()) return <BackToStart />;
   const build = directPages[route.name.slice(1)];
   return build ? build() : <NotFoundPage />;
 }
@@ -72,6 +100,8 @@ export function AppNavigator() {
   );
 }
 
+const linking = linkingOptions(isSignedIn);
+
 /** The application: runs the start-up once, then the navigator under the shared providers. */
 export function Application() {
   const [startUp, setStartUp] = useState<StartUp>({ state: 'starting' });
@@ -90,7 +120,11 @@ export function Application() {
     <View style={styles.root}>
       <SafeAreaProvider>
         <ModelsProvider models={startUp.models}>
-          <NavigationContainer theme={DefaultTheme} documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            theme={DefaultTheme}
+            documentTitle={{ enabled: false }}
+            linking={linking}
+          >
             <DialogHost>
               <StatusBar style="light" />
               <AppNavigator />

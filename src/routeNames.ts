@@ -49,6 +49,15 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
+/** The routes that open one record, given {"id": integer} as their argument. */
+export const detailRouteNames = [
+  'event/detail',
+  'news/detail',
+  'benefit/detail',
+  '/news_detail',
+  'support_group/detail',
+] as const satisfies readonly RouteName[];
+
 const known = new Set<string>(routeNames);
 
 /** Names are compared exactly, case included. */

@@ -6,6 +6,7 @@ import { api, testSettings } from '@test/testSettings';
 import { AuthModel } from '../models/AuthModel';
 import { GlobalState, registry } from '../models/GlobalState';
 import { UserModel } from '../models/UserModel';
+import { pendingLink } from '../navigation/pendingLink';
 import { tokenStore } from '../util/tokenStore';
 import { LoginController } from './LoginController';
 
@@ -134,9 +135,47 @@ describe('LoginController.checkLogin', () => {
   });
 });
 
+describe('a link that waited for the sign-in', () => {
+  afterEach(() => pendingLink.take());
+
+  it('opens above the home route once, after a sign-in with the form', async () => {
+    const { context, navigation, authModel, userModel, controller, record } = setup();
+    server.use(
+      record('login', () => HttpResponse.json({ status: 'success', data: signInPayload })),
+      record('store_device_token', () => HttpResponse.json({ status: 'success' })),
+    );
+    pendingLink.set({ kind: 'route', name: 'event/detail', argument: { id: 11 } });
+
+    await controller.login(context, authModel, userModel);
+
+    expect(navigation.pushReplacementNamed).toHaveBeenCalledWith('/home');
+    expect(navigation.pushNamed).toHaveBeenCalledWith('event/detail', { id: 11 });
+    expect(pendingLink.take()).toBeNull();
+  });
+
+  it('opens after the automatic sign-in, and stays waiting when the sign-in is refused', async () => {
+    const { context, navigation, authModel, userModel, controller, record } = setup();
+    await tokenStore.write('stale-token');
+    server.use(record('auto_login', () => HttpResponse.json({ status: 'error' })));
+    pendingLink.set({ kind: 'unknown', path: 'no_such_page' });
+
+    await controller.checkLogin(context, authModel, userModel);
+    expect(navigation.pushNamed).not.toHaveBeenCalled();
+
+    await tokenStore.write('live-token');
+    server.use(
+      record('auto_login', () => HttpResponse.json({ status: 'success', data: signInPayload })),
+      record('store_device_token', () => HttpResponse.json({ status: 'success' })),
+    );
+    await controller.checkLogin(context, authModel, userModel);
+    expect(navigation.pushNamed).toHaveBeenCalledWith('no_such_page');
+  });
+});
+
 describe('LoginController.logout', () => {
   it('revokes and forgets the token, then starts again at /index', async () => {
-    const { context, navigation, controller, calls, record } = setup();
+    const { context, navigation, controller, calls, record, globalState } = setup();
+    globalState.user = user;
     await tokenStore.write('live-token');
     server.use(record('revoke_access_token', () => HttpResponse.json({ status: 'error' })));
 
@@ -144,6 +183,7 @@ describe('LoginController.logout', () => {
 
     expect(calls).toEqual([{ path: 'revoke_access_token', body: '', auth: 'Bearer live-token' }]);
     expect(await tokenStore.read()).toBeNull();
+    expect(globalState.signedIn).toBe(false);
     expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/index');
   });
 

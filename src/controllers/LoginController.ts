@@ -1,5 +1,6 @@
 import type { AuthModel } from '../models/AuthModel';
 import { GlobalState, registry } from '../models/GlobalState';
+import { openPendingLink } from '../navigation/linking';
 import type { UserModel } from '../models/UserModel';
 import { AuthService } from '../services/authService';
 import { CommonWidget } from '../util/CommonWidget';
@@ -26,6 +27,7 @@ export class LoginController {
     this.takeUser(data, userModel);
     await this.firebaseController.saveFirebaseDeviceToken();
     context.navigation.pushReplacementNamed('/home');
+    openPendingLink(context.navigation);
     return undefined;
   }
 
@@ -50,6 +52,7 @@ export class LoginController {
     await this.firebaseController.saveFirebaseDeviceToken();
     this.takeUser(data, userModel);
     context.navigation.pushReplacementNamed('/home');
+    openPendingLink(context.navigation);
     return true;
   }
 
@@ -66,6 +69,7 @@ export class LoginController {
       CommonWidget.simpleAlert(context, describeFailure(error), 'Error');
       return;
     }
+    this.globalState.user = null;
     context.navigation.pushNamedAndRemoveAll('/index');
   }
 

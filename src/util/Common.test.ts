@@ -28,3 +28,40 @@ describe('Common', () => {
     expect(Common.roundDouble(-2.25, 1)).toBe(-2.3);
   });
 });
+
+describe('Common dates', () => {
+  it.each([
+    [new Date(1960, 2, 5), '05 March 1960', '1960-03-05'],
+    [new Date(2024, 1, 29, 23, 59), '29 February 2024', '2024-02-29'],
+    [new Date(1999, 11, 31, 0, 0, 1), '31 December 1999', '1999-12-31'],
+  ])('%p shows as %p and is stored as %p', (date, shown, stored) => {
+    expect(Common.displayDate(date)).toBe(shown);
+    expect(Common.dbDate(date)).toBe(stored);
+  });
+
+  it('shows no date as the empty text', () => {
+    expect(Common.displayDate(null)).toBe('');
+    expect(Common.displayDate(undefined)).toBe('');
+    expect(Common.displayDate()).toBe('');
+  });
+});
+
+describe('Common.parseHtmlString', () => {
+  it.each([
+    ['an escaped bold tag', '&lt;b&gt;Hi&lt;/b&gt;', 'Hi'],
+    [
+      'an escaped tag inside markup',
+      '<p>&lt;strong&gt;Eat well&lt;/strong&gt;, sleep well</p>',
+      'Eat well, sleep well',
+    ],
+    [
+      'a whole document',
+      '<html><head><title>T</title></head><body><p>A &amp;amp; B</p></body></html>',
+      'A & B',
+    ],
+    ['plain text', 'Walk 30 minutes a day', 'Walk 30 minutes a day'],
+    ['nothing', '', ''],
+  ])('reads %s as plain text', (_case, html, text) => {
+    expect(Common.parseHtmlString(html)).toBe(text);
+  });
+});

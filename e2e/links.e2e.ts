@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+
+import { alicia, ben, chandra, expectHome, signIn } from './journeys';
+
+/** Opens an address cold: the advertisement first, closed by hand. */
+async function openAddress(page: import('@playwright/test').Page, path: string) {
+  await page.goto(path);
+  await page.getByRole('button', { name: 'Close' }).click();
+}
+
+test('a link opened signed out waits for the sign-in, then lands above the dashboard', async ({
+  page,
+}) => {
+  await openAddress(page, '/my_health');
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await signIn(page, ben.email, ben.password);
+
+  await expect(page).toHaveURL(/\/my_health$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expectHome(page);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/my_health$/);
+});
+
+test('a reload keeps the member on the screen on top, after the start-up road', async ({
+  page,
+}) => {
+  await openAddress(page, '/');
+  await signIn(page, alicia.email, alicia.password);
+  await expectHome(page);
+  await page.getByRole('tab', { name: 'My Profile' }).click();
+  await page.getByRole('button', { name: 'My Event' }).click();
+  await expect(page).toHaveURL(/\/my_event$/);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/my_event$/);
+  await page.goBack();
+  await expectHome(page);
+});
+
+test('bad links are refused quietly', async ({ page }) => {
+  await openAddress(page, '/');
+  await signIn(page, chandra.email, chandra.password);
+  await expectHome(page);
+
+  await openAddress(page, '/no_such_page');
+  await expect(page.getByText('Page not found').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectHome(page);
+
+  await openAddress(page, '/event/detail?id=-4');
+  await expectHome(page);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('after a sign-out, the back button never reaches a signed-in page', async ({ page }) => {
+  await openAddress(page, '/my_health');
+  await signIn(page, alicia.email, alicia.password);
+  await expect(page).toHaveURL(/\/my_health$/);
+  await page.goBack();
+  await expectHome(page);
+
+  await page.getByRole('tab', { name: 'My Profile' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+
+  // The health page is still the browser's next entry; it must not open signed out.
+  await page.goForward();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/index$/);
+  await expect(page.getByText('QOZ MOBILE')).toHaveCount(0);
+  await expect(page.getByText('My Health')).toHaveCount(0);
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { Common } from '@/util/Common';
+import type { DialogContext } from '@/util/CommonWidget';
+import type { DatePickerRange } from './datePickerRange';
+
+/**
+ * The browser's own date input in a small dialog, standing in for the phone's date wheels.
+ * Only a confirmed date within the range is reported.
+ */
+export function openDatePicker(
+  context: DialogContext,
+  range: DatePickerRange,
+  onConfirm: (date: Date) => void,
+  onClose: () => void,
+): void {
+  const handle = context.dialogs.open(
+    (dialog) => (
+      <DateDialog
+        range={range}
+        onCancel={() => dialog.close()}
+        onConfirm={(date) => {
+          dialog.close();
+          onConfirm(date);
+        }}
+      />
+    ),
+    { dismissible: true, backCloses: true },
+  );
+  void handle.closed.then(onClose);
+}
+
+function DateDialog({
+  range,
+  onCancel,
+  onConfirm,
+}: {
+  range: DatePickerRange;
+  onCancel: () => void;
+  onConfirm: (date: Date) => void;
+}) {
+  const [value, setValue] = useState(Common.dbDate(range.initial));
+  const [invalid, setInvalid] = useState(false);
+  const min = Common.dbDate(range.minimumDate);
+  const max = Common.dbDate(range.maximumDate);
+
+  const confirm = () => {
+    const [year, month, day] = value.split('-').map(Number);
+    const date = new Date(year, month - 1, day);
+    // The input keeps typed dates outside min and max; they are refused here.
+    if (!value || Number.isNaN(date.getTime()) || value < min || value > max) {
+      setInvalid(true);
+      return;
+    }
+    onConfirm(date);
+  };
+
+  return (
+    <AlertDialog
+      title="Select date"
+      buttons={[
+        { label: 'Cancel', onPress: onCancel },
+        { label: 'OK', onPress: confirm },
+      ]}
+    >
+      <View>
+        <input
+          type="date"
+          aria-label="Date of birth"
+          autoFocus
+          value={value}
+          min={min}
+          max={max}
+          onChange={(event) => {
+            setValue(event.target.value);
+            setInvalid(false);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') confirm();
+          }}
+          style={inputStyle}
+        />
+        {invalid ? (
+          <Text style={styles.invalid} accessibilityLiveRegion="polite">
+            {`Choose a date between ${Common.displayDate(range.minimumDate)} and ${Common.displayDate(range.maximumDate)}.`}
+          </Text>
+        ) : null}
+      </View>
+    </AlertDialog>
+  );
+}
+
+const inputStyle = {
+  fontSize: 16,
+  padding: '10px 8px',
+  border: `1px solid ${colors.grey}`,
+  borderRadius: 4,
+  color: colors.text,
+  fontFamily: 'inherit',
+};
+
+const styles = StyleSheet.create({
+  invalid: { color: colors.red, fontSize: 13, marginTop: 8 },
+});

@@ -1,0 +1,148 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { MaterialIcons, type MaterialIconName } from '@/components/icons';
+import { Text, TextInput } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { nativeDriver } from '@/platform/animation';
+
+export const fieldHeight = 48;
+const iconSpace = 44;
+const labelLeft = 8;
+const labelPadding = 4;
+const labelLine = 16;
+const restingScale = 16 / 12;
+// Resting, the label sits where the typed text starts, centred in the box.
+const restingX = iconSpace - labelPadding * restingScale - labelLeft;
+const restingY = fieldHeight / 2 - (labelLine * restingScale) / 2 + labelLine / 2;
+
+export interface OutlinedFieldProps {
+  label: string;
+  hint?: string;
+  icon: MaterialIconName;
+  /** Shown in the box; an editable field shows and edits it. */
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** Without it the box only shows the value (the date of birth). */
+  editable?: boolean;
+  input?: TextInputProps;
+  /** A control at the end of the box, such as the eye of the password. */
+  end?: ReactNode;
+  /** Draws the box as focused while something else has the focus for it (an open picker). */
+  active?: boolean;
+}
+
+/**
+ * The app's dense outlined field: an icon at the start, and a label that rests inside the
+ * box while it is empty and floats onto the border once it is used.
+ */
+export function OutlinedField({
+  label,
+  hint = '',
+  icon,
+  value,
+  onChangeText,
+  editable = true,
+  input,
+  end,
+  active = false,
+}: OutlinedFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const highlighted = focused || active;
+  const floated = highlighted || value !== '';
+  const [lift] = useState(() => new Animated.Value(floated ? 1 : 0));
+
+  useEffect(() => {
+    const move = Animated.timing(lift, {
+      toValue: floated ? 1 : 0,
+      duration: 150,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: nativeDriver,
+    });
+    move.start();
+    return () => move.stop();
+  }, [floated, lift]);
+
+  const accent = highlighted ? colors.primary : colors.grey;
+  const labelMotion = {
+    transform: [
+      { translateX: lift.interpolate({ inputRange: [0, 1], outputRange: [restingX, 0] }) },
+      { translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [restingY, 0] }) },
+      { scale: lift.interpolate({ inputRange: [0, 1], outputRange: [restingScale, 1] }) },
+    ],
+  };
+
+  return (
+    <View style={styles.field}>
+      <View
+        pointerEvents="none"
+        style={[styles.outline, highlighted && styles.focused, { borderColor: accent }]}
+      />
+      <MaterialIcons name={icon} size={22} color={accent} style={styles.icon} />
+      {editable ? (
+        <TextInput
+          {...input}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          // The hint shows once the label has made room for it, as in Material fields.
+          placeholder={floated ? hint : ''}
+          placeholderTextColor={colors.grey}
+          selectionColor={colors.primary}
+          style={styles.input}
+        />
+      ) : (
+        <Text style={[styles.input, styles.shown]} numberOfLines={1}>
+          {value}
+        </Text>
+      )}
+      {end}
+      <Animated.View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        style={[styles.labelBox, labelMotion]}
+      >
+        <Text style={[styles.label, { color: accent }]}>{label}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    height: fieldHeight,
+    backgroundColor: colors.white,
+  },
+  // Drawn over the field rather than as its border, so a thicker focus line moves nothing.
+  outline: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 4 },
+  focused: { borderWidth: 2 },
+  icon: { width: iconSpace, textAlign: 'center' },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingLeft: 0,
+    paddingRight: 12,
+    paddingVertical: 0,
+    fontSize: 16,
+    color: colors.text,
+    // The field draws its own focus line; the browser's would sit inside it.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+  shown: { height: 'auto' },
+  labelBox: {
+    position: 'absolute',
+    left: labelLeft,
+    top: -labelLine / 2,
+    paddingHorizontal: labelPadding,
+    backgroundColor: colors.white,
+    transformOrigin: 'left top',
+  },
+  label: { fontSize: 12, lineHeight: labelLine },
+});
