@@ -152,7 +152,7 @@ export async function memoryFigure(
   }
   const ratio = median(ratios);
   return {
-    id: 6,
+    id: '6',
     name: `JS heap after ${stops.length} screens toured ten times`,
     a: 'ten tours',
     b: 'one tour',

@@ -26,7 +26,8 @@ import { interleaved, median, type Pairs } from './stats';
 import { freePort, startStandIn, type StandIn } from './standIn';
 
 export interface Figure {
-  id: number;
+  /** "1" to "6"; a figure with several parts has "5a", "5b". */
+  id: string;
   name: string;
   /** What A and B are, and their unit. */
   a: string;
@@ -140,7 +141,7 @@ async function timingFigures(browser: Browser, base: string): Promise<Figure[]> 
     figures.push(
       ratioFigure(
         {
-          id: 1,
+          id: '1',
           name: `Start-up to the advertisement painted, ${latencyMs} ms a reply`,
           a: 'app',
           b: 'floor page',
@@ -167,7 +168,7 @@ async function timingFigures(browser: Browser, base: string): Promise<Figure[]> 
     figures.push(
       ratioFigure(
         {
-          id: 2,
+          id: '2',
           name: `"SIGN IN" to the four home tiles painted, ${latencyMs} ms a reply`,
           a: 'app',
           b: 'floor page',
@@ -184,7 +185,7 @@ async function timingFigures(browser: Browser, base: string): Promise<Figure[]> 
 
 function sizeFigures(dirs: Awaited<ReturnType<typeof builds>>): Figure[] {
   const figures: Figure[] = [];
-  const figure = (id: number, name: string, a: number, b: number): Figure => ({
+  const figure = (id: string, name: string, a: number, b: number): Figure => ({
     id,
     name,
     a: 'app',
@@ -198,13 +199,13 @@ function sizeFigures(dirs: Awaited<ReturnType<typeof builds>>): Figure[] {
   });
   if (wanted(3)) {
     figures.push(
-      figure(3, 'Web bundle, gzip', webGzipBytes(dirs.appWeb), webGzipBytes(dirs.blankWeb)),
+      figure('3', 'Web bundle, gzip', webGzipBytes(dirs.appWeb), webGzipBytes(dirs.blankWeb)),
     );
   }
   if (wanted(4)) {
     figures.push(
       figure(
-        4,
+        '4',
         'Android Hermes bundle',
         hermesBytes(dirs.appAndroid),
         hermesBytes(dirs.blankAndroid),
@@ -222,7 +223,7 @@ function printTable(figures: Figure[]): void {
   const rows = [
     ['#', 'Figure', 'A', 'B', 'A / B', 'target', ''],
     ...figures.map((f) => [
-      String(f.id),
+      f.id,
       f.name,
       f.aValue === null ? '-' : `${f.a} ${format(f.aValue, f.unit === 'ms' ? 0 : 1)} ${f.unit}`,
       f.bValue === null ? '-' : `${f.b} ${format(f.bValue, f.unit === 'ms' ? 0 : 1)} ${f.unit}`,
@@ -278,7 +279,7 @@ async function main(): Promise<void> {
     rmSync(dataDir, { recursive: true, force: true });
   }
 
-  figures.sort((x, y) => x.id - y.id);
+  figures.sort((x, y) => x.id.localeCompare(y.id));
   printTable(figures);
   console.log('Largest modules of the web bundle (minified bytes):');
   for (const m of biggest.modules) {
