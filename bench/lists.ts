@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../backend/demoAccounts';
 import type { Figure } from './run';
-import { goBack, settled, signedIn, type Session } from './session';
+import { settled, signedIn, type Session } from './session';
 import { interleaved, median } from './stats';
 
 interface ListScreen {
@@ -101,46 +101,65 @@ async function layOut(
   return reply.newest;
 }
 
-/** Opens the screen from the dashboard; milliseconds from the last press to the rows painted. */
-async function openList(page: Page, screen: ListScreen, rowText: string): Promise<number> {
-  await page.getByRole('tab', { name: screen.tab }).click();
-  let depth = 0;
-  try {
-    for (const label of screen.path.slice(0, -1)) {
-      await page.getByRole('button', { name: label, exact: true }).last().click();
-      depth += 1;
-      await settled(page);
-    }
-    const last = page.getByRole('button', {
-      name: screen.path[screen.path.length - 1],
-      exact: true,
-    });
-    if ((await last.count()) === 0) throw new ScreenMissing(`no "${screen.path.at(-1)}" button`);
-    await page.evaluate(rowsWatch(rowText));
-    await last.last().click();
-    depth += 1;
-    const comingSoon = page.getByText('Coming soon', { exact: true });
-    const handle = await Promise.race([
-      page.waitForFunction(
-        () => (window as { __benchList?: { painted: number | null } }).__benchList?.painted ?? null,
-        undefined,
-        {
-          timeout: 30_000,
-          polling: 50,
-        },
-      ),
-      comingSoon.waitFor({ timeout: 30_000 }).then(() => null),
-    ]);
-    if (handle === null) throw new ScreenMissing(`${screen.name} is not built yet`);
-    const { pressed, painted } = await page.evaluate(
-      () =>
-        (window as unknown as { __benchList: { pressed: number; painted: number } }).__benchList,
-    );
-    return painted - pressed;
-  } finally {
-    for (let i = 0; i < depth; i += 1) await goBack(page);
-  }
+/** A new page of the signed-in session, started afresh and back on the dashboard. */
+async function freshPage(session: Session, base: string): Promise<Page> {
+  await session.page.close();
+  const page = await session.context.newPage();
+  session.page = page;
+  await page.goto(`${base}/`);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('QOZ MOBILE').waitFor();
+  return page;
 }
+
+/**
+ * Opens the screen from the dashboard of a freshly started app, so nothing of the list is held
+ * from before; milliseconds from the last press to the rows painted.
+ */
+async function openList(
+  session: Session,
+  base: string,
+  screen: ListScreen,
+  rowText: string,
+): Promise<number> {
+  const page = await freshPage(session, base);
+  await page.getByRole('tab', { name: screen.tab }).click();
+  for (const label of screen.path.slice(0, -1)) {
+    await page.getByRole('button', { name: label, exact: true }).last().click();
+    await settled(page);
+  }
+  const lastLabel = screen.path[screen.path.length - 1];
+  const last = page.getByRole('button', { name: lastLabel, exact: true });
+  if ((await last.count()) === 0) throw new ScreenMissing(`no "${lastLabel}" button`);
+  await page.evaluate(rowsWatch(rowText));
+  await last.last().click();
+  const painted = page.waitForFunction(
+    () => (window as { __benchList?: { painted: number | null } }).__benchList?.painted ?? null,
+    undefined,
+    { timeout: 30_000, polling: 50 },
+  );
+  const comingSoon = page
+    .getByText('Coming soon', { exact: true })
+    .waitFor({ timeout: 30_000 })
+    .then(() => null);
+  const handle = await Promise.race([painted, comingSoon]);
+  if (handle === null) throw new ScreenMissing(`${screen.name} is not built yet`);
+  const times = await page.evaluate(() => {
+    const { pressed, painted } = (
+      window as unknown as { __benchList: { pressed: number; painted: number } }
+    ).__benchList;
+    // The stand-in's share: request sent to first byte of the list's reply.
+    const replies = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.name.includes('/api/') && entry.startTime >= pressed)
+      .map((entry) => entry.responseStart - entry.requestStart);
+    return { pressed, painted, server: replies.length ? Math.max(...replies) : 0 };
+  });
+  serverTimes.push(times.server);
+  return times.painted - times.pressed;
+}
+
+// The stand-in's reply times of the measured openings, in the order they were taken.
+let serverTimes: number[] = [];
 
 function account(key: string) {
   const found = DEMO_ACCOUNTS.find((a) => a.key === key);
@@ -188,17 +207,22 @@ async function listFigure(
     const shortSession = await signedIn(browser, base, short);
     sessions.push(shortSession);
     const rowText = screen.rowText(newest);
-    // A first opening of each: the screen's code and the pictures are then loaded on both.
-    await openList(longSession.page, screen, rowText);
-    await openList(shortSession.page, screen, rowText);
+    // A first opening of each, not counted: it warms the machine and the stand-in's caches.
+    await openList(longSession, base, screen, rowText);
+    await openList(shortSession, base, screen, rowText);
+    serverTimes = [];
     const pairs = await interleaved(
       pairCount,
-      () => openList(longSession.page, screen, rowText),
-      () => openList(shortSession.page, screen, rowText),
+      () => openList(longSession, base, screen, rowText),
+      () => openList(shortSession, base, screen, rowText),
     );
+    // Pairs alternate long, short: even places are the long list's replies.
+    const server = (parity: number) =>
+      Math.round(median(serverTimes.filter((_, i) => i % 2 === parity)));
+    const note = `stand-in reply ${server(0)} ms against ${server(1)} ms`;
     const ratio = median(pairs.ratios);
     log(
-      `${screen.name}: ${longCount} entries ${Math.round(median(pairs.a))} ms, ${shortCount} entries ${Math.round(median(pairs.b))} ms`,
+      `${screen.name} (${note}): ${longCount} entries ${Math.round(median(pairs.a))} ms, ${shortCount} entries ${Math.round(median(pairs.b))} ms`,
     );
     return {
       ...figure,
@@ -206,6 +230,7 @@ async function listFigure(
       bValue: median(pairs.b),
       ratio,
       meets: ratio <= figure.target,
+      note,
       pairs,
     };
   } catch (error) {
