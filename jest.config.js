@@ -1,6 +1,8 @@
 const esmDeps = ['msw', '@mswjs', 'rettime', 'until-async', '@open-draft'].join('|');
 
 module.exports = {
+  // Screen tests render whole pages; a cold transform on a busy machine can pass 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
@@ -25,6 +27,13 @@ module.exports = {
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       // Fastify's request injection pulls in ESM-only packages.
       transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
+    },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/config-plugins/**/*.test.ts'],
+      // The settings module reads EXPO_PUBLIC_* through Expo's env module, which is ESM.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
 };

@@ -21,8 +21,13 @@ import { accountRoutes } from './routes/account';
 import { benchRoutes, type BenchOptions } from './routes/bench';
 import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
+import { healthRoutes } from './routes/health';
 import { imageRoutes } from './routes/images';
 import { memberRoutes } from './routes/member';
+import { profileRoutes } from './routes/profile';
+import { eCardRoutes } from './routes/ecard';
+import { rewardPageRoutes } from './routes/rewardPages';
+import { registerRoutes } from './routes/register';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -126,9 +131,14 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   });
 
   await app.register(accountRoutes(ctx));
+  await app.register(registerRoutes(ctx));
   await app.register(memberRoutes(ctx));
   await app.register(contentRoutes(ctx));
   await app.register(imageRoutes(ctx));
+  await app.register(healthRoutes(ctx));
+  await app.register(profileRoutes(ctx));
+  await app.register(eCardRoutes(ctx));
+  await app.register(rewardPageRoutes(ctx));
   if (options.devTools ?? true) await app.register(devRoutes(ctx));
 
   app.addHook('preClose', async () => {

@@ -2,6 +2,9 @@ import Database from 'better-sqlite3';
 
 import { hashPassword } from './crypto';
 import { DEMO_ACCOUNTS, MEMBERSHIP_FLAGS, type MembershipFlag } from './demoAccounts';
+import { weightTables } from './tables/weights';
+import { ECardTables } from './tables/eCards';
+import { passwordResetTables } from './tables/passwordResets';
 
 export type Db = Database;
 
@@ -189,7 +192,7 @@ export interface FeatureTables {
   seed(db: Db): void;
 }
 
-const FEATURES: FeatureTables[] = [];
+const FEATURES: FeatureTables[] = [weightTables, ECardTables, passwordResetTables];
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);

@@ -18,7 +18,15 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const directPages = ['Dashboard', 'MyProfile', 'NotificationListsScreen'];
+const directPages = [
+  'Dashboard',
+  'MyProfile',
+  'NotificationListsScreen',
+  'AddWeightPage',
+  'JuniorMemberCard',
+  'QozJuniorFormPage',
+  'MembershipRegistrationForm',
+];
 
 /**
  * Renders a screen as the first page of a real stack, with the shared models, the dialog

@@ -1052,6 +1052,169 @@ function bannerExecutives() {
   return svgDoc(1200, 500, body);
 }
 
+// ---------- e-card faces and the junior bear ----------
+
+// A card face at 800x500 (twice the 400x250 the app draws it at). The lower left stays calm
+// and dark enough for the holder's white text laid over it by the app.
+function eCardFace(id, { c1, c2, c3, tier, subtitle, accent, motif = '' }) {
+  const rnd = seeded(id.length * 7919 + tier.length);
+  const dots = Array.from({ length: 26 }, () => {
+    const x = r1(420 + rnd() * 380);
+    const y = r1(20 + rnd() * 240);
+    return `<circle cx="${x}" cy="${y}" r="${r1(2 + rnd() * 5)}" fill="#fff" opacity="${r1(0.06 + rnd() * 0.14)}"/>`;
+  }).join('');
+  const body = `<defs>
+      ${linear(
+        `${id}bg`,
+        [
+          [0, c1],
+          [0.55, c2],
+          [1, c3],
+        ],
+        0,
+        0,
+        1,
+        1,
+      )}
+      ${linear(
+        `${id}shade`,
+        [
+          [0, '#000', 0],
+          [1, '#000', 0.38],
+        ],
+        0,
+        0,
+        0,
+        1,
+      )}
+      ${radial(
+        `${id}glow`,
+        [
+          [0, '#fff', 0.35],
+          [1, '#fff', 0],
+        ],
+        0.85,
+        0.15,
+        0.6,
+      )}
+    </defs>
+    <rect width="800" height="500" fill="url(#${id}bg)"/>
+    <rect width="800" height="500" fill="url(#${id}glow)"/>
+    <path d="M0,300 C180,230 420,380 800,250 L800,500 L0,500 Z" fill="#fff" opacity="0.07"/>
+    <path d="M0,350 C240,290 470,430 800,330 L800,500 L0,500 Z" fill="#000" opacity="0.10"/>
+    ${dots}
+    ${ecg(430, 150, 120, 60, 3, `stroke="#fff" stroke-width="4" opacity="0.22"`)}
+    ${motif}
+    <g transform="translate(40,34) scale(0.42)">${mark(`${id}mk`, '#fff')}</g>
+    ${text(140, 86, 'QOZ', { size: 54, weight: 'bold', ls: 2 })}
+    ${text(142, 114, 'Corvel Halvane Hospital', { size: 18, opacity: 0.9 })}
+    ${text(760, 80, tier, { size: 40, weight: 'bold', anchor: 'end', fill: accent })}
+    ${text(760, 112, subtitle, { size: 20, anchor: 'end', opacity: 0.9 })}
+    <rect x="40" y="150" width="64" height="48" rx="9" fill="#E9C46A"/>
+    <path d="M40,174 h64 M72,150 v48" stroke="#B8913A" stroke-width="2.5"/>
+    <rect width="800" height="500" fill="url(#${id}shade)"/>`;
+  return svgDoc(800, 500, body);
+}
+
+const eCardSenior = () =>
+  eCardFace('ecs', {
+    c1: '#7A1E2C',
+    c2: '#B0263A',
+    c3: '#E0654F',
+    tier: 'SENIORS',
+    subtitle: 'Member card',
+    accent: '#FFE3A3',
+    motif: `<g opacity="0.18">${person(640, 430, 1.9, '#fff', 'senior', 6)}${person(710, 430, 1.8, '#fff', 'woman', 5)}</g>`,
+  });
+const eCardGP = () =>
+  eCardFace('ecg', {
+    c1: '#0B3C5D',
+    c2: '#1565C0',
+    c3: '#32BDEF',
+    tier: 'GP',
+    subtitle: 'General practice',
+    accent: '#B3E5FC',
+    motif: `<g opacity="0.16" transform="translate(600,250)"><rect x="-22" y="-70" width="44" height="140" rx="8" fill="#fff"/><rect x="-70" y="-22" width="140" height="44" rx="8" fill="#fff"/></g>`,
+  });
+const eCardExecutive = () =>
+  eCardFace('ece', {
+    c1: '#0D1224',
+    c2: '#1F2A44',
+    c3: '#4A5578',
+    tier: 'EXECUTIVES',
+    subtitle: 'Priority health',
+    accent: '#E9C46A',
+    motif: `<path d="M560,134 L800,134 L800,138 L560,138 Z M600,160 L800,160 L800,163 L600,163 Z" fill="#E9C46A" opacity="0.5"/>`,
+  });
+const eCardFamily = () =>
+  eCardFace('ecf', {
+    c1: '#0B5E4A',
+    c2: '#12876B',
+    c3: '#5CC8A1',
+    tier: 'FAMILY',
+    subtitle: 'One card, one home',
+    accent: '#FFF3B0',
+    motif: `<g opacity="0.17">${person(600, 440, 1.8, '#fff', 'man', 4)}${person(670, 440, 1.7, '#fff', 'woman', 4)}${person(730, 440, 1.9, '#fff', 'child', 6)}</g>`,
+  });
+const juniorMotif = (seed) => {
+  const rnd = seeded(seed);
+  return Array.from({ length: 9 }, () =>
+    sparkle(
+      r1(470 + rnd() * 310),
+      r1(150 + rnd() * 200),
+      r1(8 + rnd() * 12),
+      '#fff',
+      r1(0.25 + rnd() * 0.35),
+    ),
+  ).join('');
+};
+const eCardJunior = () =>
+  eCardFace('ecj', {
+    c1: '#5B2A86',
+    c2: '#8E44AD',
+    c3: '#F39C12',
+    tier: 'JUNIOR',
+    subtitle: 'QOZ Family Junior',
+    accent: '#FFE66D',
+    motif: juniorMotif(11),
+  });
+const eCardJuniorNew = () =>
+  eCardFace('ecjn', {
+    c1: '#1B4F9C',
+    c2: '#6C3FB5',
+    c3: '#FF7A59',
+    tier: 'JUNIOR',
+    subtitle: 'QOZ Family Junior',
+    accent: '#FFE66D',
+    motif: juniorMotif(23) + `<g opacity="0.2">${person(700, 440, 2.4, '#fff', 'child', 8)}</g>`,
+  });
+
+// A teddy bear holding a plus badge: the "add a child" button of the juniors list.
+function juniorBear() {
+  const fur = '#B9773E';
+  const light = '#E9B97F';
+  const body = `<defs>${shadow('bsh', 4, 5, 0.25)}</defs>
+    <g filter="url(#bsh)">
+      <ellipse cx="160" cy="236" rx="78" ry="70" fill="${fur}"/>
+      <ellipse cx="160" cy="248" rx="48" ry="44" fill="${light}"/>
+      <ellipse cx="96" cy="288" rx="30" ry="22" fill="${fur}"/><ellipse cx="224" cy="288" rx="30" ry="22" fill="${fur}"/>
+      <ellipse cx="96" cy="290" rx="16" ry="11" fill="${light}"/><ellipse cx="224" cy="290" rx="16" ry="11" fill="${light}"/>
+      <circle cx="96" cy="62" r="30" fill="${fur}"/><circle cx="224" cy="62" r="30" fill="${fur}"/>
+      <circle cx="96" cy="62" r="16" fill="${light}"/><circle cx="224" cy="62" r="16" fill="${light}"/>
+      <circle cx="160" cy="112" r="74" fill="${fur}"/>
+      <ellipse cx="160" cy="138" rx="36" ry="28" fill="${light}"/>
+      <circle cx="132" cy="100" r="9" fill="#2B1B10"/><circle cx="188" cy="100" r="9" fill="#2B1B10"/>
+      <circle cx="135" cy="97" r="3" fill="#fff"/><circle cx="191" cy="97" r="3" fill="#fff"/>
+      <ellipse cx="160" cy="128" rx="13" ry="9" fill="#2B1B10"/>
+      <path d="M146,146 Q160,158 174,146" fill="none" stroke="#2B1B10" stroke-width="4" stroke-linecap="round"/>
+      <circle cx="160" cy="230" r="40" fill="${RED}" stroke="#fff" stroke-width="6"/>
+      <path d="M160,208 v44 M138,230 h44" stroke="#fff" stroke-width="10" stroke-linecap="round"/>
+      <ellipse cx="110" cy="214" rx="22" ry="30" fill="${fur}" transform="rotate(35 110 214)"/>
+      <ellipse cx="210" cy="214" rx="22" ry="30" fill="${fur}" transform="rotate(-35 210 214)"/>
+    </g>`;
+  return svgDoc(320, 320, body);
+}
+
 // ---------- output ----------
 
 const jobs = [
@@ -1076,6 +1239,13 @@ const jobs = [
   ['backend/seed-images/banner_1.jpg', bannerSeniors],
   ['backend/seed-images/banner_2.jpg', bannerScreening],
   ['backend/seed-images/banner_3.jpg', bannerExecutives],
+  ['assets/images/e_card/QOZ-Senior_membercard_outline.jpg', eCardSenior],
+  ['assets/images/e_card/GP_membercard_outline_page-0001.jpg', eCardGP],
+  ['assets/images/e_card/QOZ_Executive_Card_Front_3.png', eCardExecutive],
+  ['assets/images/e_card/QOZ_Family_Card_Front_3.png', eCardFamily],
+  ['assets/images/e_card/QOZ_Junior_Member_Card_Front.png', eCardJunior],
+  ['assets/images/e_card/QOZ_Junior_Member_Card_Front_New.png', eCardJuniorNew],
+  ['assets/images/qoz-junior-bear-bear.png', juniorBear],
 ];
 
 // Paths given on the command line render only those pictures.

@@ -23,6 +23,7 @@ import { AppRote, directPages, type RouteSettings } from './routes';
 import { NotFoundPage } from './screen/common/ComingSoonPage';
 import { SettingsErrorPage } from './screen/common/SettingsErrorPage';
 import { directRoute, notFoundRoute, type RouteArgument } from './util/ScreenContext';
+import { tokenStore } from './util/tokenStore';
 
 type StartUp =
   | { state: 'starting' }
@@ -57,7 +58,7 @@ const openWithoutSignIn = new Set([
   '/forgot_password',
 ]);
 
-const isSignedIn = () => registry.find(GlobalState).signedIn;
+const isSignedIn = () => tokenStore.isHeld();
 
 function BackToStart() {
   const navigation = useNavigation();

@@ -3,10 +3,41 @@ import type { ReactElement } from 'react';
 import { AppHome } from './app';
 import { routeNames, type RouteName } from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
+import {
+  FamilyJuniorMemberCards,
+  juniorMemberCardPage,
+} from './screen/app/e_card/FamilyJuniorMemberCards';
+import { GPMemberCard } from './screen/app/e_card/GPMemberCard';
+import { JuniorMemberCardPage } from './screen/app/e_card/JuniorMemberCard';
+import { MyCardList } from './screen/app/e_card/MyCardList';
+import { SeniorMemberCard } from './screen/app/e_card/SeniorMemberCard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
+import { JuniorMembers } from './screen/app/membership/juniors/JuniorMembers';
+import {
+  QozExecutivePage,
+  QozFamilyJuniorPage,
+  QozFamilyPage,
+  QozGPPage,
+  QozSeniorPage,
+} from './screen/app/membership/tiers/QozTierPages';
+import {
+  QozJuniorFormRoute,
+  qozJuniorFormPage,
+} from './screen/app/membership/tiers/QozJuniorFormPage';
+import { MyHealth } from './screen/app/my_health/MyHealth';
+import { MyWeightPage } from './screen/app/my_health/MyWeightPage';
+import { AddWeightPage } from './screen/app/my_health/page/AddWeightPage';
+import { EditHeightPage } from './screen/app/my_health/page/EditHeightPage';
+import { EditWeightGoalPage } from './screen/app/my_health/page/EditWeightGoalPage';
+import { MyQR } from './screen/app/my_qr/MyQR';
+import { MyReward } from './screen/app/my_reward/my_reward/MyReward';
+import { MyProfile } from './screen/app/profile/MyProfile';
+import { PasswordUpdateScreen } from './screen/app/profile/PasswordUpdateScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
+import { ForgotPasswordScreen } from './screen/auth/ForgotPasswordScreen';
+import { SignUpScreen } from './screen/auth/SignUpScreen';
 
 export interface RouteSettings {
   name: string;
@@ -15,10 +46,10 @@ export interface RouteSettings {
 
 export type ScreenBuilder = () => ReactElement;
 
+type RouteTable = Partial<Record<RouteName, (settings: RouteSettings) => ReactElement>>;
+
 // Pages still being built open a "coming soon" page under their own title.
-const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>, string> = {
-  '/sign_up': 'Sign Up',
-  '/forgot_password': 'Forgot Password',
+const comingSoon: Partial<Record<RouteName, string>> = {
   '/event_lists': 'Events',
   'event/detail': 'Event',
   '/news_lists': 'Healthy Tips',
@@ -26,15 +57,7 @@ const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>
   '/benefit_list': 'Member Benefits',
   'benefit/detail': 'Benefit',
   '/news_detail': 'Healthy Tips',
-  '/my_profile': 'My Profile',
-  '/password_update': 'Update Password',
-  '/my_health': 'My Health',
-  '/my_health/weight': 'My Weight',
-  '/user/edit_height': 'Height',
-  '/user/edit_weightGoal': 'Weight Goal',
-  my_qr: 'My QR',
   '/my_event': 'My Event',
-  '/my_reward': 'My Reward',
   '/notifications': 'Notifications',
   '/membership_list': 'Membership',
   '/senior_benefit_list': 'QOZ Seniors Benefits',
@@ -42,41 +65,53 @@ const comingSoon: Record<Exclude<RouteName, '/index' | '/LoginScreen' | '/home'>
   '/support_team_list': 'Support Group',
   'support_group/detail': 'Support Group',
   '/business_partners_list': 'Business Partners',
-  '/my_card_list': 'My Cards',
   '/promotion_lists': 'Promotion',
   '/public_event_list': 'Public Events',
   '/Senior_benefit_page': 'QOZ Seniors',
   '/GP_benefit_page': 'QOZ GP',
   '/junior_benefit_page': 'QOZ Family Junior',
-  '/junior_member': 'Juniors',
   '/executive_benefit_page': 'QOZ Executives',
-  '/senior_member_card': 'QOZ Seniors Card',
-  '/gp_member_card': 'QOZ GP Card',
-  '/junior_member_card': 'Junior Cards',
-  '/qoz_senior_page': 'QOZ Seniors',
-  '/qoz_gp_page': 'QOZ GP',
-  '/qoz_family_junior_page': 'QOZ Family Junior',
-  '/qoz_executive_page': 'QOZ Executives',
-  '/qoz_family_page': 'QOZ Family',
   '/all_business_partners_list': 'Business Partners',
+};
+
+const built: RouteTable = {
+  '/index': () => <AppHome />,
+  '/LoginScreen': () => <LoginScreen />,
+  '/home': () => <HomeScreen />,
+  '/my_card_list': () => <MyCardList />,
+  '/senior_member_card': () => <SeniorMemberCard />,
+  '/gp_member_card': () => <GPMemberCard />,
+  '/junior_member_card': () => <FamilyJuniorMemberCards />,
+  my_qr: () => <MyQR />,
+  '/my_reward': () => <MyReward />,
+  '/junior_member': () => <JuniorMembers />,
+  '/qoz_senior_page': () => <QozSeniorPage />,
+  '/qoz_gp_page': () => <QozGPPage />,
+  '/qoz_family_junior_page': () => <QozFamilyJuniorPage />,
+  '/qoz_executive_page': () => <QozExecutivePage />,
+  '/qoz_family_page': () => <QozFamilyPage />,
+  '/my_health': () => <MyHealth />,
+  '/my_health/weight': () => <MyWeightPage />,
+  '/user/edit_height': () => <EditHeightPage />,
+  '/user/edit_weightGoal': () => <EditWeightGoalPage />,
+  '/password_update': () => <PasswordUpdateScreen />,
+  '/my_profile': () => <MyProfile />,
+  '/sign_up': () => <SignUpScreen />,
+  '/forgot_password': () => <ForgotPasswordScreen />,
 };
 
 /** The app's only route table: route name to the screen it opens. */
 export const AppRote = {
-  // Detail routes will hand `settings.arguments` to their screens as they are built.
-  get(_settings: RouteSettings): Record<RouteName, ScreenBuilder> {
-    const built = {
-      '/index': () => <AppHome />,
-      '/LoginScreen': () => <LoginScreen />,
-      '/home': () => <HomeScreen />,
-    };
-    const pending = Object.fromEntries(
-      Object.entries(comingSoon).map(([name, title]) => [
-        name,
-        () => <ComingSoonPage title={title} />,
-      ]),
-    ) as Record<keyof typeof comingSoon, ScreenBuilder>;
-    return { ...pending, ...built };
+  /** Detail routes hand `settings.arguments` to their screens. */
+  get(settings: RouteSettings): Record<RouteName, ScreenBuilder> {
+    const table = {} as Record<RouteName, ScreenBuilder>;
+    for (const name of routeNames) {
+      const build = built[name];
+      const title = comingSoon[name];
+      if (build) table[name] = () => build(settings);
+      else if (title !== undefined) table[name] = () => <ComingSoonPage title={title} />;
+    }
+    return table;
   },
   names: routeNames,
 };
@@ -84,6 +119,9 @@ export const AppRote = {
 /** Pages opened directly, without a route name. */
 export const directPages: Record<string, () => ReactElement> = {
   Dashboard: () => <Dashboard />,
-  MyProfile: () => <ComingSoonPage title="My Profile" />,
+  AddWeightPage: () => <AddWeightPage />,
+  MyProfile: () => <MyProfile />,
   NotificationListsScreen: () => <ComingSoonPage title="Notifications" />,
+  [juniorMemberCardPage]: () => <JuniorMemberCardPage />,
+  [qozJuniorFormPage]: () => <QozJuniorFormRoute />,
 };

@@ -26,7 +26,8 @@ export function accountRoutes(ctx: AppContext) {
         return reply.code(401).send(failure('Client authentication failed.'));
       }
 
-      const username = formField(body, 'username') ?? '';
+      // Spaces around the login name are no part of it (the app sends it as typed after sign-up).
+      const username = (formField(body, 'username') ?? '').trim();
       const password = formField(body, 'password') ?? '';
       // The email column compares case-insensitively; the IC number exactly.
       const user = username

@@ -24,6 +24,7 @@ describe('login', () => {
     ['IC number', alicia.ic],
     ['e-mail', alicia.email],
     ['e-mail in other case', alicia.email.toUpperCase()],
+    ['e-mail with spaces around it', ` ${alicia.email}  `],
   ])('signs in by %s', async (_label, username) => {
     const res = await login(loginFields(username));
     expect(res.statusCode).toBe(200);

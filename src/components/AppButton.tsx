@@ -1,15 +1,24 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
 import { colors } from './theme';
 
-export function AppButton({ action, label }: { action: () => void; label: string }) {
+export function AppButton({
+  action,
+  label,
+  style,
+}: {
+  action: () => void;
+  label: string;
+  /** Where the button stands, e.g. across the full width. */
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={action}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -26,5 +35,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   pressed: { opacity: 0.85 },
-  label: { color: colors.white, fontSize: 16 },
+  label: { color: colors.white, fontSize: 16, textAlign: 'center' },
 });

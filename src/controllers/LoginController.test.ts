@@ -183,7 +183,8 @@ describe('LoginController.logout', () => {
 
     expect(calls).toEqual([{ path: 'revoke_access_token', body: '', auth: 'Bearer live-token' }]);
     expect(await tokenStore.read()).toBeNull();
-    expect(globalState.signedIn).toBe(false);
+    expect(globalState.user).toBeNull();
+    expect(tokenStore.isHeld()).toBe(false);
     expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/index');
   });
 

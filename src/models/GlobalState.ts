@@ -3,11 +3,6 @@ import type { JsonObject } from '../util/http';
 /** Process-wide state: the raw user object of the last sign-in. */
 export class GlobalState {
   user: JsonObject | null = null;
-
-  /** From a sign-in until the full sign-out. */
-  get signedIn(): boolean {
-    return this.user !== null;
-  }
 }
 
 type Constructor<T> = new () => T;

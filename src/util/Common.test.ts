@@ -13,19 +13,32 @@ describe('Common', () => {
   });
 
   it.each([
+    // height cm, weight kg, BMI
     [170, 65, 22.5],
+    [160, 80, 31.2],
+    [100, 22.25, 22.3],
+    [175.5, 70, 22.7],
+    [170, 72.5, 25.1],
     [0, 80, 0],
     [null, 80, 0],
-    [100, 22.25, 22.3],
-    [160, 80, 31.2],
-    [175.5, 70, 22.7],
-  ])('calBMI(%p, %p) is %p', (height, weight, bmi) => {
+    [170, null, 0],
+    [undefined, undefined, 0],
+    [0, 0, 0],
+  ])('height %p and weight %p give %p', (height, weight, bmi) => {
     expect(Common.calBMI(height, weight)).toBe(bmi);
   });
 
-  it('rounds halves away from zero', () => {
-    expect(Common.roundDouble(2.25, 1)).toBe(2.3);
-    expect(Common.roundDouble(-2.25, 1)).toBe(-2.3);
+  it.each([
+    [2.25, 1, 2.3],
+    [-2.25, 1, -2.3],
+    [2.24, 1, 2.2],
+    [31.249999999999996, 1, 31.2],
+    [22.5, 0, 23],
+    [-22.5, 0, -23],
+    [1.005, 2, 1],
+    [0, 1, 0],
+  ])('roundDouble(%p, %p) is %p', (value, places, rounded) => {
+    expect(Common.roundDouble(value, places)).toBe(rounded);
   });
 });
 

@@ -2,9 +2,24 @@ import { secureStore } from '../platform/secureStore';
 
 const accessTokenKey = 'access_token';
 
+// Whether this run holds a token: set by every write and read, cleared by the removal.
+let held = false;
+
 /** The session's bearer token, read afresh for every request. */
 export const tokenStore = {
-  read: (): Promise<string | null> => secureStore.get(accessTokenKey),
-  write: (token: string): Promise<void> => secureStore.set(accessTokenKey, token),
-  remove: (): Promise<void> => secureStore.remove(accessTokenKey),
+  async read(): Promise<string | null> {
+    const token = await secureStore.get(accessTokenKey);
+    held = token !== null && token !== '';
+    return token;
+  },
+  async write(token: string): Promise<void> {
+    await secureStore.set(accessTokenKey, token);
+    held = true;
+  },
+  async remove(): Promise<void> {
+    await secureStore.remove(accessTokenKey);
+    held = false;
+  },
+  /** True from a sign-in (or a token found at start) until the token is removed. */
+  isHeld: (): boolean => held,
 };

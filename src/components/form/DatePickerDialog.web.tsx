@@ -95,6 +95,8 @@ function DateDialog({
 }
 
 const inputStyle = {
+  width: '100%',
+  boxSizing: 'border-box' as const,
   fontSize: 16,
   padding: '10px 8px',
   border: `1px solid ${colors.grey}`,

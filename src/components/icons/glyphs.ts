@@ -4,13 +4,18 @@
  * before using it. `glyphs.test.ts` checks every code against the fonts' own maps.
  */
 export const materialGlyphs = {
+  'account-box': 59473,
   'account-circle': 59475,
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
+  'blur-linear': 58275,
   'calendar-today': 59701,
+  'card-giftcard': 59638,
+  'card-membership': 59639,
   check: 58826,
   'check-circle': 59500,
   'chevron-right': 58828,
+  'child-care': 60225,
   close: 58829,
   'cloud-off': 58049,
   construction: 59964,
@@ -22,11 +27,13 @@ export const materialGlyphs = {
   home: 59530,
   'keyboard-arrow-down': 58131,
   'keyboard-arrow-right': 58133,
+  'local-offer': 58702,
   'location-history': 58714,
   lock: 59543,
   'lock-outline': 59545,
   logout: 59834,
   'mail-outline': 57569,
+  'manage-history': 60391,
   menu: 58834,
   notifications: 59380,
   'open-in-new': 59550,
@@ -50,6 +57,8 @@ export const fontAwesome5Glyphs = {
   'address-card': 62139,
   bell: 61683,
   bullhorn: 61601,
+  handshake: 62133,
+  ruler: 62789,
   user: 61447,
 } as const;
 

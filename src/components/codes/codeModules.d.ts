@@ -1,0 +1,14 @@
+// The Code 128 encoder of jsbarcode on its own, without the DOM and canvas renderers.
+declare module 'jsbarcode/bin/barcodes/CODE128' {
+  export class CODE128 {
+    constructor(data: string, options: object);
+    valid(): boolean;
+    encode(): { text: string; data: string };
+  }
+}
+
+// The matrix builder the QR view draws from, to size the quiet zone in whole modules.
+declare module 'react-native-qrcode-svg/src/genMatrix' {
+  const genMatrix: (value: string, errorCorrectionLevel: string) => number[][];
+  export default genMatrix;
+}

@@ -1,0 +1,20 @@
+import type { JsonObject } from '../util/http';
+import { optionalText, optionalWholeNumber } from './eCardFields';
+
+/** One child linked to the member's family membership. Its id is a JSON number. */
+export class JuniorMemberModel {
+  id?: number;
+  name?: string;
+  ic?: string;
+  membershipId?: string;
+  memberRegisterAt?: string;
+
+  fromJson(json: JsonObject): this {
+    this.id = optionalWholeNumber(json, 'id');
+    this.name = optionalText(json, 'name');
+    this.ic = optionalText(json, 'ic');
+    this.membershipId = optionalText(json, 'membership_id');
+    this.memberRegisterAt = optionalText(json, 'member_register_at');
+    return this;
+  }
+}

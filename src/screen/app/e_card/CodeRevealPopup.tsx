@@ -1,0 +1,60 @@
+import { MaterialIcons } from '@/components/icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Code128Barcode } from '@/components/codes/Code128Barcode';
+import { QrCode } from '@/components/codes/QrCode';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
+
+/** The membership number as a barcode and a QR code, titled with the number itself. */
+export function CodeRevealPopup({
+  membershipId,
+  onClose,
+}: {
+  membershipId: string;
+  onClose: () => void;
+}) {
+  useBrightCodeScreen(true);
+  return (
+    <View style={styles.card} accessibilityRole="alert" testID="code-reveal">
+      <View style={styles.head}>
+        <Text style={styles.title} selectable>
+          {membershipId}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+        >
+          <MaterialIcons name="close" size={26} color={colors.grey} />
+        </Pressable>
+      </View>
+      <View style={styles.codes}>
+        <Code128Barcode value={membershipId} width={250} height={100} />
+        <View style={styles.gap} />
+        <QrCode value={membershipId} size={200} />
+        {membershipId ? null : (
+          <Text style={styles.none}>No membership number on this card yet.</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 16,
+    elevation: 24,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: colors.text },
+  codes: { alignItems: 'center' },
+  gap: { height: 16 },
+  none: { fontSize: 15, color: colors.grey, textAlign: 'center', marginVertical: 24 },
+});

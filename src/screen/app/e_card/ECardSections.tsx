@@ -1,0 +1,172 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Code128Barcode } from '@/components/codes/Code128Barcode';
+import { Text } from '@/components/Text';
+
+export const cardPictures = {
+  senior: require('@assets/images/e_card/QOZ-Senior_membercard_outline.jpg'),
+  gp: require('@assets/images/e_card/GP_membercard_outline_page-0001.jpg'),
+  executive: require('@assets/images/e_card/QOZ_Executive_Card_Front_3.png'),
+  family: require('@assets/images/e_card/QOZ_Family_Card_Front_3.png'),
+  junior: require('@assets/images/e_card/QOZ_Junior_Member_Card_Front.png'),
+  juniorNew: require('@assets/images/e_card/QOZ_Junior_Member_Card_Front_New.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+interface FaceProps {
+  name: string;
+  ic: string;
+  image: ImageSourcePropType;
+  onTap?: () => void;
+}
+
+/** One card face: the tier's picture with the holder's text block at the bottom left. */
+function CardFace({
+  tier,
+  name,
+  ic,
+  image,
+  onTap,
+  children,
+}: FaceProps & { tier: string; children: ReactNode }) {
+  const face = (
+    <ImageBackground
+      source={image}
+      resizeMode="cover"
+      style={styles.face}
+      imageStyle={styles.round}
+    >
+      <View style={styles.block}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.ic} numberOfLines={1}>
+          {ic}
+        </Text>
+        {children}
+      </View>
+    </ImageBackground>
+  );
+  const label = name ? `${tier} card, ${name}` : `${tier} card`;
+  return onTap ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
+    >
+      {face}
+    </Pressable>
+  ) : (
+    <View accessible accessibilityLabel={label} style={styles.frame}>
+      {face}
+    </View>
+  );
+}
+
+/** A barcode with the number centred under it (Executives, Family and Junior faces). */
+function BarcodeWithNumber({ membershipId }: { membershipId: string }) {
+  return (
+    <View style={styles.codeBlock}>
+      <Code128Barcode value={membershipId} width={100} height={34} />
+      <Text style={styles.codeText}>{membershipId}</Text>
+    </View>
+  );
+}
+
+export function SeniorECardSection({ memberSince, ...face }: FaceProps & { memberSince: string }) {
+  return (
+    <CardFace tier="QOZ Seniors" {...face}>
+      <Text style={styles.small}>{`Member since ${memberSince}`}</Text>
+    </CardFace>
+  );
+}
+
+export function GPECardSection({
+  membershipId,
+  mmcNo,
+  ...face
+}: FaceProps & { membershipId: string; mmcNo: string }) {
+  return (
+    <CardFace tier="QOZ GP" {...face}>
+      <View style={styles.spread}>
+        <Code128Barcode value={membershipId} width={80} height={40} />
+        <Text style={styles.small}>{`MMC No. ${mmcNo}`}</Text>
+      </View>
+    </CardFace>
+  );
+}
+
+export function ExecutiveECardSection({
+  membershipId,
+  ...face
+}: FaceProps & { membershipId: string }) {
+  return (
+    <CardFace tier="QOZ Executives" {...face}>
+      <BarcodeWithNumber membershipId={membershipId} />
+    </CardFace>
+  );
+}
+
+export function FamilyECardSection({
+  membershipId,
+  ...face
+}: FaceProps & { membershipId: string }) {
+  return (
+    <CardFace tier="QOZ Family" {...face}>
+      <BarcodeWithNumber membershipId={membershipId} />
+    </CardFace>
+  );
+}
+
+export function JuniorECardSection({
+  membershipId,
+  ...face
+}: FaceProps & { membershipId: string }) {
+  return (
+    <CardFace tier="QOZ Junior" {...face}>
+      <BarcodeWithNumber membershipId={membershipId} />
+    </CardFace>
+  );
+}
+
+const cardWidth = 400;
+const cardHeight = 250;
+
+const styles = StyleSheet.create({
+  // The designed 400 x 250, narrowed (same proportions) on phones that have less room.
+  frame: {
+    width: '100%',
+    maxWidth: cardWidth,
+    aspectRatio: cardWidth / cardHeight,
+    alignSelf: 'center',
+    borderRadius: 14,
+    marginVertical: 8,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  pressed: { opacity: 0.9 },
+  face: { flex: 1, justifyContent: 'flex-end' },
+  round: { borderRadius: 14 },
+  block: { paddingHorizontal: 18, paddingBottom: 14, alignItems: 'flex-start' },
+  name: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  ic: { color: '#FFFFFF', fontSize: 14, marginTop: 2, marginBottom: 4 },
+  small: { color: '#FFFFFF', fontSize: 11 },
+  spread: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  codeBlock: { alignItems: 'center' },
+  codeText: { color: '#FFFFFF', fontSize: 11, marginTop: 2, textAlign: 'center' },
+});

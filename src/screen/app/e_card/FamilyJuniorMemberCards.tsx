@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { ECardController } from '@/controllers/ECardController';
+import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
+import { useScreenContext } from '@/util/ScreenContext';
+import { cardPictures, JuniorECardSection } from './ECardSections';
+import { FetchFailed } from './FetchFailed';
+import { revealNote } from './MyCardList';
+import { useCardFetch } from './useCardFetch';
+
+/** Page name of one junior's card, opened directly with the junior as its argument. */
+export const juniorMemberCardPage = 'JuniorMemberCard';
+
+/** The cards of every junior linked to the member; a tap opens that junior's card. */
+export function FamilyJuniorMemberCards() {
+  const context = useScreenContext();
+  const juniors = useCardFetch(ECardController.getJuniorMemberData);
+
+  const _navigationFunction = (junior: JuniorMemberModel) =>
+    context.navigation.push(juniorMemberCardPage, { juniorMemberModel: { ...junior } });
+
+  let body;
+  if (juniors.status === 'loading') body = <LoadingIndicator />;
+  else if (juniors.status === 'failed') {
+    body = <FetchFailed error={juniors.error} onRetry={juniors.retry} />;
+  } else {
+    const list = juniors.value;
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        {list.length > 0 ? (
+          <Text style={styles.note}>{revealNote}</Text>
+        ) : (
+          <Text style={styles.none}>No junior E-Card found</Text>
+        )}
+        {list.map((junior, index) => (
+          <View key={junior.id ?? `junior-${index}`}>
+            <JuniorECardSection
+              name={junior.name ?? ''}
+              ic={junior.ic ?? ''}
+              membershipId={junior.membershipId ?? ''}
+              image={cardPictures.juniorNew}
+              onTap={() => _navigationFunction(junior)}
+            />
+            <View style={styles.divider} />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+  return <LayoutV2 title="QOZ Junior E-Card" body={body} />;
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, paddingBottom: 32 },
+  note: { color: colors.red, fontStyle: 'italic', textAlign: 'center', marginBottom: 8 },
+  none: { textAlign: 'center', fontSize: 16, color: colors.text, marginTop: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },
+});

@@ -1,0 +1,61 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Code128Barcode } from '@/components/codes/Code128Barcode';
+import { QrCode } from '@/components/codes/QrCode';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { Text } from '@/components/Text';
+import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
+import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
+import { cardPictures, JuniorECardSection } from './ECardSections';
+
+/** A junior's card values, as handed from page to page. */
+export type JuniorCardData = Omit<JuniorMemberModel, 'fromJson'>;
+
+/** One junior's card, as given by its opener; nothing is fetched. */
+export function JuniorMemberCard({ juniorMemberModel }: { juniorMemberModel: JuniorCardData }) {
+  const membershipId = juniorMemberModel.membershipId ?? '';
+  useBrightCodeScreen(useIsFocused() && membershipId !== '');
+  return (
+    <LayoutV2
+      title="QOZ Juniors E-Card"
+      body={
+        <ScrollView contentContainerStyle={styles.list}>
+          <JuniorECardSection
+            name={juniorMemberModel.name ?? ''}
+            ic={juniorMemberModel.ic ?? ''}
+            membershipId={membershipId}
+            image={cardPictures.juniorNew}
+          />
+          <Text style={styles.number} selectable>
+            {membershipId}
+          </Text>
+          <View style={styles.codes}>
+            <Code128Barcode value={membershipId} width={210} height={70} />
+            <View style={styles.gap} />
+            <QrCode value={membershipId} size={150} />
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+/** The page opened from the juniors' cards, reading its junior from the navigation. */
+export function JuniorMemberCardPage() {
+  const params = useRoute().params as { juniorMemberModel?: JuniorCardData } | undefined;
+  return <JuniorMemberCard juniorMemberModel={params?.juniorMemberModel ?? {}} />;
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, paddingBottom: 32 },
+  number: {
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: '#2E7D32',
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  codes: { alignItems: 'center' },
+  gap: { height: 16 },
+});

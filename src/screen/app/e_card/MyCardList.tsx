@@ -1,0 +1,186 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { ECardController } from '@/controllers/ECardController';
+import type { ExecutiveMemberModel } from '@/models/ExecutiveMemberModel';
+import type { FamilyMemberModel } from '@/models/FamilyMemberModel';
+import type { GPMemberModel } from '@/models/GPMemberModel';
+import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
+import { useListenUserModel, useUserModel } from '@/models/ModelsProvider';
+import type { SeniorMemberModel } from '@/models/SeniorMemberModel';
+import { isFlagSet, type UserModel } from '@/models/UserModel';
+import { useScreenContext } from '@/util/ScreenContext';
+import { CodeRevealPopup } from './CodeRevealPopup';
+import {
+  cardPictures,
+  ExecutiveECardSection,
+  FamilyECardSection,
+  GPECardSection,
+  JuniorECardSection,
+  SeniorECardSection,
+} from './ECardSections';
+import { FetchFailed } from './FetchFailed';
+import { useCardFetch } from './useCardFetch';
+
+export const revealNote = 'Note : Please tap on the card or button to reveal your code';
+
+/** Which cards the record says the member holds. */
+export function heldCards(user: UserModel) {
+  const approved = (registration: string | null, approval: string | null) =>
+    isFlagSet(registration) && isFlagSet(approval);
+  return {
+    gp: approved(user.gpMemberRegistration, user.gpMemberApproval),
+    senior: approved(user.seniorMemberRegistration, user.seniorMemberApproval),
+    junior: isFlagSet(user.hasJunior),
+    executive: approved(user.executiveMemberRegistration, user.executiveMemberApproval),
+    family: approved(user.familyMemberRegistration, user.familyMemberApproval),
+  };
+}
+
+export interface MyCards {
+  gpMemberModel?: GPMemberModel;
+  seniorMemberModel?: SeniorMemberModel;
+  juniorMemberModels: JuniorMemberModel[];
+  executiveMemberModel?: ExecutiveMemberModel;
+  familyMemberModel?: FamilyMemberModel;
+  hasCard: boolean;
+}
+
+/** The cards of every tier held, fetched one after another in the backend's order. */
+export async function loadMyCards(user: UserModel): Promise<MyCards> {
+  const held = heldCards(user);
+  const cards: MyCards = { juniorMemberModels: [], hasCard: false };
+  if (held.gp) {
+    cards.gpMemberModel = await ECardController.getGPMemberData();
+    cards.hasCard = true;
+  }
+  if (held.senior) {
+    cards.seniorMemberModel = await ECardController.getSeniorMemberData();
+    cards.hasCard = true;
+  }
+  if (held.junior) {
+    cards.juniorMemberModels = await ECardController.getJuniorMemberData();
+    cards.hasCard = true;
+  }
+  if (held.executive) {
+    cards.executiveMemberModel = await ECardController.getExecutiveMemberData();
+    cards.hasCard = true;
+  }
+  if (held.family) {
+    cards.familyMemberModel = await ECardController.getFamilyMemberData();
+    cards.hasCard = true;
+  }
+  return cards;
+}
+
+/** "My Cards": every card the member holds; a tap reveals its codes. */
+export function MyCardList() {
+  const context = useScreenContext();
+  const userModel = useUserModel();
+  // Subscribed so the faces follow the record's flags; the cards are not fetched again.
+  const user = useListenUserModel();
+  const cards = useCardFetch(useCallback(() => loadMyCards(userModel), [userModel]));
+
+  const _popupModal = (membershipId: string) => {
+    context.dialogs.open(
+      (dialog) => <CodeRevealPopup membershipId={membershipId} onClose={() => dialog.close()} />,
+      { dismissible: true, backCloses: true },
+    );
+  };
+
+  const body = () => {
+    if (cards.status === 'loading') return shimmerLoading();
+    if (cards.status === 'failed') return <FetchFailed error={cards.error} onRetry={cards.retry} />;
+    const loaded = cards.value;
+    if (!loaded.hasCard) {
+      return (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>
+            You havent apply card yet or applied card is pending approval.
+          </Text>
+          <AppButton
+            label="Go To Member Page"
+            action={() => context.navigation.pushReplacementNamed('/membership_list')}
+          />
+          <View style={styles.gap} />
+          <AppButton label="Back" action={() => context.navigation.pop()} />
+        </View>
+      );
+    }
+    const held = heldCards(user);
+    const reveal = (membershipId: string | undefined) => () => _popupModal(membershipId ?? '');
+    const senior = loaded.seniorMemberModel;
+    const gp = loaded.gpMemberModel;
+    const executive = loaded.executiveMemberModel;
+    const family = loaded.familyMemberModel;
+    return (
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={styles.note}>{revealNote}</Text>
+        {held.senior && senior ? (
+          <SeniorECardSection
+            name={senior.name ?? ''}
+            ic={senior.ic ?? ''}
+            memberSince={senior.memberSince ?? ''}
+            image={cardPictures.senior}
+            onTap={reveal(senior.membershipId)}
+          />
+        ) : null}
+        {held.gp && gp ? (
+          <GPECardSection
+            name={gp.name ?? ''}
+            ic={gp.ic ?? ''}
+            membershipId={gp.membershipId ?? ''}
+            mmcNo={gp.mmcNo ?? ''}
+            image={cardPictures.gp}
+            onTap={reveal(gp.membershipId)}
+          />
+        ) : null}
+        {held.junior
+          ? loaded.juniorMemberModels.map((junior, index) => (
+              <JuniorECardSection
+                key={junior.id ?? `junior-${index}`}
+                name={junior.name ?? ''}
+                ic={junior.ic ?? ''}
+                membershipId={junior.membershipId ?? ''}
+                image={cardPictures.junior}
+                onTap={reveal(junior.membershipId)}
+              />
+            ))
+          : null}
+        {held.executive && executive ? (
+          <ExecutiveECardSection
+            name={executive.name ?? ''}
+            ic={executive.ic ?? ''}
+            membershipId={executive.membershipId ?? ''}
+            image={cardPictures.executive}
+            onTap={reveal(executive.membershipId)}
+          />
+        ) : null}
+        {held.family && family ? (
+          <FamilyECardSection
+            name={family.name ?? ''}
+            ic={family.ic ?? ''}
+            membershipId={family.membershipId ?? ''}
+            image={cardPictures.family}
+            onTap={reveal(family.membershipId)}
+          />
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return <LayoutV2 title="My Cards" body={body()} />;
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, paddingBottom: 32 },
+  note: { color: colors.red, fontStyle: 'italic', marginBottom: 8, textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 16, textAlign: 'center', color: colors.text, marginBottom: 20 },
+  gap: { height: 12 },
+});

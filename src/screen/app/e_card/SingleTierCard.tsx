@@ -1,0 +1,72 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Code128Barcode } from '@/components/codes/Code128Barcode';
+import { QrCode } from '@/components/codes/QrCode';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
+import { FetchFailed } from './FetchFailed';
+import { PlainAppBar } from './PlainAppBar';
+import { useCardFetch } from './useCardFetch';
+
+export interface SingleTierCardProps<T> {
+  title: string;
+  frame: 'appBar' | 'layout';
+  fetch: () => Promise<T>;
+  face: (record: T) => ReactNode;
+  membershipId: (record: T) => string | undefined;
+}
+
+/** One tier's card: the face, then the number, its barcode and its QR code, always shown. */
+export function SingleTierCard<T>({
+  title,
+  frame,
+  fetch,
+  face,
+  membershipId,
+}: SingleTierCardProps<T>) {
+  const card = useCardFetch(fetch);
+  const shownId = card.status === 'loaded' ? (membershipId(card.value) ?? '') : '';
+  useBrightCodeScreen(useIsFocused() && shownId !== '');
+
+  let body: ReactNode;
+  if (card.status === 'loading') body = <LoadingIndicator />;
+  else if (card.status === 'failed') body = <FetchFailed error={card.error} onRetry={card.retry} />;
+  else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        {face(card.value)}
+        <Text style={styles.number} selectable>
+          {shownId}
+        </Text>
+        <View style={styles.codes}>
+          <Code128Barcode value={shownId} width={300} height={100} />
+          <View style={styles.gap} />
+          <QrCode value={shownId} size={200} />
+        </View>
+      </ScrollView>
+    );
+  }
+  return frame === 'layout' ? (
+    <LayoutV2 title={title} body={body} />
+  ) : (
+    <PlainAppBar title={title}>{body}</PlainAppBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, paddingBottom: 32 },
+  number: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    marginVertical: 12,
+  },
+  codes: { alignItems: 'center' },
+  gap: { height: 16 },
+});

@@ -1,0 +1,148 @@
+import { MaterialIcons } from '@/components/icons';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LayoutV2 } from '@/components/LayoutV2';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { ECardController } from '@/controllers/ECardController';
+import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
+import { useUserModel } from '@/models/ModelsProvider';
+import { useScreenContext } from '@/util/ScreenContext';
+import { FetchFailed } from '@/screen/app/e_card/FetchFailed';
+import { useCardFetch } from '@/screen/app/e_card/useCardFetch';
+import { qozJuniorFormPage } from '../tiers/QozJuniorFormPage';
+import { generateUrl } from './juniorRegistrationUrl';
+
+/** Page name of the registration form page, opened directly with its title and address. */
+export const membershipRegistrationFormPage = 'MembershipRegistrationForm';
+
+const juniorsLetters: [string, string][] = [
+  ['J', '#2E7D32'],
+  ['u', '#EF6C00'],
+  ['n', '#D32F2F'],
+  ['i', '#1565C0'],
+  ['o', '#6A1B9A'],
+  ['r', '#000000'],
+  ['s', '#D81B60'],
+];
+
+const bearSize = 120;
+
+/** The children linked to the member's family membership, and the bear that adds one. */
+export function JuniorMembers() {
+  const context = useScreenContext();
+  const userModel = useUserModel();
+  const juniors = useCardFetch(ECardController.getJuniorMemberData);
+
+  const _navigationFunction = (junior: JuniorMemberModel) =>
+    context.navigation.push(qozJuniorFormPage, { juniorMemberModel: { ...junior } });
+
+  const _addJunior = () =>
+    context.navigation.push(membershipRegistrationFormPage, {
+      title: 'Juniors Registration',
+      url: generateUrl(userModel),
+    });
+
+  const _juniorMemberBox = (junior: JuniorMemberModel, index: number) => (
+    <View key={junior.id ?? `junior-${index}`} style={styles.entry}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={junior.name ?? ''}
+        onPress={() => _navigationFunction(junior)}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <View style={styles.rowText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {junior.name ?? ''}
+          </Text>
+          <Text style={styles.number}>{junior.membershipId ?? ''}</Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color={colors.grey} />
+      </Pressable>
+      <Text style={styles.added}>{`Added on ${junior.memberRegisterAt ?? ''}`}</Text>
+    </View>
+  );
+
+  let content;
+  if (juniors.status === 'loading') {
+    content = <ActivityIndicator style={styles.spinner} size="large" color={colors.primary} />;
+  } else if (juniors.status === 'failed') {
+    content = <FetchFailed error={juniors.error} onRetry={juniors.retry} />;
+  } else if (juniors.value.length === 0) {
+    content = <Text style={styles.none}>No Junior linked to this account.</Text>;
+  } else {
+    content = juniors.value.map(_juniorMemberBox);
+  }
+
+  return (
+    <LayoutV2
+      title="Juniors List"
+      body={
+        <ScrollView contentContainerStyle={styles.list}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {'Add your child to  '}
+            {juniorsLetters.map(([letter, color], i) => (
+              <Text key={i} style={{ color }}>
+                {letter}
+              </Text>
+            ))}
+            {' List'}
+          </Text>
+          {content}
+          <View style={styles.clearOfBear} />
+        </ScrollView>
+      }
+      buttonLocation={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add a junior"
+          onPress={_addJunior}
+          style={styles.bear}
+        >
+          <Image
+            source={require('@assets/images/qoz-junior-bear-bear.png')}
+            style={styles.bearImage}
+            resizeMode="contain"
+          />
+        </Pressable>
+      }
+      bottomBar={<View style={styles.bottomBar} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+  heading: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.primary,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  spinner: { marginTop: 32 },
+  none: { textAlign: 'center', fontSize: 16, color: colors.text, marginTop: 24 },
+  entry: { marginBottom: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { backgroundColor: colors.lightBlue },
+  rowText: { flex: 1 },
+  name: { fontSize: 16, color: colors.text },
+  number: { fontWeight: 'bold', color: '#2E7D32', letterSpacing: 2, marginTop: 2 },
+  added: { fontSize: 12, color: colors.grey, marginTop: 4, marginLeft: 4 },
+  clearOfBear: { height: bearSize + 24 },
+  bear: { position: 'absolute', bottom: 56, alignSelf: 'center' },
+  bearImage: { width: bearSize, height: bearSize },
+  bottomBar: { height: 56, backgroundColor: colors.white },
+});

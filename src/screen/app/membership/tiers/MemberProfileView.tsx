@@ -1,0 +1,6 @@
+import { AppWebView } from '@/components/AppWebView';
+
+/** The member's registration record for a tier, as the backend shows it. */
+export function MemberProfileView({ url }: { url: string }) {
+  return <AppWebView title="QOZ Profile" url={url} exitWarning="" />;
+}

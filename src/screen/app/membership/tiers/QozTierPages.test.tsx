@@ -1,0 +1,113 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { renderScreen } from '@test/renderScreen';
+import { server } from '@test/server';
+import { api } from '@test/testSettings';
+import { QozFamilyJuniorPage, QozGPPage, QozSeniorPage } from './QozTierPages';
+
+const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+
+function answer(endpoint: string, body: object) {
+  const calls: string[] = [];
+  server.use(
+    http.post(api(`api/mobile/e_card/${endpoint}`), () => {
+      calls.push(endpoint);
+      return HttpResponse.json(body);
+    }),
+  );
+  return calls;
+}
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+    .accessibilityLabel;
+
+describe('tier pages', () => {
+  it.each([
+    [
+      'a GP record without id',
+      QozGPPage,
+      'get_gp_member_data',
+      { status: 'success', data: { name: 'A' } },
+      'https://api.test/gp_registration_form/0/view',
+    ],
+    [
+      'a refused GP record',
+      QozGPPage,
+      'get_gp_member_data',
+      { status: 'error' },
+      'https://api.test/gp_registration_form/0/view',
+    ],
+    [
+      'a Seniors record with its id',
+      QozSeniorPage,
+      'get_senior_member_data',
+      { status: 'success', data: { id: '31' } },
+      'https://api.test/seniors_registration_form/31/view',
+    ],
+    [
+      'a Seniors record without id',
+      QozSeniorPage,
+      'get_senior_member_data',
+      { status: 'success', data: {} },
+      'https://api.test/seniors_registration_form//view',
+    ],
+  ])('open the record view of %s at its address', async (_case, Page, endpoint, reply, url) => {
+    answer(endpoint, reply);
+    await renderScreen(Page);
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('tab', { name: 'Profile' }));
+    const view = await screen.findByTestId('app-web-view');
+    expect(view.props.source).toEqual({ uri: url });
+    expect(screen.getByText('QOZ Profile')).toBeOnTheScreen();
+  });
+
+  it('show a retry on the Profile tab when the record fetch fails', async () => {
+    server.use(http.post(api('api/mobile/e_card/get_gp_member_data'), () => HttpResponse.error()));
+    await renderScreen(QozGPPage);
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+  });
+
+  it('return to the first tab on back, then let the back action through', async () => {
+    const below = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', below);
+    await renderScreen(QozFamilyJuniorPage);
+    const user = userEvent.setup();
+
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Privileges',
+      'Juniors',
+      'Rewards',
+      'E-Card',
+    ]);
+    await user.press(screen.getByRole('tab', { name: 'Rewards' }));
+    expect(selectedTab()).toBe('Rewards');
+    expect(await screen.findByText('My Juniors Rewards')).toBeOnTheScreen();
+
+    await pressBack();
+    expect(selectedTab()).toBe('Privileges');
+    expect(below).not.toHaveBeenCalled();
+
+    await pressBack();
+    expect(below).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  });
+
+  it('fetch the card again each time its tab is shown again, not when tapped twice', async () => {
+    const calls = answer('get_junior_member_data', { status: 'success', data: [] });
+    await renderScreen(QozFamilyJuniorPage);
+    const user = userEvent.setup();
+
+    await user.press(screen.getByRole('tab', { name: 'E-Card' }));
+    expect(await screen.findByText('No junior E-Card found')).toBeOnTheScreen();
+    await user.press(screen.getByRole('tab', { name: 'E-Card' }));
+    await user.press(screen.getByRole('tab', { name: 'Privileges' }));
+    await user.press(screen.getByRole('tab', { name: 'E-Card' }));
+    expect(await screen.findByText('No junior E-Card found')).toBeOnTheScreen();
+    expect(calls).toHaveLength(2);
+  });
+});

@@ -1,0 +1,171 @@
+import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MaterialIcons, type MaterialIconName } from '@/components/icons';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { apiUrl } from '@/config/settings';
+import { FetchFailed } from '@/screen/app/e_card/FetchFailed';
+import type { CardFetch } from '@/screen/app/e_card/useCardFetch';
+import { MemberProfileView } from './MemberProfileView';
+
+export interface TierTab {
+  label: string;
+  icon: MaterialIconName;
+  /** The tab's content; built afresh each time the tab is shown. */
+  build: () => ReactNode;
+  /** A profile tab: handles the back action itself only once its record view is shown. */
+  profile?: boolean;
+  /** Content that is a web page, which would otherwise take the back action for itself. */
+  webPage?: boolean;
+}
+
+type Navigation = ReturnType<typeof useNavigation>;
+
+/**
+ * Lets a web page tab keep its frame and links but not its own back handling, so the back
+ * action reaches the tier page: the page's focus-bound handler sees a screen never focused.
+ */
+function BackStaysWithPage({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
+  const shielded = useMemo(
+    () =>
+      new Proxy(navigation, {
+        get(target, property, receiver) {
+          if (property === 'isFocused') return () => false;
+          if (property === 'addListener') {
+            return (type: string, listener: () => void) =>
+              type === 'focus' || type === 'blur'
+                ? () => {}
+                : target.addListener(type as never, listener as never);
+          }
+          return Reflect.get(target, property, receiver);
+        },
+      }) as Navigation,
+    [navigation],
+  );
+  return (
+    <NavigationContext.Provider value={shielded as never}>{children}</NavigationContext.Provider>
+  );
+}
+
+/** Address of a tier's registration record page. */
+export function recordViewUrl(path: string, id: string): string {
+  return apiUrl(`${path}/${id}/view`);
+}
+
+export interface TierRecord {
+  id?: string;
+}
+
+/** The "Profile" tab: a spinner while the record is fetched, then the record page. */
+export function RecordView({
+  record,
+  path,
+  absentId,
+  plainSpinner = false,
+}: {
+  /** The page's record fetch, started when the page opened. */
+  record: CardFetch<TierRecord> & { retry: () => void };
+  path: string;
+  absentId: string;
+  plainSpinner?: boolean;
+}) {
+  if (record.status === 'loading') {
+    return plainSpinner ? (
+      <View style={styles.centre}>
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />
+      </View>
+    ) : (
+      <LoadingIndicator />
+    );
+  }
+  if (record.status === 'failed') {
+    return <FetchFailed error={record.error} onRetry={record.retry} />;
+  }
+  return <MemberProfileView url={recordViewUrl(path, record.value.id ?? absentId)} />;
+}
+
+/**
+ * A tier's own page: the content of the chosen tab over a bottom bar of the tier's tabs.
+ * On any tab but the first, the system back action returns to the first tab.
+ */
+export function TierPage({
+  tabs,
+  profileShown,
+}: {
+  tabs: TierTab[];
+  /** Whether the profile tab shows its record view (and so answers the back action). */
+  profileShown: boolean;
+}) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const { bottom } = useSafeAreaInsets();
+
+  const _goToIndex = useCallback((index: number) => setSelectedIndex(index), []);
+
+  const tab = tabs[selectedIndex];
+  const wrapped = selectedIndex !== 0 && (!tab.profile || profileShown);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!wrapped) return;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        _goToIndex(0);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [wrapped, _goToIndex]),
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.content} key={selectedIndex}>
+        {wrapped && tab.webPage ? (
+          <BackStaysWithPage>{tab.build()}</BackStaysWithPage>
+        ) : (
+          tab.build()
+        )}
+      </View>
+      <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
+        {tabs.map((item, index) => {
+          const selected = index === selectedIndex;
+          const tint = selected ? colors.primary : colors.grey;
+          return (
+            <Pressable
+              key={item.label}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => _goToIndex(index)}
+              style={styles.item}
+            >
+              <MaterialIcons name={item.icon} size={24} color={tint} />
+              <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#BDBDBD',
+    elevation: 8,
+  },
+  item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
+  label: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { colors } from '@/components/theme';
+import { useListenable } from '@/models/ChangeNotifier';
+import { useUserWeightModel } from '@/models/ModelsProvider';
+import type { UserWeightModel } from '@/models/UserWeightModel';
+import { describeFailure } from '@/util/http';
+import { useScreenContext } from '@/util/ScreenContext';
+import { numberText } from './healthNumbers';
+
+type Align = 'left' | 'right';
+
+function tableHeader(text: string, align: Align = 'left') {
+  return (
+    <View style={styles.cell}>
+      <Text style={[styles.headerText, { textAlign: align }]}>{text}</Text>
+    </View>
+  );
+}
+
+function tableColumn(text: string, align: Align = 'left') {
+  return (
+    <View style={styles.cell}>
+      <Text style={[styles.cellText, { textAlign: align }]} numberOfLines={2}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const WeightRow = ({ item }: { item: UserWeightModel }) => (
+  <View style={styles.row}>
+    {tableColumn(item.createdAt ?? '-')}
+    {tableColumn(numberText(item.weight), 'right')}
+    {tableColumn(numberText(item.bmi), 'right')}
+  </View>
+);
+
+const keyOf = (_item: UserWeightModel, index: number) => String(index);
+
+/** The weight history as a table, newest rows as the backend orders them. */
+export function MyWeightPage() {
+  const context = useScreenContext();
+  // Subscribed: a weight recorded on the add-weight page reloads the shared history.
+  const userWeightModel = useListenable(useUserWeightModel());
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  const getUserWeightHistory = useCallback(async () => {
+    setLoading(true);
+    setFailure(null);
+    try {
+      await userWeightModel.getWeightData();
+    } catch (error) {
+      if (mounted.current) setFailure(describeFailure(error));
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [userWeightModel]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => void getUserWeightHistory(), 0);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [getUserWeightHistory]);
+
+  const openAddWeight = () => context.navigation.push('AddWeightPage');
+
+  const header = (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add New Weight"
+        onPress={openAddWeight}
+        style={styles.addButton}
+        hitSlop={6}
+      >
+        <Text style={styles.addText}>Add New Weight</Text>
+      </Pressable>
+      <View style={styles.headerRow}>
+        {tableHeader('Date')}
+        {tableHeader('Weight (kg)', 'right')}
+        {tableHeader('BMI', 'right')}
+      </View>
+    </View>
+  );
+
+  const footer = loading ? (
+    <ActivityIndicator
+      size="large"
+      color={colors.primary}
+      accessibilityLabel="Loading"
+      style={styles.spinner}
+    />
+  ) : failure ? (
+    <View style={styles.failure}>
+      <Text style={styles.failureText}>{failure}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        onPress={() => void getUserWeightHistory()}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>Retry</Text>
+      </Pressable>
+    </View>
+  ) : null;
+
+  return (
+    <LayoutV2
+      title="My Weight"
+      body={
+        <FlatList
+          data={userWeightModel.weightHistory}
+          // A new array on every reload, so the list redraws with it.
+          extraData={userWeightModel.changeCount}
+          renderItem={WeightRow}
+          keyExtractor={keyOf}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          initialNumToRender={20}
+          maxToRenderPerBatch={30}
+          windowSize={11}
+          contentContainerStyle={styles.content}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: 16,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+  addButton: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 4 },
+  addText: { color: colors.blue, fontSize: 16, fontWeight: '600' },
+  headerRow: { flexDirection: 'row', borderBottomWidth: 2, borderBottomColor: colors.text },
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+  },
+  cell: { flex: 1, paddingHorizontal: 6, paddingVertical: 10 },
+  headerText: { fontWeight: 'bold', fontSize: 14, color: colors.text },
+  cellText: { fontSize: 16, color: colors.text },
+  spinner: { marginTop: 24 },
+  failure: { alignItems: 'center', marginTop: 24, gap: 12 },
+  failureText: { color: colors.grey, fontSize: 15, textAlign: 'center' },
+  retry: {
+    borderWidth: 1,
+    borderColor: colors.blue,
+    borderRadius: 18,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  retryText: { color: colors.blue, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { DialogHandle } from '@/components/dialogs/DialogHost';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { Text, TextInput } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { useUserModel, useUserWeightModel } from '@/models/ModelsProvider';
+import type { UserModel } from '@/models/UserModel';
+import { log } from '@/platform/log';
+import { describeFailure, isSuccess } from '@/util/http';
+import { useScreenContext } from '@/util/ScreenContext';
+import { Utility } from '@/util/Utility';
+import { isAcceptedValue, numberText, pendingValueOf } from '../healthNumbers';
+
+/** What tells the three entry pages apart. */
+export interface HealthEntry {
+  title: string;
+  heading: string;
+  unit: string;
+  buttonLabel: string;
+  currentValue: (user: UserModel) => number;
+  confirmText: string;
+  rejection: string;
+  endpoint: string;
+  field: 'weight' | 'height';
+  successMessage: string;
+  /** The add-weight page also reloads the weight history after the record. */
+  reloadsHistory: boolean;
+}
+
+const utility = new Utility();
+
+/** One number field, pre-filled from the record, confirmed, sent, and the shared models refreshed. */
+export function HealthEntryPage({ entry }: { entry: HealthEntry }) {
+  const context = useScreenContext();
+  const userModel = useUserModel();
+  const userWeightModel = useUserWeightModel();
+  const [text, setText] = useState('');
+  const [pending, setPending] = useState('');
+  const sending = useRef(false);
+
+  const onWeightChange = (value: string) => {
+    setText(value);
+    setPending(pendingValueOf(value));
+  };
+
+  // After the first frame, like typing: the field shows the record's value.
+  useEffect(() => {
+    const timer = setTimeout(() => onWeightChange(numberText(entry.currentValue(userModel))), 0);
+    return () => clearTimeout(timer);
+  }, [entry, userModel]);
+
+  // One close for all three pages: the success alert first, then the page.
+  const backToMyHealth = (alert: DialogHandle) => {
+    alert.close();
+    context.navigation.pop();
+  };
+  const backToMyWeight = backToMyHealth;
+
+  const refreshModels = async () => {
+    await userModel.getUserData();
+    if (entry.reloadsHistory) await userWeightModel.getWeightData();
+  };
+
+  const updateWeight = async (box: DialogHandle) => {
+    box.close();
+    // A second tap on "Confirm" while the first is on its way sends nothing more.
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const reply = await utility.apiRequest(
+        entry.endpoint,
+        context,
+        { [entry.field]: pending },
+        true,
+      );
+      if (!isSuccess(reply)) return;
+      utility.simpleAlert(
+        context,
+        entry.successMessage,
+        'Succes',
+        entry.reloadsHistory ? backToMyWeight : backToMyHealth,
+      );
+      refreshModels().catch(() => log('health figures could not be reloaded'));
+    } catch (error) {
+      utility.simpleAlert(context, describeFailure(error), 'Error');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const confirmAddWeight = () => {
+    if (!isAcceptedValue(pending)) {
+      utility.simpleAlert(context, entry.rejection, 'Warning');
+      return;
+    }
+    void utility.confirmationBox(
+      context,
+      entry.confirmText,
+      (box) => void updateWeight(box),
+      'Confirmation',
+    );
+  };
+
+  return (
+    <LayoutV2
+      title={entry.title}
+      body={
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.column}>
+            <Text style={styles.heading}>{entry.heading}</Text>
+            <View style={styles.fieldRow}>
+              <TextInput
+                accessibilityLabel={entry.heading}
+                value={text}
+                onChangeText={onWeightChange}
+                keyboardType="decimal-pad"
+                returnKeyType="done"
+                onSubmitEditing={confirmAddWeight}
+                selectTextOnFocus
+                style={styles.field}
+              />
+              <Text style={styles.unit}>{entry.unit}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={entry.buttonLabel}
+              onPress={confirmAddWeight}
+              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            >
+              <Text style={styles.buttonText}>{entry.buttonLabel}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24 },
+  column: { width: '100%', maxWidth: 420, alignSelf: 'center', alignItems: 'center' },
+  heading: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 12 },
+  fieldRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 28 },
+  field: {
+    minWidth: 140,
+    fontSize: 40,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.blue,
+    paddingVertical: 4,
+  },
+  unit: { fontSize: 20, color: colors.grey, marginLeft: 10, marginBottom: 10 },
+  button: {
+    backgroundColor: colors.blue,
+    borderRadius: 24,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    minWidth: 200,
+    alignItems: 'center',
+  },
+  buttonPressed: { backgroundColor: colors.primary },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

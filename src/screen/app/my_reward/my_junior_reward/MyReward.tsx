@@ -1,0 +1,6 @@
+import { RewardPage } from '../RewardPage';
+
+/** The rewards of the member's juniors. */
+export function MyReward() {
+  return <RewardPage title="My Juniors Rewards" path="qoz_app/pages/my_junior_rewards" />;
+}

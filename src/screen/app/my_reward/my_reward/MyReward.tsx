@@ -1,0 +1,6 @@
+import { RewardPage } from '../RewardPage';
+
+/** The member's own rewards. */
+export function MyReward() {
+  return <RewardPage title="My Rewards" path="qoz_app/pages/my_rewards" />;
+}

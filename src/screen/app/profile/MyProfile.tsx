@@ -1,0 +1,301 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import type { DialogHandle } from '@/components/dialogs/DialogHost';
+import { FormWidget } from '@/components/form/FormWidget';
+import { MaterialIcons } from '@/components/icons';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { Text, TextInput } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { imageUrl } from '@/config/settings';
+import { useListenUserModel } from '@/models/ModelsProvider';
+import {
+  pickLibraryPhoto,
+  requestPhotoPermission,
+  type PickedPhoto,
+} from '@/platform/photoLibrary';
+import { Common } from '@/util/Common';
+import { describeFailure, isSuccess, replyMessage } from '@/util/http';
+import { useScreenContext } from '@/util/ScreenContext';
+import { Utility } from '@/util/Utility';
+import {
+  dobDate,
+  dobPickerRange,
+  emptyProfileForm,
+  fillUserModelToForm,
+  nationalityChoices,
+  type ProfileForm,
+} from './profileForm';
+import { openCalendarDatePicker } from './widget/openCalendarDatePicker';
+
+const utility = new Utility();
+
+/** The member's profile: photo, read-only identity, and the editable personal details. */
+export function MyProfile() {
+  const context = useScreenContext();
+  const userModel = useListenUserModel();
+  const formWidget = useMemo(() => new FormWidget(), []);
+  const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
+  const [dob, setDob] = useState<Date | null>(null);
+  const _imageFile = useRef<PickedPhoto | null>(null);
+  const busy = useRef(false);
+
+  // Once, after the first frame: the record fills the form.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setForm(fillUserModelToForm(userModel));
+      setDob(dobDate(userModel.dob));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [userModel]);
+
+  const onInputChange = (value: string, key: string) =>
+    setForm((current) => ({ ...current, [key]: value }));
+
+  const _onChangeSetState = (key: string, value: string) => {
+    Keyboard.dismiss();
+    setForm((current) => ({ ...current, [key]: value }));
+  };
+
+  const onDOBChange = (date: Date) => {
+    setDob(date);
+    setForm((current) => ({ ...current, dob: Common.dbDate(date) }));
+  };
+
+  const showDOBDatePicker = () => openCalendarDatePicker(context, dobPickerRange(), onDOBChange);
+
+  const _pageReload = (alert: DialogHandle) => {
+    alert.close();
+    context.navigation.pushReplacementNamed('/my_profile');
+  };
+
+  const _navigateUpdatePasswordScreen = () => context.navigation.pushNamed('/password_update');
+
+  /** Runs one request at a time under the overlay; a second tap meanwhile does nothing. */
+  const underOverlay = async (step: (overlay: DialogHandle) => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    const overlay = utility.showPopUpLoading(context);
+    try {
+      await step(overlay);
+    } catch (error) {
+      overlay.close();
+      utility.simpleAlert(context, describeFailure(error), 'Error');
+    } finally {
+      overlay.close();
+      busy.current = false;
+    }
+  };
+
+  const _submitForm = () =>
+    underOverlay(async (overlay) => {
+      const reply = await userModel.updateUser({ ...form });
+      overlay.close();
+      if (isSuccess(reply)) {
+        utility.simpleAlert(context, 'Your Profile has been updated', 'Success', _pageReload);
+      } else {
+        utility.simpleAlert(context, 'Something wrong with the server connection ...', 'Error');
+      }
+    });
+
+  const uploadProfileImage = (box: DialogHandle) => {
+    box.close();
+    const file = _imageFile.current;
+    if (!file) return;
+    void underOverlay(async (overlay) => {
+      const reply = await utility.apiMultiRequest({ profile_image: file.uri });
+      if (isSuccess(reply)) {
+        await userModel.getUserData();
+        overlay.close();
+      } else {
+        overlay.close();
+        // The backend says why a picture was refused (not a picture, too large).
+        utility.simpleAlert(context, replyMessage(reply) ?? 'Internal Server Error', 'Error');
+      }
+    });
+  };
+
+  const _onImageButtonPressed = async () => {
+    if (busy.current) return;
+    try {
+      if ((await requestPhotoPermission()) !== 'granted') {
+        utility.simpleAlert(context, 'Photo Permission is not granted', 'Alert !');
+        return;
+      }
+      const picked = await pickLibraryPhoto();
+      if (!picked) return;
+      _imageFile.current = picked;
+      void utility.confirmationBox(
+        context,
+        'Confirm to upload the selected image as your profile image ?',
+        uploadProfileImage,
+        'Confirmation',
+      );
+    } catch {
+      // The browser's chooser refuses files that are neither pictures nor videos.
+      utility.simpleAlert(context, 'The chosen file could not be opened as a picture.', 'Error');
+    }
+  };
+
+  const formInput = (
+    label: string,
+    key: string,
+    value: string | null | undefined,
+    edit = true,
+    keyboardType: KeyboardTypeOptions = 'default',
+  ) => (
+    <View style={styles.row}>
+      <Text style={styles.label}>{`${label}: `}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value ?? ''}
+        editable={edit}
+        onChangeText={edit ? (text) => onInputChange(text, key) : undefined}
+        keyboardType={keyboardType}
+        style={[styles.input, !edit && styles.disabled]}
+      />
+    </View>
+  );
+
+  const formDatepicker = (date: Date | null) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Date Of Birth"
+      accessibilityValue={date ? { text: Common.displayDate(date) } : undefined}
+      onPress={showDOBDatePicker}
+      style={styles.row}
+    >
+      <Text style={styles.label}>Date Of Birth: </Text>
+      <View style={styles.dateValue}>
+        <Text style={styles.dateText}>{Common.displayDate(date)}</Text>
+        <MaterialIcons name="calendar-today" size={20} color={colors.grey} />
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <LayoutV2
+      title="My Profile Info"
+      body={
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.column}>
+            <View style={styles.photo}>
+              <Image
+                key={userModel.profileImage ?? ''}
+                source={{ uri: imageUrl(userModel.profileImage) }}
+                style={styles.avatar}
+                resizeMode="cover"
+                accessibilityRole="image"
+                accessibilityLabel="Profile picture"
+                testID={`avatar-${userModel.profileImage ?? ''}`}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Upload New Image"
+                onPress={() => void _onImageButtonPressed()}
+                hitSlop={6}
+              >
+                <Text style={styles.link}>Upload New Image</Text>
+              </Pressable>
+            </View>
+            <View style={styles.divider} />
+            {userModel.email ? (
+              <Text style={styles.identity}>Email : {userModel.email}</Text>
+            ) : null}
+            {userModel.ic ? <Text style={styles.identity}>IC No. : {userModel.ic}</Text> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Update Password"
+              onPress={_navigateUpdatePasswordScreen}
+              style={styles.passwordButton}
+              hitSlop={6}
+            >
+              <Text style={styles.link}>Update Password</Text>
+            </Pressable>
+            <Text style={styles.heading} accessibilityRole="header">
+              Personal Information
+            </Text>
+            <View style={styles.box}>
+              {formInput('First Name', 'first_name', form.first_name)}
+              {formInput('Last Name', 'last_name', form.last_name)}
+              {formDatepicker(dob)}
+              {formInput('Phone', 'contact', form.contact, true, 'phone-pad')}
+              {formInput('Passport', 'passport', form.passport)}
+              <View style={styles.row}>
+                {formWidget.profileDropDown(
+                  _onChangeSetState,
+                  nationalityChoices,
+                  form.nationality,
+                )}
+              </View>
+              {formInput('Hospital No', 'hospital_no', userModel.hospitalNo, false)}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Save"
+              onPress={() => void _submitForm()}
+              style={({ pressed }) => [styles.save, pressed && styles.savePressed]}
+            >
+              <Text style={styles.saveText}>Save</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, paddingBottom: 40 },
+  column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
+  photo: { alignItems: 'center', gap: 10 },
+  avatar: { width: 132, height: 132, borderRadius: 66, backgroundColor: '#E0E0E0' },
+  link: { color: colors.blue, fontSize: 16, fontWeight: '600' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 16 },
+  identity: { textAlign: 'center', fontSize: 15, color: colors.text, marginBottom: 4 },
+  passwordButton: { alignSelf: 'center', paddingVertical: 10 },
+  heading: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: colors.text,
+    marginVertical: 10,
+  },
+  box: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, padding: 14, gap: 12 },
+  row: { alignSelf: 'stretch' },
+  label: { fontSize: 14, color: colors.grey, marginBottom: 2 },
+  input: {
+    fontSize: 16,
+    color: colors.text,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+    paddingVertical: 6,
+  },
+  disabled: { color: colors.grey, borderBottomColor: '#E0E0E0' },
+  dateValue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+    minHeight: 36,
+  },
+  dateText: { fontSize: 16, color: colors.text },
+  save: {
+    backgroundColor: colors.blue,
+    borderRadius: 6,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  savePressed: { backgroundColor: colors.primary },
+  saveText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { FormWidget } from '@/components/form/FormWidget';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { AuthModel } from '@/models/AuthModel';
+import { describeFailure, isSuccess, replyMessage, type Json } from '@/util/http';
+import { useScreenContext } from '@/util/ScreenContext';
+import { Utility } from '@/util/Utility';
+import { CircleLogo } from './widgets/CircleLogo';
+
+const logo = require('@assets/images/logo.png');
+
+export const resetSentText = 'Please check your email for the password reset link.';
+export const resetFailedText = 'The password reset link could not be sent. Please try again.';
+
+/** The alert for a reset reply: its title and the backend's message, or a fixed text without one. */
+export function resetOutcome(reply: Json): { title: 'Success' | 'Error'; message: string } {
+  const ok = isSuccess(reply);
+  const message = replyMessage(reply);
+  return {
+    title: ok ? 'Success' : 'Error',
+    message: message?.trim() ? message : ok ? resetSentText : resetFailedText,
+  };
+}
+
+/** Asks the backend to e-mail a password-reset link. */
+export function ForgotPasswordScreen() {
+  const context = useScreenContext();
+  const [utility] = useState(() => new Utility());
+  const [formWidget] = useState(() => new FormWidget());
+  // Its own model: the shared login form is not involved.
+  const [authModel] = useState(() => new AuthModel());
+  const [form, setForm] = useState<Record<string, string>>({ email: '' });
+  const busy = useRef(false);
+
+  const _onChangeSetState = (key: string, value: string) =>
+    setForm((current) => ({ ...current, [key]: value }));
+
+  const _sendResetPasswordLink = async () => {
+    // A second tap before the overlay is drawn would send a second request.
+    if (busy.current) return;
+    busy.current = true;
+    const overlay = utility.showPopUpLoading(context);
+    let reply: Json;
+    try {
+      reply = await authModel.reset(form.email);
+    } catch (error) {
+      overlay.close();
+      utility.simpleAlert(context, describeFailure(error), 'Error');
+      return;
+    } finally {
+      overlay.close();
+      busy.current = false;
+    }
+    const { title, message } = resetOutcome(reply);
+    utility.simpleAlert(context, message, title);
+  };
+
+  return (
+    <LayoutV2
+      title="Forgot Password"
+      body={
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+            <CircleLogo source={logo} width={96} height={96} />
+            <View style={styles.fields}>
+              <Text style={styles.heading} accessibilityRole="header">
+                Reset Password
+              </Text>
+              <Text style={styles.note}>A link will be sent to your email address</Text>
+              {formWidget.formContainer(
+                formWidget.textInput(
+                  '',
+                  'Email',
+                  'email',
+                  _onChangeSetState,
+                  form.email,
+                  'email-address',
+                ),
+              )}
+              <AppButton
+                label="Send Password Reset Link"
+                action={() => void _sendResetPasswordLink()}
+              />
+            </View>
+          </Pressable>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  fields: { alignItems: 'stretch', marginTop: 24 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  note: { fontSize: 15, color: colors.grey, marginBottom: 22 },
+});

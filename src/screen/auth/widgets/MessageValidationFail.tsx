@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+
+/** The backend's messages for one field, each on its own line in red; nothing without any. */
+export function MessageValidationFail({ messages }: { messages?: readonly string[] | null }) {
+  if (!messages || messages.length === 0) return null;
+  return (
+    <View style={styles.box} accessibilityLiveRegion="polite">
+      {messages.map((message, index) => (
+        <Text key={index} style={styles.text}>
+          {message}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', marginTop: 4 },
+  text: { color: colors.red, fontSize: 13, lineHeight: 18, textAlign: 'left' },
+});
