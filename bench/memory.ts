@@ -17,8 +17,10 @@ const notScreens = new Set(['Open menu', 'Close menu', 'Logout', 'Log Out', 'Dis
 
 /** Deeper screens worth a visit, where they exist: they are reached through their parent. */
 const deeper: Stop[] = [
-  { tab: 'My Profile', path: ['My Health', 'My Weight'] },
-  { tab: 'My Profile', path: ['My Health', 'Weight'] },
+  { tab: 'My Profile', path: ['My Health', 'Open Weight'] },
+  { tab: 'My Profile', path: ['My Health', 'Open Height'] },
+  { tab: 'My Profile', path: ['My Health', 'Open Goal'] },
+  { tab: 'My Profile', path: ['My Account', 'Update Password'] },
 ];
 
 async function showTab(page: Page, tab: Stop['tab']): Promise<void> {
@@ -116,6 +118,42 @@ async function heapAfterGc(page: Page): Promise<number> {
   }
 }
 
+interface HeapSplit {
+  /** Machine code and its metadata, which V8 adds as functions get hot. */
+  code: number;
+  /** Everything the page's scripts hold: objects, arrays, strings, closures. */
+  objects: number;
+}
+
+/** A heap snapshot's bytes by what they are; Blink's own (native) nodes are left out. */
+async function heapSplit(page: Page): Promise<HeapSplit> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', (event) => chunks.push(event.chunk));
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    await cdp.detach();
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const split: HeapSplit = { code: 0, objects: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    const size = snapshot.nodes[i + sizeAt];
+    if (type === 'code') split.code += size;
+    else if (type !== 'native' && type !== 'synthetic') split.objects += size;
+  }
+  return split;
+}
+
 /**
  * Each pair is one fresh session: the heap after the first tour of every screen (B), then after
  * the tenth (A). What stays after ten tours and not after one is what the screens leave behind.
@@ -136,13 +174,17 @@ export async function memoryFigure(
   const once: number[] = [];
   const tenTimes: number[] = [];
   const ratios: number[] = [];
+  let split: { once: HeapSplit; tenTimes: HeapSplit } | null = null;
   for (let i = 0; i < pairCount; i += 1) {
     const { context, page } = await signedIn(browser, base, account);
     try {
       await tour(page, stops);
       const b = await heapAfterGc(page);
+      // The first pair also tells code from objects; a snapshot costs seconds, so only once.
+      const splitOnce = i === 0 ? await heapSplit(page) : null;
       for (let round = 2; round <= 10; round += 1) await tour(page, stops);
       const a = await heapAfterGc(page);
+      if (splitOnce) split = { once: splitOnce, tenTimes: await heapSplit(page) };
       once.push(b / 1024 / 1024);
       tenTimes.push(a / 1024 / 1024);
       ratios.push(a / b);
@@ -151,6 +193,13 @@ export async function memoryFigure(
     }
   }
   const ratio = median(ratios);
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const splitNote = split
+    ? `objects ${mb(split.once.objects)} -> ${mb(split.tenTimes.objects)} ` +
+      `(${(split.tenTimes.objects / split.once.objects).toFixed(2)}), compiled code ` +
+      `${mb(split.once.code)} -> ${mb(split.tenTimes.code)}`
+    : '';
+  log(`memory: ${splitNote}`);
   return {
     id: '6',
     name: `JS heap after ${stops.length} screens toured ten times`,
@@ -162,7 +211,7 @@ export async function memoryFigure(
     ratio,
     target: 1.1,
     meets: ratio <= 1.1,
-    note: stops.map((s) => s.path.join(' > ')).join(', '),
+    note: `${splitNote}; tour: ${stops.map((s) => s.path.join(' > ')).join(', ')}`,
     pairs: { a: tenTimes, b: once, ratios },
   };
 }
