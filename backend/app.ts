@@ -21,13 +21,20 @@ import { accountRoutes } from './routes/account';
 import { benchRoutes, type BenchOptions } from './routes/bench';
 import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
-import { healthRoutes } from './routes/health';
+import { eventRoutes } from './routes/events';
 import { imageRoutes } from './routes/images';
 import { memberRoutes } from './routes/member';
+import { newsRoutes } from './routes/news';
+import { partnerRoutes } from './routes/partners';
+import { publicSiteRoutes } from './routes/publicSite';
+import { supportGroupRoutes } from './routes/supportGroups';
+import { healthRoutes } from './routes/health';
 import { profileRoutes } from './routes/profile';
 import { eCardRoutes } from './routes/ecard';
 import { rewardPageRoutes } from './routes/rewardPages';
 import { registerRoutes } from './routes/register';
+import { benefitRoutes } from './routes/benefits';
+import { registrationAdminRoutes, registrationRoutes } from './routes/registrations';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -135,11 +142,19 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(memberRoutes(ctx));
   await app.register(contentRoutes(ctx));
   await app.register(imageRoutes(ctx));
+  await app.register(eventRoutes(ctx));
+  await app.register(newsRoutes(ctx));
+  await app.register(supportGroupRoutes(ctx));
+  await app.register(partnerRoutes(ctx));
+  await app.register(publicSiteRoutes(ctx));
   await app.register(healthRoutes(ctx));
   await app.register(profileRoutes(ctx));
   await app.register(eCardRoutes(ctx));
   await app.register(rewardPageRoutes(ctx));
+  await app.register(registrationRoutes(ctx));
+  await app.register(benefitRoutes(ctx));
   if (options.devTools ?? true) await app.register(devRoutes(ctx));
+  if (options.devTools ?? true) await app.register(registrationAdminRoutes(ctx));
 
   app.addHook('preClose', async () => {
     ctx.push.closeAll();

@@ -2,9 +2,15 @@ import Database from 'better-sqlite3';
 
 import { hashPassword } from './crypto';
 import { DEMO_ACCOUNTS, MEMBERSHIP_FLAGS, type MembershipFlag } from './demoAccounts';
+import { eventTables } from './tables/events';
+import { newsTables } from './tables/news';
+import { partnerTables } from './tables/partners';
+import { supportGroupTables } from './tables/supportGroups';
 import { weightTables } from './tables/weights';
 import { ECardTables } from './tables/eCards';
 import { passwordResetTables } from './tables/passwordResets';
+import { benefitTables } from './tables/benefits';
+import { registrationTables } from './tables/registrations';
 
 export type Db = Database;
 
@@ -192,7 +198,17 @@ export interface FeatureTables {
   seed(db: Db): void;
 }
 
-const FEATURES: FeatureTables[] = [weightTables, ECardTables, passwordResetTables];
+const FEATURES: FeatureTables[] = [
+  registrationTables,
+  benefitTables,
+  ECardTables,
+  weightTables,
+  passwordResetTables,
+  eventTables,
+  newsTables,
+  supportGroupTables,
+  partnerTables,
+];
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);

@@ -545,6 +545,18 @@ function tileSupport() {
   return tileFrame('ts', '#0B3D4A', '#12606A', '#1E8577', motifs);
 }
 
+// The insurance card of the partner page: a shield over the programme's hearts.
+function tileSeniors() {
+  const motifs = `
+    <circle cx="300" cy="300" r="210" fill="#fff" opacity="0.06"/>
+    <path d="M300,130 L440,185 C440,320 390,420 300,470 C210,420 160,320 160,185 Z" fill="#fff" opacity="0.16"/>
+    <path d="M300,170 L405,212 C405,318 368,392 300,432 C232,392 195,318 195,212 Z" fill="none" stroke="#fff" stroke-width="6" opacity="0.5"/>
+    ${heart(300, 300, 110, 'fill="#FFB4A2" opacity="0.85"')}
+    ${heart(96, 96, 44, 'fill="#FFB4A2" opacity="0.45"')}${heart(508, 500, 36, 'fill="#FFB4A2" opacity="0.4"')}
+    ${sparkle(470, 90, 10, '#fff', 0.45)}${sparkle(130, 470, 8, '#fff', 0.4)}`;
+  return tileFrame('tq', '#4A1D3D', '#7A2E55', '#A63F63', motifs);
+}
+
 function tilePromotion() {
   const motifs = `
     <circle cx="90" cy="80" r="170" fill="#FFD27A" opacity="0.08"/>
@@ -1227,6 +1239,7 @@ const jobs = [
   ['assets/images/home_box/Events_1.jpg', tileEvents],
   ['assets/images/home_box/rsz_support_group_1.jpg', tileSupport],
   ['assets/images/home_box/rsz_promotion_1.jpg', tilePromotion],
+  ['assets/images/home_box/QOZ_Seniors.jpg', tileSeniors],
   ['assets/images/profile.png', profileSvg],
   ['assets/images/image_placeholder.png', placeholderSvg],
   ['assets/icon.png', iconSvg],

@@ -38,6 +38,29 @@ import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
 import { ForgotPasswordScreen } from './screen/auth/ForgotPasswordScreen';
 import { SignUpScreen } from './screen/auth/SignUpScreen';
+import { BenefitDetail } from './screen/app/member_benefit/BenefitDetail';
+import { BenefitList } from './screen/app/member_benefit/BenefitList';
+import { GPBenefitList } from './screen/app/member_benefit/GPBenefitList';
+import { SeniorBenefitList } from './screen/app/member_benefit/SeniorBenefitList';
+import {
+  ExecutiveBenefitPage,
+  GPBenefitPage,
+  JuniorBenefitPage,
+  SeniorBenefitPage,
+} from './screen/app/member_benefit';
+import { MembershipList } from './screen/app/membership/MembershipList';
+import { MembershipRegistrationFormPage } from './screen/app/membership/MembershipRegistrationForm';
+import { AllBusinessPartnersList } from './screen/app/business_partners/AllBusinessPartnersList';
+import { BusinessPartnersList } from './screen/app/business_partners/BusinessPartnersList';
+import { EventDetail } from './screen/app/events/EventDetail';
+import { EventLists } from './screen/app/events/EventLists';
+import { PublicEventList } from './screen/app/events/PublicEventList';
+import { MyEvent } from './screen/app/my_event/MyEvent';
+import { NewsDetail } from './screen/app/news/NewsDetail';
+import { NewsLists } from './screen/app/news/NewsLists';
+import { PromotionList } from './screen/app/promotion/PromotionList';
+import { SupportGroupDetail } from './screen/app/support_team/SupportGroupDetail';
+import { SupportTeamList } from './screen/app/support_team/SupportTeamList';
 
 export interface RouteSettings {
   name: string;
@@ -50,28 +73,7 @@ type RouteTable = Partial<Record<RouteName, (settings: RouteSettings) => ReactEl
 
 // Pages still being built open a "coming soon" page under their own title.
 const comingSoon: Partial<Record<RouteName, string>> = {
-  '/event_lists': 'Events',
-  'event/detail': 'Event',
-  '/news_lists': 'Healthy Tips',
-  'news/detail': 'Healthy Tips',
-  '/benefit_list': 'Member Benefits',
-  'benefit/detail': 'Benefit',
-  '/news_detail': 'Healthy Tips',
-  '/my_event': 'My Event',
   '/notifications': 'Notifications',
-  '/membership_list': 'Membership',
-  '/senior_benefit_list': 'QOZ Seniors Benefits',
-  '/gp_benefit_list': 'QOZ GP Benefits',
-  '/support_team_list': 'Support Group',
-  'support_group/detail': 'Support Group',
-  '/business_partners_list': 'Business Partners',
-  '/promotion_lists': 'Promotion',
-  '/public_event_list': 'Public Events',
-  '/Senior_benefit_page': 'QOZ Seniors',
-  '/GP_benefit_page': 'QOZ GP',
-  '/junior_benefit_page': 'QOZ Family Junior',
-  '/executive_benefit_page': 'QOZ Executives',
-  '/all_business_partners_list': 'Business Partners',
 };
 
 const built: RouteTable = {
@@ -98,6 +100,27 @@ const built: RouteTable = {
   '/my_profile': () => <MyProfile />,
   '/sign_up': () => <SignUpScreen />,
   '/forgot_password': () => <ForgotPasswordScreen />,
+  '/membership_list': () => <MembershipList />,
+  '/benefit_list': () => <BenefitList />,
+  'benefit/detail': (settings) => <BenefitDetail argument={settings.arguments} />,
+  '/senior_benefit_list': () => <SeniorBenefitList />,
+  '/gp_benefit_list': () => <GPBenefitList />,
+  '/Senior_benefit_page': () => <SeniorBenefitPage />,
+  '/GP_benefit_page': () => <GPBenefitPage />,
+  '/junior_benefit_page': () => <JuniorBenefitPage />,
+  '/executive_benefit_page': () => <ExecutiveBenefitPage />,
+  '/event_lists': () => <EventLists />,
+  'event/detail': (settings) => <EventDetail argument={settings.arguments} />,
+  '/my_event': () => <MyEvent />,
+  '/promotion_lists': () => <PromotionList />,
+  '/news_lists': () => <NewsLists />,
+  'news/detail': (settings) => <NewsDetail argument={settings.arguments} />,
+  '/news_detail': (settings) => <NewsDetail argument={settings.arguments} />,
+  '/support_team_list': () => <SupportTeamList />,
+  'support_group/detail': (settings) => <SupportGroupDetail argument={settings.arguments} />,
+  '/business_partners_list': () => <BusinessPartnersList />,
+  '/public_event_list': () => <PublicEventList />,
+  '/all_business_partners_list': () => <AllBusinessPartnersList />,
 };
 
 /** The app's only route table: route name to the screen it opens. */
@@ -124,4 +147,5 @@ export const directPages: Record<string, () => ReactElement> = {
   NotificationListsScreen: () => <ComingSoonPage title="Notifications" />,
   [juniorMemberCardPage]: () => <JuniorMemberCardPage />,
   [qozJuniorFormPage]: () => <QozJuniorFormRoute />,
+  MembershipRegistrationForm: () => <MembershipRegistrationFormPage />,
 };

@@ -4,6 +4,7 @@
  * before using it. `glyphs.test.ts` checks every code against the fonts' own maps.
  */
 export const materialGlyphs = {
+  'access-time': 57746,
   'account-box': 59473,
   'account-circle': 59475,
   'arrow-back': 58820,
@@ -19,21 +20,25 @@ export const materialGlyphs = {
   close: 58829,
   'cloud-off': 58049,
   construction: 59964,
+  description: 59507,
   event: 59512,
   'exit-to-app': 59513,
   'explore-off': 59816,
   favorite: 59517,
   'help-outline': 59645,
   home: 59530,
+  image: 58356,
   'keyboard-arrow-down': 58131,
   'keyboard-arrow-right': 58133,
   'local-offer': 58702,
   'location-history': 58714,
+  'location-on': 57544,
   lock: 59543,
   'lock-outline': 59545,
   logout: 59834,
   'mail-outline': 57569,
   'manage-history': 60391,
+  map: 58715,
   menu: 58834,
   notifications: 59380,
   'open-in-new': 59550,
@@ -42,7 +47,9 @@ export const materialGlyphs = {
   person: 59389,
   'person-outline': 59391,
   'person-pin': 58714,
+  place: 58719,
   refresh: 58837,
+  timer: 58405,
   visibility: 59636,
   'visibility-off': 59637,
 } as const;
@@ -50,6 +57,7 @@ export const materialGlyphs = {
 export const communityGlyphs = {
   'bell-ring': 983198,
   'calendar-month': 986647,
+  'chevron-right-circle': 985898,
 } as const;
 
 /** Font Awesome 5 Free: one map for both styles; `solid` picks the solid font. */

@@ -11,10 +11,8 @@ import { useScreenContext } from '@/util/ScreenContext';
 import { FetchFailed } from '@/screen/app/e_card/FetchFailed';
 import { useCardFetch } from '@/screen/app/e_card/useCardFetch';
 import { qozJuniorFormPage } from '../tiers/QozJuniorFormPage';
+import { openRegistrationForm } from '../MembershipRegistrationForm';
 import { generateUrl } from './juniorRegistrationUrl';
-
-/** Page name of the registration form page, opened directly with its title and address. */
-export const membershipRegistrationFormPage = 'MembershipRegistrationForm';
 
 const juniorsLetters: [string, string][] = [
   ['J', '#2E7D32'],
@@ -38,10 +36,7 @@ export function JuniorMembers() {
     context.navigation.push(qozJuniorFormPage, { juniorMemberModel: { ...junior } });
 
   const _addJunior = () =>
-    context.navigation.push(membershipRegistrationFormPage, {
-      title: 'Juniors Registration',
-      url: generateUrl(userModel),
-    });
+    openRegistrationForm(context, 'Juniors Registration', generateUrl(userModel));
 
   const _juniorMemberBox = (junior: JuniorMemberModel, index: number) => (
     <View key={junior.id ?? `junior-${index}`} style={styles.entry}>

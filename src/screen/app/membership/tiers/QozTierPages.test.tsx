@@ -1,8 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
+import { renderOnStack } from '@test/stackHarness';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
 import { QozFamilyJuniorPage, QozGPPage, QozSeniorPage } from './QozTierPages';
@@ -72,10 +73,8 @@ describe('tier pages', () => {
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeOnTheScreen();
   });
 
-  it('return to the first tab on back, then let the back action through', async () => {
-    const below = jest.fn(() => true);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', below);
-    await renderScreen(QozFamilyJuniorPage);
+  it('return to the first tab on back; a second back closes the page', async () => {
+    await renderOnStack(() => <QozFamilyJuniorPage />);
     const user = userEvent.setup();
 
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
@@ -90,11 +89,11 @@ describe('tier pages', () => {
 
     await pressBack();
     expect(selectedTab()).toBe('Privileges');
-    expect(below).not.toHaveBeenCalled();
+    expect(screen.queryByText('page below')).toBeNull();
 
+    // The first tab's benefit page has no leave warning: back closes the tier page.
     await pressBack();
-    expect(below).toHaveBeenCalledTimes(1);
-    subscription.remove();
+    expect(await screen.findByText('page below')).toBeOnTheScreen();
   });
 
   it('fetch the card again each time its tab is shown again, not when tapped twice', async () => {

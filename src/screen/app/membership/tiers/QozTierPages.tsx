@@ -8,7 +8,13 @@ import { useCardFetch } from '@/screen/app/e_card/useCardFetch';
 import { JuniorMembers } from '@/screen/app/membership/juniors/JuniorMembers';
 import { MyReward as MyJuniorReward } from '@/screen/app/my_reward/my_junior_reward/MyReward';
 import { MyReward } from '@/screen/app/my_reward/my_reward/MyReward';
-import { tierBenefitPages } from './tierBenefitPages';
+import {
+  ExecutiveBenefitPage,
+  FamilyBenefitPage,
+  GPBenefitPage,
+  JuniorBenefitPage,
+  SeniorBenefitPage,
+} from '@/screen/app/member_benefit';
 import { RecordView, TierPage, type TierRecord } from './TierPage';
 
 function useTierRecord(fetch: () => Promise<TierRecord>) {
@@ -22,7 +28,7 @@ export function QozSeniorPage() {
     <TierPage
       profileShown={profileShown}
       tabs={[
-        { label: 'Privileges', icon: 'card-giftcard', build: tierBenefitPages.senior },
+        { label: 'Privileges', icon: 'card-giftcard', build: () => <SeniorBenefitPage /> },
         {
           label: 'Profile',
           icon: 'manage-history',
@@ -42,7 +48,7 @@ export function QozGPPage() {
     <TierPage
       profileShown={profileShown}
       tabs={[
-        { label: 'Privileges', icon: 'local-offer', build: tierBenefitPages.gp },
+        { label: 'Privileges', icon: 'local-offer', build: () => <GPBenefitPage /> },
         {
           label: 'Profile',
           icon: 'manage-history',
@@ -62,7 +68,7 @@ export function QozExecutivePage() {
     <TierPage
       profileShown={profileShown}
       tabs={[
-        { label: 'Privileges', icon: 'card-giftcard', build: tierBenefitPages.executive },
+        { label: 'Privileges', icon: 'card-giftcard', build: () => <ExecutiveBenefitPage /> },
         {
           label: 'Profile',
           icon: 'manage-history',
@@ -84,7 +90,7 @@ export function QozFamilyPage() {
     <TierPage
       profileShown={profileShown}
       tabs={[
-        { label: 'Privileges', icon: 'local-offer', build: tierBenefitPages.family },
+        { label: 'Privileges', icon: 'local-offer', build: () => <FamilyBenefitPage /> },
         {
           label: 'Profile',
           icon: 'manage-history',
@@ -106,7 +112,7 @@ export function QozFamilyJuniorPage() {
     <TierPage
       profileShown={false}
       tabs={[
-        { label: 'Privileges', icon: 'local-offer', build: tierBenefitPages.junior },
+        { label: 'Privileges', icon: 'local-offer', build: () => <JuniorBenefitPage /> },
         { label: 'Juniors', icon: 'child-care', build: () => <JuniorMembers /> },
         { label: 'Rewards', icon: 'card-giftcard', webPage: true, build: () => <MyJuniorReward /> },
         { label: 'E-Card', icon: 'card-membership', build: () => <FamilyJuniorMemberCards /> },

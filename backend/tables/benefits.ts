@@ -1,0 +1,134 @@
+import type { Db, FeatureTables } from '../db';
+
+/** "member" benefits are every member's; the others belong to one tier. */
+export const BENEFIT_GROUPS = ['member', 'senior', 'gp', 'executive', 'family', 'junior'] as const;
+export type BenefitGroup = (typeof BENEFIT_GROUPS)[number];
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS benefits (
+  id INTEGER PRIMARY KEY,
+  benefit_group TEXT NOT NULL CHECK (benefit_group IN (${BENEFIT_GROUPS.map((g) => `'${g}'`).join(', ')})),
+  title TEXT,
+  benefit_image TEXT,
+  description TEXT,
+  tnc TEXT,
+  merchant_name TEXT,
+  merchant_address TEXT,
+  merchant_coordinate TEXT,
+  sort_order INTEGER NOT NULL DEFAULT 0
+);
+`;
+
+type Seed = {
+  group: BenefitGroup;
+  title: string | null;
+  image: string | null;
+  description: string | null;
+  tnc: string | null;
+  merchant: string | null;
+  address?: string;
+  coordinate?: string;
+};
+
+const SEED: Seed[] = [
+  {
+    group: 'member',
+    title: '15% off health screening packages',
+    image: 'banner_2.jpg',
+    description:
+      '<p>Members enjoy <strong>15% off</strong> every health screening package at the Wellness Centre.</p><ul><li>Basic, comprehensive and executive packages</li><li>Book at the counter or call 05-241 8800</li></ul>',
+    tnc: '<p>Show your QOZ e-card at registration. Not valid with other offers.</p><p>Details: <a href="https://halvane-hospital.example/screening">halvane-hospital.example</a></p>',
+    merchant: 'Corvel Halvane Wellness Centre',
+    address: 'Level 2, Corvel Halvane Hospital, Ipoh',
+    coordinate: '4.5975,101.0901',
+  },
+  {
+    group: 'member',
+    title: 'Free parking for appointments',
+    image: null,
+    description: '<p>Two hours of free parking on the day of any appointment.</p>',
+    tnc: null,
+    merchant: 'Corvel Halvane Hospital',
+  },
+  {
+    group: 'member',
+    title: null,
+    image: 'ad_3.jpg',
+    description: null,
+    tnc: '<p>While stocks last.</p>',
+    merchant: null,
+  },
+  {
+    group: 'senior',
+    title: 'Senior pharmacy savings',
+    image: 'banner_1.jpg',
+    description: '<p>10% off prescription refills for QOZ Seniors members.</p>',
+    tnc: '<p>Prescriptions from Corvel Halvane Hospital only.</p>',
+    merchant: 'Halvane Pharmacy',
+  },
+  {
+    group: 'senior',
+    title: 'Free eye check every year',
+    image: null,
+    description: '<p>One free eye check each calendar year.</p>',
+    tnc: '<p>Appointment required.</p>',
+    merchant: 'Halvane Eye Clinic',
+  },
+  {
+    group: 'gp',
+    title: 'GP consultation at member rates',
+    image: 'banner_3.jpg',
+    description: '<p>RM 10 off each GP consultation at partner clinics.</p>',
+    tnc: '<p>Medicines charged separately.</p>',
+    merchant: 'Halvane GP Clinics',
+  },
+  {
+    group: 'executive',
+    title: 'Fast-track executive check-up',
+    image: 'banner_3.jpg',
+    description: '<p>A same-day executive check-up with a dedicated nurse.</p>',
+    tnc: '<p>Book at least three days ahead.</p>',
+    merchant: 'Corvel Halvane Wellness Centre',
+  },
+  {
+    group: 'family',
+    title: 'Family vaccination day',
+    image: 'ad_2.jpg',
+    description: '<p>20% off vaccines for the whole family on the first Saturday of the month.</p>',
+    tnc: '<p>Children must come with a parent.</p>',
+    merchant: 'Halvane Paediatrics',
+  },
+  {
+    group: 'junior',
+    title: 'Junior dental check',
+    image: null,
+    description: '<p>A free dental check for QOZ Juniors, twice a year.</p>',
+    tnc: '<p>For children under 12.</p>',
+    merchant: 'Halvane Dental',
+  },
+];
+
+export const benefitTables: FeatureTables = {
+  schema: SCHEMA,
+  isEmpty: (db) =>
+    (db.prepare<{ n: number }>('SELECT COUNT(*) AS n FROM benefits').get()?.n ?? 0) === 0,
+  seed(db: Db) {
+    const insert = db.prepare(
+      `INSERT INTO benefits (benefit_group, title, benefit_image, description, tnc, merchant_name,
+         merchant_address, merchant_coordinate, sort_order) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    SEED.forEach((b, i) =>
+      insert.run(
+        b.group,
+        b.title,
+        b.image,
+        b.description,
+        b.tnc,
+        b.merchant,
+        b.address ?? null,
+        b.coordinate ?? null,
+        i + 1,
+      ),
+    );
+  },
+};

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { nativeDriver } from '@/platform/animation';
+import { MaterialIcons } from './icons';
+
+export interface FadeInPictureProps {
+  /** The network picture; none shows the fallback at once. */
+  uri: string | null;
+  /** Shown when there is no picture or it cannot be loaded; else the loading picture stays. */
+  fallback?: ImageSourcePropType;
+  resizeMode?: ImageResizeMode;
+  /** Drawn in shades of grey. */
+  greyscale?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+const fadeMs = 300;
+
+/** A network picture that fades in over the loading picture when it arrives. */
+export function FadeInPicture(props: FadeInPictureProps) {
+  // A new address starts over: loading picture, then the fade.
+  return <Picture key={props.uri ?? ''} {...props} />;
+}
+
+function Picture({
+  uri,
+  fallback,
+  resizeMode = 'cover',
+  greyscale = false,
+  style,
+  accessibilityLabel,
+}: FadeInPictureProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [failed, setFailed] = useState(false);
+
+  const filter = greyscale ? styles.greyscale : null;
+  const label = { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel };
+
+  if (!uri || failed) {
+    return (
+      <View style={[styles.frame, style, filter]} {...label}>
+        {fallback ? (
+          <Image source={fallback} resizeMode={resizeMode} style={styles.fill} />
+        ) : (
+          <LoadingPicture />
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.frame, style, filter]} {...label}>
+      <LoadingPicture />
+      <Animated.Image
+        source={{ uri }}
+        resizeMode={resizeMode}
+        style={[styles.fill, { opacity }]}
+        onLoad={() =>
+          Animated.timing(opacity, {
+            toValue: 1,
+            duration: fadeMs,
+            useNativeDriver: nativeDriver,
+          }).start()
+        }
+        onError={() => setFailed(true)}
+      />
+    </View>
+  );
+}
+
+/** The picture shown while a network picture is on its way. */
+function LoadingPicture() {
+  return (
+    <View style={[styles.fill, styles.loading]}>
+      <MaterialIcons name="image" size={36} color="#BDBDBD" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
+  greyscale: { filter: 'grayscale(1)' },
+});

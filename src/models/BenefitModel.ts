@@ -1,0 +1,87 @@
+import { BenefitService } from '../services/benefitService';
+import { isJsonObject, isSuccess, type Json, type JsonObject } from '../util/http';
+
+/** A benefit object the app cannot read: a value of the wrong JSON type. */
+export class UnreadableBenefit extends Error {
+  constructor(key: string) {
+    super(`benefit "${key}" has the wrong type`);
+    this.name = 'UnreadableBenefit';
+  }
+}
+
+function textOrNull(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new UnreadableBenefit(key);
+  return value;
+}
+
+/** One benefit of a partner merchant. */
+export class BenefitModel {
+  id = 0;
+  title: string | null = null;
+  benefitImage: string | null = null;
+  description: string | null = null;
+  tnc: string | null = null;
+  merchantName: string | null = null;
+
+  readonly benefitService = new BenefitService();
+
+  /** Throws UnreadableBenefit for a value of the wrong type; leaves the record as it was then. */
+  fromJson(json: Json): void {
+    if (!isJsonObject(json)) throw new UnreadableBenefit('(object)');
+    const id = json.id;
+    if (typeof id !== 'string' || !/^\d+$/.test(id)) throw new UnreadableBenefit('id');
+    const title = textOrNull(json, 'title');
+    const benefitImage = textOrNull(json, 'benefit_image');
+    const description = textOrNull(json, 'description');
+    const tnc = textOrNull(json, 'tnc');
+    const merchantName = textOrNull(json, 'merchant_name');
+    // Checked for type, not kept.
+    textOrNull(json, 'merchant_address');
+    textOrNull(json, 'merchant_coordinate');
+    Object.assign(this, { id: Number(id), title, benefitImage, description, tnc, merchantName });
+  }
+
+  static fromJson(json: Json): BenefitModel {
+    const benefit = new BenefitModel();
+    benefit.fromJson(json);
+    return benefit;
+  }
+
+  /** The list of a success reply, or null for a refusal or a list that cannot be read. */
+  private static listFrom(reply: Json): BenefitModel[] | null {
+    if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
+    try {
+      return reply.data.map((item) => BenefitModel.fromJson(item));
+    } catch (error) {
+      if (error instanceof UnreadableBenefit) return null;
+      throw error;
+    }
+  }
+
+  async getBenefitLists(): Promise<BenefitModel[] | null> {
+    return BenefitModel.listFrom(await this.benefitService.getBenefitLists());
+  }
+
+  async getSeniorBenefitLists(): Promise<BenefitModel[] | null> {
+    return BenefitModel.listFrom(await this.benefitService.getSeniorBenefitLists());
+  }
+
+  async getGPBenefitLists(): Promise<BenefitModel[] | null> {
+    return BenefitModel.listFrom(await this.benefitService.getGPBenefitLists());
+  }
+
+  /** Fills this record on success; true when it was filled. */
+  async getBenefitDetail(id: number): Promise<boolean> {
+    const reply = await this.benefitService.getBenefitDetail(id);
+    if (!isSuccess(reply)) return false;
+    try {
+      this.fromJson(reply.data ?? null);
+      return true;
+    } catch (error) {
+      if (error instanceof UnreadableBenefit) return false;
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,26 @@
+const shownMs = 2500;
+
+/** A short message in the middle of the page that goes away by itself. */
+export function showToast(message: string): void {
+  if (typeof document === 'undefined') return;
+  const toast = document.createElement('div');
+  toast.setAttribute('role', 'status');
+  toast.textContent = message;
+  Object.assign(toast.style, {
+    position: 'fixed',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+    maxWidth: '80vw',
+    padding: '10px 18px',
+    borderRadius: '20px',
+    background: 'rgba(50, 50, 50, 0.92)',
+    color: '#fff',
+    font: '15px system-ui, sans-serif',
+    textAlign: 'center',
+    zIndex: '2147483647',
+    pointerEvents: 'none',
+  });
+  document.body.appendChild(toast);
+  setTimeout(() => toast.remove(), shownMs);
+}

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@/components/icons';
+import { LoadFailure } from '@/components/LoadFailure';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PlainTitleBar } from '@/components/PlainTitleBar';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { PartnerModel } from '@/models/PartnerModel';
+import { UnreadableReply } from '@/models/readJson';
+import { openExternal } from '@/platform/links';
+import { describeFailure } from '@/util/http';
+
+export const couldNotLoadPartners = 'The business partners could not be loaded.';
+
+/** The map button: opens the link outside the app when the platform can; else nothing. */
+export async function openMapLink(link: string | null): Promise<boolean> {
+  const address = link ?? '';
+  if (address === '') return false;
+  return openExternal(address);
+}
+
+function PartnerCard({ partner }: { partner: PartnerModel }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        <Text style={styles.branch}>{partner.branchName ?? ''}</Text>
+        <View style={styles.divider} />
+        <Text style={styles.address}>{partner.address ?? ''}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Map of ${partner.branchName ?? 'this partner'}`}
+        hitSlop={8}
+        onPress={() => void openMapLink(partner.googleMapLink)}
+        style={styles.map}
+      >
+        <MaterialIcons name="map" size={30} color={colors.blue} />
+      </Pressable>
+    </View>
+  );
+}
+
+type Partners = { state: 'loading' } | { state: 'failed'; message: string } | PartnerModel[];
+
+/** "Business Partners": one card per partner, or "Coming Soon"; fetched once per opening. */
+export function AllBusinessPartnersList() {
+  const [model] = useState(() => new PartnerModel());
+  const [partners, setPartners] = useState<Partners>({ state: 'loading' });
+  const live = useRef(true);
+
+  const load = useCallback(async () => {
+    try {
+      const list = await model.listPartnerClinic();
+      if (live.current) setPartners(list);
+    } catch (error) {
+      if (!live.current) return;
+      setPartners({
+        state: 'failed',
+        message: error instanceof UnreadableReply ? couldNotLoadPartners : describeFailure(error),
+      });
+    }
+  }, [model]);
+
+  useEffect(() => {
+    live.current = true;
+    const timer = setTimeout(() => void load(), 0);
+    return () => {
+      live.current = false;
+      clearTimeout(timer);
+    };
+  }, [load]);
+
+  let body;
+  if (Array.isArray(partners)) {
+    body = (
+      <FlatList
+        data={partners}
+        keyExtractor={(_partner, index) => String(index)}
+        renderItem={({ item }) => <PartnerCard partner={item} />}
+        ListEmptyComponent={<Text style={styles.comingSoon}>Coming Soon</Text>}
+        contentContainerStyle={styles.list}
+      />
+    );
+  } else if (partners.state === 'failed') {
+    body = (
+      <View style={styles.centre}>
+        <LoadFailure
+          message={partners.message}
+          onRetry={() => {
+            setPartners({ state: 'loading' });
+            void load();
+          }}
+        />
+      </View>
+    );
+  } else {
+    body = <LoadingIndicator />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <PlainTitleBar title="Business Partners" />
+      <View style={styles.page}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  centre: { flex: 1, justifyContent: 'center' },
+  list: { padding: 14 },
+  comingSoon: {
+    marginTop: 80,
+    textAlign: 'center',
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 14,
+    marginBottom: 12,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  texts: { flex: 1 },
+  branch: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  address: { fontSize: 14, color: colors.blueGrey },
+  map: { paddingLeft: 14, paddingVertical: 6 },
+});

@@ -1,0 +1,274 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DialogHandle } from '@/components/dialogs/DialogHost';
+import { FadeInPicture } from '@/components/FadeInPicture';
+import { HtmlContent } from '@/components/HtmlContent';
+import { MaterialIcons } from '@/components/icons';
+import { LoadFailure } from '@/components/LoadFailure';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PlainTitleBar } from '@/components/PlainTitleBar';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { imageUrl } from '@/config/settings';
+import { EventModel } from '@/models/EventModel';
+import { UnreadableReply } from '@/models/readJson';
+import { showToast } from '@/platform/toast';
+import { CommonWidget } from '@/util/CommonWidget';
+import { describeFailure } from '@/util/http';
+import { useScreenContext, type RouteArgument, type ScreenContext } from '@/util/ScreenContext';
+
+export type RegistrationControl = { kind: 'label'; text: string } | { kind: 'button' };
+
+/** The registration table: the first row that matches the event's flags wins. */
+export function registrationControl(event: EventModel): RegistrationControl {
+  if (event.isEventEnded) return { kind: 'label', text: 'Event Ended' };
+  if (!event.isRegisterStarted) {
+    return {
+      kind: 'label',
+      text: event.registerStartDate
+        ? `Registration Started At ${event.registerStartDate}`
+        : 'Registration Not Started Yet',
+    };
+  }
+  if (event.isRegisterEnded) return { kind: 'label', text: 'Event Registration Closed.' };
+  if (event.isJoin) return { kind: 'label', text: 'Already Registrated' };
+  return { kind: 'button' };
+}
+
+export const couldNotLoadEvent = 'This event could not be loaded.';
+export const couldNotRegister = 'Could not register for this event. Please try again.';
+
+type Body = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready' };
+
+/** One event: banner, texts, description and the registration control. */
+export function EventDetail({ argument }: { argument?: RouteArgument }) {
+  const context = useScreenContext();
+  const id = argument?.id ?? 0;
+  const [event] = useState(() => new EventModel());
+  const [body, setBody] = useState<Body>({ state: 'loading' });
+  // Bumped after every fetch, so the body and control are rebuilt from the record.
+  const [, setVersion] = useState(0);
+  const live = useRef(true);
+
+  const getEventDetail = useCallback(async () => {
+    try {
+      const result = await event.getEventDetail(id);
+      if (!live.current) return;
+      if (result.filled) {
+        setBody({ state: 'ready' });
+        setVersion((v) => v + 1);
+      } else {
+        setBody({ state: 'failed', message: result.message ?? couldNotLoadEvent });
+      }
+    } catch (error) {
+      if (!live.current) return;
+      setBody({
+        state: 'failed',
+        message: error instanceof UnreadableReply ? couldNotLoadEvent : describeFailure(error),
+      });
+    }
+  }, [event, id]);
+
+  useEffect(() => {
+    live.current = true;
+    const timer = setTimeout(() => void getEventDetail(), 0);
+    return () => {
+      live.current = false;
+      clearTimeout(timer);
+    };
+  }, [getEventDetail]);
+
+  const retry = () => {
+    setBody({ state: 'loading' });
+    void getEventDetail();
+  };
+
+  const join = useJoinFlow(context, event, getEventDetail);
+
+  return (
+    <View style={styles.page}>
+      <PlainTitleBar title={body.state === 'ready' ? (event.eventName ?? '') : ''} />
+      <View style={styles.body}>
+        {body.state === 'loading' ? <LoadingIndicator /> : null}
+        {body.state === 'failed' ? (
+          <View style={styles.centre}>
+            <LoadFailure message={body.message} onRetry={retry} />
+          </View>
+        ) : null}
+        {body.state === 'ready' ? eventContent(event) : null}
+        {body.state === 'ready' ? bottomBar(registerButton(event, join)) : null}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * "Register Now" asks first; "Confirm" joins under the loading overlay. Only one join runs at
+ * a time and only one confirmation is open, however fast the taps come.
+ */
+function useJoinFlow(
+  context: ScreenContext,
+  event: EventModel,
+  refresh: () => Promise<void>,
+): () => void {
+  const joining = useRef(false);
+  const confirmation = useRef<DialogHandle | null>(null);
+
+  const _setJoinEvent = useCallback(
+    async (dialog: DialogHandle) => {
+      if (joining.current) return;
+      joining.current = true;
+      const overlay = CommonWidget.showPopUpLoading(context);
+      try {
+        const result = await event.setJoinEvent();
+        dialog.close();
+        if (result.joined) {
+          if (result.message) showToast(result.message);
+          await refresh();
+        } else {
+          overlay.close();
+          CommonWidget.simpleAlert(context, result.message ?? couldNotRegister, 'Register Event');
+        }
+      } catch (error) {
+        dialog.close();
+        overlay.close();
+        CommonWidget.simpleAlert(context, describeFailure(error), 'Register Event');
+      } finally {
+        overlay.close();
+        joining.current = false;
+      }
+    },
+    [context, event, refresh],
+  );
+
+  return useCallback(() => {
+    if (joining.current || confirmation.current?.isOpen) return;
+    // The box is opened through a context that keeps its handle, so a second tap is ignored.
+    const tracking: ScreenContext = {
+      ...context,
+      dialogs: {
+        ...context.dialogs,
+        open: (render, options) => (confirmation.current = context.dialogs.open(render, options)),
+      },
+    };
+    void CommonWidget.confirmationBox(
+      tracking,
+      'Are you sure to join this event',
+      (dialog) => void _setJoinEvent(dialog),
+      'Register Event',
+      'Confirm',
+    );
+  }, [context, _setJoinEvent]);
+}
+
+function eventContent(event: EventModel): ReactNode {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <FadeInPicture
+        uri={event.banner ? imageUrl(event.banner) : null}
+        resizeMode="contain"
+        style={styles.banner}
+        accessibilityLabel="Event banner"
+      />
+      <View style={styles.texts}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {event.eventName ?? ''}
+        </Text>
+        <View style={styles.iconRow}>
+          <MaterialIcons name="calendar-today" size={20} color={colors.primary} />
+          <Text style={styles.strong}>{event.startDate ?? ''}</Text>
+        </View>
+        <Text style={styles.indented}>{`${event.timeFrom ?? ''} - ${event.timeTo ?? ''}`}</Text>
+        <View style={styles.iconRow}>
+          <MaterialIcons name="description" size={20} color={colors.primary} />
+          <Text style={styles.strong}>Event Detail</Text>
+        </View>
+        <View style={styles.html}>
+          <HtmlContent html={event.description ?? ''} />
+        </View>
+        <View style={styles.iconRow}>
+          <MaterialIcons name="location-on" size={20} color={colors.primary} />
+          <Text style={styles.strong}>Venue</Text>
+        </View>
+        <Text style={styles.indented}>{event.venue ?? ''}</Text>
+      </View>
+      {/* Room for the last lines to scroll clear of the registration control. */}
+      <View style={styles.tail} />
+    </ScrollView>
+  );
+}
+
+function registerButton(event: EventModel, joinEvent: () => void): ReactNode {
+  const control = registrationControl(event);
+  if (control.kind === 'label') {
+    return (
+      <View style={styles.label}>
+        <Text style={styles.labelText}>{control.text}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Register Now"
+      onPress={joinEvent}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>Register Now</Text>
+    </Pressable>
+  );
+}
+
+function bottomBar(control: ReactNode): ReactNode {
+  return <BottomBar>{control}</BottomBar>;
+}
+
+function BottomBar({ children }: { children: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bottomBar, { bottom: bottom + 16 }]} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  content: { paddingBottom: 16 },
+  banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.white },
+  texts: { paddingHorizontal: 18, paddingTop: 14 },
+  heading: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginBottom: 14 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
+  strong: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  indented: { fontSize: 15, color: colors.text, marginLeft: 30, marginTop: 4 },
+  html: { marginLeft: 30, marginTop: 6 },
+  tail: { height: 110 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  label: {
+    backgroundColor: '#EEEEEE',
+    borderColor: '#616161',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 22,
+    paddingVertical: 12,
+    maxWidth: '90%',
+  },
+  labelText: { fontWeight: 'bold', fontSize: 15, color: colors.text, textAlign: 'center' },
+  button: {
+    backgroundColor: colors.red,
+    borderRadius: 4,
+    paddingHorizontal: 34,
+    paddingVertical: 13,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+});

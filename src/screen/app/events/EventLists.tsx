@@ -1,0 +1,11 @@
+import { AppWebView } from '@/components/AppWebView';
+import { apiUrl, settings } from '@/config/settings';
+
+export function eventListsUrl(): string {
+  return `${apiUrl('qoz_app/pages/all_events')}?_code=${encodeURIComponent(settings().pagesAccessCode)}`;
+}
+
+/** The backend's events page, inside the app. */
+export function EventLists() {
+  return <AppWebView title="All Events" url={eventListsUrl()} exitWarning="" />;
+}

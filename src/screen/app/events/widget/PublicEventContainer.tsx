@@ -1,0 +1,71 @@
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import type { PublicEventModel } from '@/models/PublicEventModel';
+import { openExternal } from '@/platform/links';
+import { log } from '@/platform/log';
+
+/** Opens the event's page (or the site's promotions page) in the browser. */
+export async function openPublicEvent(event: PublicEventModel): Promise<boolean> {
+  const address = event.pageAddress;
+  const opened = await openExternal(address);
+  if (!opened) log(`Could not launch ${address}`);
+  return opened;
+}
+
+/** One public event as a large picture card. */
+export function PublicEventContainer({ event }: { event: PublicEventModel }) {
+  const { width, height } = useWindowDimensions();
+  const title = event.title ?? '-';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint="Opens the event's page in the browser"
+      onPress={() => void openPublicEvent(event)}
+      style={({ pressed }) => [styles.card, { width: width * 0.9 }, pressed && styles.pressed]}
+    >
+      <Image
+        source={
+          event.image ? { uri: event.image } : require('@assets/images/image_placeholder.png')
+        }
+        resizeMode="cover"
+        style={{ width: width * 0.9, height: height * 0.7 }}
+        accessibilityLabel={event.image ? 'Event picture' : 'No picture'}
+      />
+      <View style={styles.footer}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <View style={styles.divider} />
+        <View style={styles.more}>
+          <Text style={styles.moreText}>View Event</Text>
+          <MaterialCommunityIcons name="chevron-right-circle" size={20} color={colors.blue} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginBottom: 18,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.18,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.9 },
+  footer: { padding: 12 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  more: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
+  moreText: { color: colors.blue, fontSize: 15, fontWeight: '600' },
+});

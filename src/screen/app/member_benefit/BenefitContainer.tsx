@@ -1,0 +1,73 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { imageUrl } from '@/config/settings';
+import type { BenefitModel } from '@/models/BenefitModel';
+import { useScreenContext } from '@/util/ScreenContext';
+
+export const placeholderImage = require('@assets/images/image_placeholder.png');
+
+export function benefitImageSource(benefit: BenefitModel) {
+  return benefit.benefitImage ? { uri: imageUrl(benefit.benefitImage) } : placeholderImage;
+}
+
+/** One benefit row: picture, title, merchant and "View"; the whole row opens the detail. */
+export function BenefitContainer({ benefit }: { benefit: BenefitModel }) {
+  const context = useScreenContext();
+  const open = () => context.navigation.pushNamed('benefit/detail', { id: benefit.id });
+  const title = benefit.title || '-';
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityLabel={title}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.frame}>
+        <Image source={benefitImageSource(benefit)} resizeMode="stretch" style={styles.picture} />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <View style={styles.foot}>
+          <Text style={styles.merchant} numberOfLines={2}>
+            {benefit.merchantName || '-'}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`View ${title}`}
+            onPress={open}
+            style={styles.view}
+          >
+            <Text style={styles.viewText}>View</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black,
+  },
+  pressed: { backgroundColor: '#F5F5F5' },
+  frame: { width: 80, height: 80, borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  picture: { width: '100%', height: '100%' },
+  text: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  foot: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
+  merchant: { flex: 1, fontSize: 14, color: colors.grey, marginRight: 8 },
+  view: {
+    backgroundColor: colors.blue,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  viewText: { color: colors.white, fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { LayoutV2 } from '@/components/LayoutV2';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { useListenUserModel } from '@/models/ModelsProvider';
+import type { UserModel } from '@/models/UserModel';
+import { CommonWidget } from '@/util/CommonWidget';
+import { describeFailure } from '@/util/http';
+import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
+import { MemberBox } from './MemberBox';
+import { tapDecision, type TierName } from './membershipTiers';
+import { promptForRegistration } from './promptForRegistration';
+
+const tiles: { tier: TierName; title: string; image: ImageSourcePropType }[] = [
+  {
+    tier: 'QOZ Family',
+    title: 'QOZ Family',
+    image: require('@assets/images/membership/QOZ-Family.png'),
+  },
+  {
+    tier: 'QOZ Family Junior',
+    title: 'QOZ Juniors',
+    image: require('@assets/images/membership/QOZ-Juniors.png'),
+  },
+  { tier: 'QOZ GP', title: 'QOZ GP', image: require('@assets/images/membership/GP2.png') },
+];
+
+export function promptPendingApproval(): void {
+  CommonWidget.showVDialog();
+}
+
+/** The tap on a tier: its page, the pending-approval warning, or the registration prompt. */
+export function _navigationFunction(context: ScreenContext, tier: string, user: UserModel): void {
+  const decision = tapDecision(tier, user);
+  if (!decision) return;
+  if (decision.action === 'open') context.navigation.pushNamed(decision.route);
+  else if (decision.action === 'pending') promptPendingApproval();
+  else promptForRegistration(context, tier, user, decision.description);
+}
+
+export async function reloadUserModel(context: ScreenContext, user: UserModel): Promise<void> {
+  const overlay = CommonWidget.showPopUpLoading(context);
+  try {
+    await user.getUserData();
+  } finally {
+    overlay.close();
+  }
+}
+
+/** The membership catalogue: one tile per tier, pulled down to reload the member's flags. */
+export function MembershipList() {
+  const context = useScreenContext();
+  // Subscribed: the tiles act on the flags as they are now.
+  const userModel = useListenUserModel();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const _onRefresh = async (user: UserModel) => {
+    setRefreshing(true);
+    try {
+      await reloadUserModel(context, user);
+    } catch (error) {
+      CommonWidget.simpleAlert(context, describeFailure(error), 'Error');
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const rows = [tiles.slice(0, 2), tiles.slice(2)];
+  return (
+    <LayoutV2
+      title="Membership"
+      body={
+        <RefreshableScrollView
+          testID="membership-list"
+          contentContainerStyle={styles.list}
+          refreshing={refreshing}
+          onRefresh={() => void _onRefresh(userModel)}
+        >
+          <View style={styles.column}>
+            {rows.map((row, index) => (
+              <View key={index} style={styles.row}>
+                {row.map((tile) => (
+                  <MemberBox
+                    key={tile.tier}
+                    title={tile.title}
+                    image={tile.image}
+                    onTap={() => _navigationFunction(context, tile.tier, userModel)}
+                  />
+                ))}
+                {row.length === 1 ? <View style={styles.gap} /> : null}
+              </View>
+            ))}
+          </View>
+        </RefreshableScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1, alignItems: 'center', paddingVertical: 12 },
+  column: { width: '100%', maxWidth: 520, paddingHorizontal: 8 },
+  row: { flexDirection: 'row' },
+  gap: { flex: 1, margin: 8 },
+});

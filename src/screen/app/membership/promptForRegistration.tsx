@@ -1,0 +1,87 @@
+import { MaterialIcons } from '@/components/icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import type { UserModel } from '@/models/UserModel';
+import type { ScreenContext } from '@/util/ScreenContext';
+import { generateUrl } from './generateUrl';
+import { openRegistrationForm } from './MembershipRegistrationForm';
+import { defaultDescription } from './membershipTiers';
+
+export const notMemberTitle = 'Oops! Seems like you\u2019re not a member yet.';
+
+/** Offers the tier's registration form; "Register" closes the alert and opens the form. */
+export function promptForRegistration(
+  context: ScreenContext,
+  tier: string,
+  user: UserModel,
+  description: string = defaultDescription,
+): void {
+  context.dialogs.open(
+    (dialog) => (
+      <View style={styles.card} accessibilityRole="alert">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => dialog.close()}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={24} color={colors.grey} />
+        </Pressable>
+        <Text style={styles.title}>{notMemberTitle}</Text>
+        <Text style={styles.description}>{description}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Register"
+          onPress={() => {
+            dialog.close();
+            const url = generateUrl(user, tier);
+            if (url) openRegistrationForm(context, tier, url);
+          }}
+          style={({ pressed }) => [styles.register, pressed && styles.pressed]}
+        >
+          <Text style={styles.registerText}>Register</Text>
+        </Pressable>
+      </View>
+    ),
+    { dismissible: true, backCloses: true },
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '85%',
+    maxWidth: 420,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingTop: 28,
+    paddingHorizontal: 24,
+    paddingBottom: 20,
+    alignItems: 'center',
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  title: { fontSize: 19, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  description: {
+    marginTop: 12,
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#424242',
+    textAlign: 'center',
+  },
+  register: {
+    marginTop: 20,
+    backgroundColor: colors.blue,
+    borderRadius: 6,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+  },
+  pressed: { opacity: 0.85 },
+  registerText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+});

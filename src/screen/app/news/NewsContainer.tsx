@@ -1,0 +1,55 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { imageUrl } from '@/config/settings';
+import type { NewsModel } from '@/models/NewsModel';
+import { Common } from '@/util/Common';
+import { useScreenContext } from '@/util/ScreenContext';
+
+/** The card's excerpt: the content as plain text, or "-" when there is none. */
+export function newsExcerpt(content: string | null): string {
+  return content === null ? '-' : Common.parseHtmlString(content);
+}
+
+/** One article as a card; a tap opens it. */
+export function NewsContainer({ news }: { news: NewsModel }) {
+  const context = useScreenContext();
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={news.title ?? '-'}
+        onPress={() => context.navigation.pushNamed('news/detail', { id: news.id })}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <Image
+          source={{ uri: imageUrl(news.banner) }}
+          resizeMode="stretch"
+          style={styles.picture}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2}>
+            {news.title ?? '-'}
+          </Text>
+          <Text style={styles.excerpt} numberOfLines={3}>
+            {newsExcerpt(news.content)}
+          </Text>
+          <Text style={styles.date}>{news.date ?? '-'}</Text>
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', paddingVertical: 12, gap: 12 },
+  pressed: { opacity: 0.8 },
+  picture: { width: 120, height: 120, backgroundColor: '#EEEEEE' },
+  texts: { flex: 1, gap: 4 },
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  excerpt: { fontSize: 14, color: colors.grey, flex: 1 },
+  date: { fontSize: 12, color: colors.grey, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: colors.black },
+});

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FadeInPicture } from '@/components/FadeInPicture';
+import { HtmlContent } from '@/components/HtmlContent';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadFailure } from '@/components/LoadFailure';
+import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { imageUrl } from '@/config/settings';
+import { UnreadableReply } from '@/models/readJson';
+import { SupportGroupModel } from '@/models/SupportGroupModel';
+import { describeFailure } from '@/util/http';
+import type { RouteArgument } from '@/util/ScreenContext';
+
+export const couldNotLoadGroup = 'This support group could not be loaded.';
+
+type Content = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready' };
+
+/** "Support Team Details": logo, name and description of one group. */
+export function SupportGroupDetail({ argument }: { argument?: RouteArgument }) {
+  const id = argument?.id ?? 0;
+  const [group, setGroup] = useState(() => new SupportGroupModel());
+  const [content, setContent] = useState<Content>({ state: 'loading' });
+  const live = useRef(true);
+
+  const getSupportGroupDetail = useCallback(async () => {
+    const model = new SupportGroupModel();
+    try {
+      // A refusal still shows the page, with the placeholder and no texts.
+      await model.getSupportGroupDetail(id);
+      if (!live.current) return;
+      setGroup(model);
+      setContent({ state: 'ready' });
+    } catch (error) {
+      if (!live.current) return;
+      setContent({
+        state: 'failed',
+        message: error instanceof UnreadableReply ? couldNotLoadGroup : describeFailure(error),
+      });
+    }
+  }, [id]);
+
+  useEffect(() => {
+    live.current = true;
+    const timer = setTimeout(() => void getSupportGroupDetail(), 0);
+    return () => {
+      live.current = false;
+      clearTimeout(timer);
+    };
+  }, [getSupportGroupDetail]);
+
+  let body;
+  if (content.state === 'ready') {
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.pictureBox}>
+          {group.logo ? (
+            <FadeInPicture
+              uri={imageUrl(group.logo)}
+              resizeMode="contain"
+              style={styles.fill}
+              accessibilityLabel="Group logo"
+            />
+          ) : (
+            <Image
+              source={require('@assets/images/image_placeholder.png')}
+              resizeMode="contain"
+              style={styles.fill}
+              accessibilityLabel="No logo"
+            />
+          )}
+        </View>
+        <Text style={styles.title} numberOfLines={10} accessibilityRole="header">
+          {group.title ?? ''}
+        </Text>
+        <View style={styles.space} />
+        <Text style={styles.heading}>Description</Text>
+        {group.description ? (
+          <HtmlContent html={group.description} />
+        ) : (
+          <Text style={styles.text}> - </Text>
+        )}
+        <View style={styles.tail} />
+      </ScrollView>
+    );
+  } else if (content.state === 'failed') {
+    body = (
+      <View style={styles.centre}>
+        <LoadFailure
+          message={content.message}
+          onRetry={() => {
+            setContent({ state: 'loading' });
+            void getSupportGroupDetail();
+          }}
+        />
+      </View>
+    );
+  } else {
+    body = shimmerLoading();
+  }
+
+  return <LayoutV2 title="Support Team Details" body={body} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  centre: { flex: 1, justifyContent: 'center' },
+  pictureBox: {
+    height: 200,
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+    elevation: 3,
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  fill: { width: '100%', height: '100%', backgroundColor: colors.white },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 16 },
+  space: { height: 16 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  text: { fontSize: 15, color: colors.text },
+  tail: { height: 40 },
+});

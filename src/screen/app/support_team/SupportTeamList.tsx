@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { MaterialIcons } from '@/components/icons';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadFailure } from '@/components/LoadFailure';
+import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { imageUrl } from '@/config/settings';
+import { UnreadableReply } from '@/models/readJson';
+import { SupportGroupModel } from '@/models/SupportGroupModel';
+import { describeFailure } from '@/util/http';
+import { useScreenContext } from '@/util/ScreenContext';
+
+export const couldNotLoadGroups = 'The support groups could not be loaded.';
+
+/** The card of one group. */
+interface ExpandedItemBoxProps {
+  title: string;
+  subtitle: string;
+  imageAddress: string;
+  id: number;
+}
+
+function ExpandedItemBox({ title, subtitle, imageAddress, id }: ExpandedItemBoxProps) {
+  const context = useScreenContext();
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => context.navigation.pushNamed('support_group/detail', { id })}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Image
+        source={{ uri: imageAddress }}
+        resizeMode="contain"
+        style={[styles.picture, { width: Math.min(width, 520) / 3 }]}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        <View style={styles.chevron}>
+          <MaterialIcons name="chevron-right" size={26} color={colors.grey} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+type Groups = { state: 'loading' } | { state: 'failed'; message: string } | SupportGroupModel[];
+
+/** "Support Group": one card per group, fetched once per opening. */
+export function SupportTeamList() {
+  const [model] = useState(() => new SupportGroupModel());
+  const [groups, setGroups] = useState<Groups>({ state: 'loading' });
+  const live = useRef(true);
+
+  const load = useCallback(async () => {
+    try {
+      const list = await model.getSupportGroupLists();
+      if (live.current) setGroups(list);
+    } catch (error) {
+      if (!live.current) return;
+      setGroups({
+        state: 'failed',
+        message: error instanceof UnreadableReply ? couldNotLoadGroups : describeFailure(error),
+      });
+    }
+  }, [model]);
+
+  useEffect(() => {
+    live.current = true;
+    const timer = setTimeout(() => void load(), 0);
+    return () => {
+      live.current = false;
+      clearTimeout(timer);
+    };
+  }, [load]);
+
+  let body;
+  if (Array.isArray(groups)) {
+    body = (
+      <FlatList
+        data={groups}
+        keyExtractor={(group, index) => `${group.id ?? 0}-${index}`}
+        renderItem={({ item }) => (
+          <ExpandedItemBox
+            title={item.title ?? ''}
+            subtitle=""
+            imageAddress={imageUrl(item.logo ?? '')}
+            id={item.id ?? 0}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        testID="support-group-list"
+        ListFooterComponent={<View style={styles.tail} />}
+      />
+    );
+  } else if (groups.state === 'failed') {
+    body = (
+      <View style={styles.centre}>
+        <LoadFailure
+          message={groups.message}
+          onRetry={() => {
+            setGroups({ state: 'loading' });
+            void load();
+          }}
+        />
+      </View>
+    );
+  } else {
+    body = shimmerLoading();
+  }
+
+  return <LayoutV2 title="Support Group" body={body} />;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 8, paddingHorizontal: 14 },
+  tail: { height: 40 },
+  centre: { flex: 1, justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginBottom: 12,
+    minHeight: 96,
+    overflow: 'hidden',
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  picture: { alignSelf: 'stretch', minHeight: 96, backgroundColor: '#F5F5F5' },
+  texts: { flex: 1, padding: 12 },
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  subtitle: { fontSize: 14, color: colors.grey, marginTop: 4 },
+  chevron: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
+});
