@@ -107,8 +107,12 @@ async function freshPage(session: Session, base: string): Promise<Page> {
   const page = await session.context.newPage();
   session.page = page;
   await page.goto(`${base}/`);
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByText('QOZ MOBILE').waitFor();
+  // A held session may go straight to the dashboard; otherwise the advertisement comes first.
+  const close = page.getByRole('button', { name: 'Close' });
+  const dashboard = page.getByText('QOZ MOBILE');
+  await close.or(dashboard).first().waitFor();
+  if (await close.isVisible()) await close.click();
+  await dashboard.waitFor();
   return page;
 }
 

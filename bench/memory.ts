@@ -53,14 +53,43 @@ async function press(page: Page, label: string, timeoutMs = 3_000): Promise<bool
   return true;
 }
 
-/** Opens the stop's screens, lets each settle, then goes back to the dashboard. */
-async function visit(page: Page, stop: Stop): Promise<boolean> {
+/** Back on the dashboard, by the screens' own Back buttons or, failing that, a fresh start. */
+async function backToDashboard(page: Page, base: string, tab: Stop['tab']): Promise<boolean> {
+  const tabButton = page.getByRole('tab', { name: tab });
+  for (let i = 0; i < 4; i += 1) {
+    if (await tabButton.isVisible()) return true;
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    if ((await back.count()) === 0) break;
+    await back
+      .last()
+      .click({ timeout: 3_000 })
+      .catch(() => undefined);
+    await tabButton.waitFor({ timeout: 1_000 }).catch(() => undefined);
+  }
+  if (await tabButton.isVisible()) return true;
+  await page.goto(`${base}/home`);
+  const close = page.getByRole('button', { name: 'Close' });
+  await close.or(tabButton).first().waitFor();
+  if (await close.isVisible()) await close.click();
+  await tabButton.waitFor();
+  return false;
+}
+
+/**
+ * Opens the stop's screens, lets each settle, then goes back to the dashboard. False when a
+ * screen did not open, or did not lead back by its Back button.
+ */
+async function visit(page: Page, base: string, stop: Stop): Promise<boolean> {
   await showTab(page, stop.tab);
   let depth = 0;
+  let opened = true;
   try {
     for (const label of stop.path) {
       const backs = await page.getByRole('button', { name: 'Back', exact: true }).count();
-      if (!(await press(page, label))) return false;
+      if (!(await press(page, label))) {
+        opened = false;
+        break;
+      }
       await page
         .getByRole('button', { name: 'Back', exact: true })
         .nth(backs)
@@ -68,37 +97,40 @@ async function visit(page: Page, stop: Stop): Promise<boolean> {
       depth += 1;
       await settled(page);
     }
-    return true;
   } catch {
-    return false;
-  } finally {
-    for (let i = 0; i < depth; i += 1) await goBack(page);
-    await page.getByRole('tab', { name: stop.tab }).waitFor();
+    opened = false;
   }
+  for (let i = 0; i < depth; i += 1) await goBack(page).catch(() => undefined);
+  const returned = await backToDashboard(page, base, stop.tab);
+  return opened && returned;
 }
 
 /** Every screen one press away from the dashboard's tabs, and the deeper ones that exist. */
-export async function discoverTour(page: Page): Promise<Stop[]> {
+export async function discoverTour(
+  page: Page,
+  base: string,
+  log: (line: string) => void,
+): Promise<Stop[]> {
   const stops: Stop[] = [];
+  const candidates: Stop[] = [];
   for (const tab of ['Home', 'My Profile'] as const) {
     await showTab(page, tab);
     await settled(page);
     for (const label of await buttonsOnScreen(page)) {
-      if (notScreens.has(label)) continue;
-      const stop: Stop = { tab, path: [label] };
-      if (await visit(page, stop)) stops.push(stop);
+      if (!notScreens.has(label)) candidates.push({ tab, path: [label] });
     }
   }
-  for (const stop of deeper) {
-    if (await visit(page, stop)) stops.push(stop);
+  for (const stop of [...candidates, ...deeper]) {
+    if (await visit(page, base, stop)) stops.push(stop);
+    else if (stop.path.length === 1) log(`memory tour leaves out ${stop.path.join(' > ')}`);
   }
   await showTab(page, 'Home');
   return stops;
 }
 
-export async function tour(page: Page, stops: Stop[]): Promise<void> {
+export async function tour(page: Page, base: string, stops: Stop[]): Promise<void> {
   for (const stop of stops) {
-    if (!(await visit(page, stop)))
+    if (!(await visit(page, base, stop)))
       throw new Error(`the tour could not visit ${stop.path.join(' > ')}`);
   }
   await showTab(page, 'Home');
@@ -167,7 +199,7 @@ export async function memoryFigure(
   const alicia = demoAccount('alicia');
   const account = { username: alicia.email, password: alicia.password };
   const first = await signedIn(browser, base, account);
-  const stops = await discoverTour(first.page);
+  const stops = await discoverTour(first.page, base, log);
   await first.context.close();
   log(`memory tour (${stops.length} stops): ${stops.map((s) => s.path.join(' > ')).join(', ')}`);
 
@@ -178,11 +210,11 @@ export async function memoryFigure(
   for (let i = 0; i < pairCount; i += 1) {
     const { context, page } = await signedIn(browser, base, account);
     try {
-      await tour(page, stops);
+      await tour(page, base, stops);
       const b = await heapAfterGc(page);
       // The first pair also tells code from objects; a snapshot costs seconds, so only once.
       const splitOnce = i === 0 ? await heapSplit(page) : null;
-      for (let round = 2; round <= 10; round += 1) await tour(page, stops);
+      for (let round = 2; round <= 10; round += 1) await tour(page, base, stops);
       const a = await heapAfterGc(page);
       if (splitOnce) split = { once: splitOnce, tenTimes: await heapSplit(page) };
       once.push(b / 1024 / 1024);
