@@ -17,6 +17,8 @@ const { withNetworkSecurity } = requireTs(
 // a release build names it through GOOGLE_SERVICES_FILE.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 
+const androidPackage = 'my.corvelhalvane.qoz';
+
 const variant = appVariantOf(process.env.APP_VARIANT);
 const problems = releaseProblems(variant);
 if (problems.length) {
@@ -35,7 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     orientation: 'portrait',
     icon: './assets/icon.png',
     android: {
-      package: 'my.corvelhalvane.qoz',
+      package: androidPackage,
       versionCode: versionCodeOf(version),
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
@@ -63,6 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       bundler: 'metro',
       output: 'single',
     },
+    // The web build's config leaves the Android block out; the store check still needs the name.
+    extra: { androidPackage },
     plugins: [
       'expo-status-bar',
       'expo-secure-store',

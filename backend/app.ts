@@ -35,6 +35,9 @@ import { rewardPageRoutes } from './routes/rewardPages';
 import { registerRoutes } from './routes/register';
 import { benefitRoutes } from './routes/benefits';
 import { registrationAdminRoutes, registrationRoutes } from './routes/registrations';
+import { notificationRoutes } from './routes/notifications';
+import { storeRoutes } from './routes/store';
+import { StoreListing } from './store';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -79,6 +82,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     push: options.pushHub ?? new PushHub(),
     faults: new FaultSwitch(),
     pushKeepAliveMs: options.pushKeepAliveMs ?? 15_000,
+    store: new StoreListing(),
   };
 
   const app = Fastify({ logger: options.logger ?? false });
@@ -153,6 +157,8 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(rewardPageRoutes(ctx));
   await app.register(registrationRoutes(ctx));
   await app.register(benefitRoutes(ctx));
+  await app.register(storeRoutes(ctx));
+  await app.register(notificationRoutes(ctx));
   if (options.devTools ?? true) await app.register(devRoutes(ctx));
   if (options.devTools ?? true) await app.register(registrationAdminRoutes(ctx));
 

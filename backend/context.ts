@@ -1,6 +1,7 @@
 import type { Db } from './db';
 import type { FaultSwitch } from './faults';
 import type { PushHub } from './push';
+import type { StoreListing } from './store';
 
 /** What the route modules share; built once per app. */
 export interface AppContext {
@@ -12,4 +13,5 @@ export interface AppContext {
   push: PushHub;
   faults: FaultSwitch;
   pushKeepAliveMs: number;
+  store: StoreListing;
 }

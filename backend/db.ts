@@ -11,6 +11,7 @@ import { ECardTables } from './tables/eCards';
 import { passwordResetTables } from './tables/passwordResets';
 import { benefitTables } from './tables/benefits';
 import { registrationTables } from './tables/registrations';
+import { NotificationTables } from './tables/notifications';
 
 export type Db = Database;
 
@@ -208,6 +209,7 @@ const FEATURES: FeatureTables[] = [
   newsTables,
   supportGroupTables,
   partnerTables,
+  NotificationTables,
 ];
 
 export function openDatabase(file: string): Db {

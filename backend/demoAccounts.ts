@@ -56,7 +56,7 @@ export interface DemoProfile {
 }
 
 export interface DemoAccount {
-  key: 'alicia' | 'ben' | 'chandra' | 'dewi' | 'farid' | 'gopal';
+  key: 'alicia' | 'ben' | 'chandra' | 'dewi' | 'farid' | 'gopal' | 'dina';
   /** One line for README tables and the start-up banner. */
   summary: string;
   email: string;
@@ -266,6 +266,36 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
       nationality: 'Malaysian',
     },
     flags: flags([]),
+    juniors: [],
+  },
+  {
+    key: 'dina',
+    summary: 'QOZ Seniors member with 5 000 notifications',
+    email: 'dina.wong@qoz.example',
+    ic: '580117-10-5238',
+    password: DEMO_PASSWORD,
+    profile: {
+      salutation: 'Mdm',
+      first_name: 'Dina',
+      last_name: 'Wong',
+      contact: '017-331 9054',
+      passport: null,
+      hospital_no: 'CHH-0063310',
+      dob: '1958-01-17',
+      address_one: '3, Jalan Tun Razak',
+      address_two: 'Taman Maluri',
+      post_code: '55100',
+      country: 'Malaysia',
+      state_name: 'Wilayah Persekutuan',
+      city_name: 'Kuala Lumpur',
+      weight: '55.2',
+      height: '152',
+      weight_goal: '54',
+      blood_pressure: '124/80',
+      blood_type: 'AB+',
+      nationality: 'Malaysian',
+    },
+    flags: flags(['senior_member_registration', 'senior_member_approval']),
     juniors: [],
   },
 ];

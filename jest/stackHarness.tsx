@@ -36,5 +36,5 @@ export async function renderOnStack(page: () => ReactElement, models = new Share
   );
   // Pushed after the stack is up, as a real page is, so its back handler is the newest.
   await act(() => navigation.navigate('page'));
-  return { ...result, models };
+  return { ...result, models, navigation };
 }

@@ -20,7 +20,7 @@ import { linkingOptions } from './navigation/linking';
 import { log } from './platform/log';
 import { push } from './platform/push';
 import { AppRote, directPages, type RouteSettings } from './routes';
-import { NotFoundPage } from './screen/common/ComingSoonPage';
+import { NotFoundPage } from './screen/common/NotFoundPage';
 import { SettingsErrorPage } from './screen/common/SettingsErrorPage';
 import { directRoute, notFoundRoute, type RouteArgument } from './util/ScreenContext';
 import { tokenStore } from './util/tokenStore';

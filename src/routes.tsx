@@ -34,7 +34,6 @@ import { MyReward } from './screen/app/my_reward/my_reward/MyReward';
 import { MyProfile } from './screen/app/profile/MyProfile';
 import { PasswordUpdateScreen } from './screen/app/profile/PasswordUpdateScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
-import { ComingSoonPage } from './screen/common/ComingSoonPage';
 import type { RouteArgument } from './util/ScreenContext';
 import { ForgotPasswordScreen } from './screen/auth/ForgotPasswordScreen';
 import { SignUpScreen } from './screen/auth/SignUpScreen';
@@ -61,6 +60,7 @@ import { NewsLists } from './screen/app/news/NewsLists';
 import { PromotionList } from './screen/app/promotion/PromotionList';
 import { SupportGroupDetail } from './screen/app/support_team/SupportGroupDetail';
 import { SupportTeamList } from './screen/app/support_team/SupportTeamList';
+import { NotificationListsScreen } from './screen/app/notifications/NotificationListsScreen';
 
 export interface RouteSettings {
   name: string;
@@ -69,14 +69,8 @@ export interface RouteSettings {
 
 export type ScreenBuilder = () => ReactElement;
 
-type RouteTable = Partial<Record<RouteName, (settings: RouteSettings) => ReactElement>>;
-
-// Pages still being built open a "coming soon" page under their own title.
-const comingSoon: Partial<Record<RouteName, string>> = {
-  '/notifications': 'Notifications',
-};
-
-const built: RouteTable = {
+// Every route name has its screen; the type makes a forgotten one a compile error.
+const table: Record<RouteName, (settings: RouteSettings) => ReactElement> = {
   '/index': () => <AppHome />,
   '/LoginScreen': () => <LoginScreen />,
   '/home': () => <HomeScreen />,
@@ -121,20 +115,16 @@ const built: RouteTable = {
   '/business_partners_list': () => <BusinessPartnersList />,
   '/public_event_list': () => <PublicEventList />,
   '/all_business_partners_list': () => <AllBusinessPartnersList />,
+  '/notifications': () => <NotificationListsScreen />,
 };
 
 /** The app's only route table: route name to the screen it opens. */
 export const AppRote = {
   /** Detail routes hand `settings.arguments` to their screens. */
   get(settings: RouteSettings): Record<RouteName, ScreenBuilder> {
-    const table = {} as Record<RouteName, ScreenBuilder>;
-    for (const name of routeNames) {
-      const build = built[name];
-      const title = comingSoon[name];
-      if (build) table[name] = () => build(settings);
-      else if (title !== undefined) table[name] = () => <ComingSoonPage title={title} />;
-    }
-    return table;
+    const builders = {} as Record<RouteName, ScreenBuilder>;
+    for (const name of routeNames) builders[name] = () => table[name](settings);
+    return builders;
   },
   names: routeNames,
 };
@@ -144,7 +134,7 @@ export const directPages: Record<string, () => ReactElement> = {
   Dashboard: () => <Dashboard />,
   AddWeightPage: () => <AddWeightPage />,
   MyProfile: () => <MyProfile />,
-  NotificationListsScreen: () => <ComingSoonPage title="Notifications" />,
+  NotificationListsScreen: () => <NotificationListsScreen />,
   [juniorMemberCardPage]: () => <JuniorMemberCardPage />,
   [qozJuniorFormPage]: () => <QozJuniorFormRoute />,
   MembershipRegistrationForm: () => <MembershipRegistrationFormPage />,

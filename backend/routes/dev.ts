@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { failure, httpError } from '../envelope';
 import type { PushMessage } from '../push';
+import { STORE_PAGE_FORMS, type StorePageForm } from '../store';
+import { addNotification } from '../tables/notifications';
 
 export function devRoutes(ctx: AppContext) {
   return async (app: FastifyInstance): Promise<void> => {
@@ -22,6 +24,29 @@ export function devRoutes(ctx: AppContext) {
       const cleared = ctx.faults.list().length;
       ctx.faults.clear();
       return { cleared };
+    });
+
+    // The store listing: a version above the app's makes the app offer an update.
+    app.get('/__dev/store', async () => ({ version: ctx.store.version, form: ctx.store.form }));
+
+    app.post('/__dev/store', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const form = body.form ?? 'table';
+      if (typeof body.version !== 'string') throw httpError(400, '"version" must be text.');
+      if (!STORE_PAGE_FORMS.includes(form as StorePageForm)) {
+        throw httpError(400, `"form" must be one of ${STORE_PAGE_FORMS.join(', ')}.`);
+      }
+      try {
+        ctx.store.set(body.version, form as StorePageForm);
+      } catch (err) {
+        throw httpError(400, (err as Error).message);
+      }
+      return { version: ctx.store.version, form: ctx.store.form };
+    });
+
+    app.delete('/__dev/store', async () => {
+      ctx.store.reset();
+      return { version: ctx.store.version, form: ctx.store.form };
     });
 
     app.get<{ Querystring: { device_token?: string } }>('/__dev/push/stream', (request, reply) => {
@@ -72,6 +97,17 @@ export function devRoutes(ctx: AppContext) {
         }
         message = { notification, data: {} };
       }
+      const imageUrl = body.image_url ?? null;
+      if (imageUrl !== null && typeof imageUrl !== 'string') {
+        throw httpError(400, '"image_url" must be text.');
+      }
+
+      // What a member is sent also lands in their notification list, as on the real backend.
+      addNotification(ctx.db, userId, {
+        title: message.notification?.title ?? null,
+        message: message.notification?.body ?? null,
+        image_url: imageUrl,
+      });
 
       const tokens = ctx.db
         .prepare<{ token: string }>('SELECT token FROM device_tokens WHERE user_id = ?')

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useUserModel } from '@/models/ModelsProvider';
@@ -55,9 +55,13 @@ export function AppWebViewPage({
   const context = useScreenContext();
   const userModel = useUserModel();
   const asking = useRef(false);
+  // Set once the page closes itself, so its own pop is not asked about again.
+  const leaving = useRef(false);
 
   const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (!navigation.canGoBack()) return;
+    leaving.current = true;
+    navigation.goBack();
   }, [navigation]);
 
   const _handleBack = useCallback(async () => {
@@ -92,9 +96,24 @@ export function AppWebViewPage({
     }, [_navigateBack]),
   );
 
+  // The browser's back button pops the page without the system back action: ask the same
+  // question. Resets and replacements (a finished registration) go through.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || exitWarning === '') return;
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        void _handleBack();
+      }),
+    [navigation, exitWarning, _handleBack],
+  );
+
   return (
     <LayoutV2
       title={title}
+      onBack={close}
       body={
         <View style={styles.body}>
           {children}

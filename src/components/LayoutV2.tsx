@@ -17,10 +17,12 @@ export interface LayoutV2Props {
   bottomBar?: ReactNode;
   /** A floating button, placed by the page over its body. */
   buttonLocation?: ReactNode;
+  /** What the back arrow does; closes the page by default. */
+  onBack?: () => void;
 }
 
 /** The standard page: a curved sky-blue band with the title, and the body on white below. */
-export function LayoutV2({ title, body, bottomBar, buttonLocation }: LayoutV2Props) {
+export function LayoutV2({ title, body, bottomBar, buttonLocation, onBack }: LayoutV2Props) {
   const navigation = useNavigation();
   const [width, setWidth] = useState(0);
   const canGoBack = navigation.canGoBack();
@@ -56,7 +58,7 @@ export function LayoutV2({ title, body, bottomBar, buttonLocation }: LayoutV2Pro
                 accessibilityRole="button"
                 accessibilityLabel="Back"
                 hitSlop={8}
-                onPress={() => navigation.goBack()}
+                onPress={onBack ?? (() => navigation.goBack())}
                 style={styles.back}
               >
                 <MaterialIcons name="arrow-back" size={26} color={colors.white} />

@@ -1,16 +1,22 @@
 import { apiUrl } from '../config/settings';
 import { appendFile } from '../platform/uploadFile';
 import { AuthUtil } from './AuthUtil';
+import { CloudMessage } from './CloudMessage';
 import { Common } from './Common';
 import { CommonWidget, type DialogContext } from './CommonWidget';
 import { isJsonObject, postForm, requestJson, type Json } from './http';
+import { VersionAlert } from './VersionAlert';
 
 const uploadTimeoutMs = 120_000;
 
 // Every picture goes up labelled as a JPEG, whatever it really is; the backend relies on it.
 const uploadContentType = 'image/jpeg';
 
-type Mixins = typeof AuthUtil & typeof Common & typeof CommonWidget;
+type Mixins = typeof AuthUtil &
+  typeof Common &
+  typeof CommonWidget &
+  typeof VersionAlert &
+  typeof CloudMessage;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Utility extends Mixins {}
@@ -59,4 +65,4 @@ export class Utility {
   }
 }
 
-Object.assign(Utility.prototype, AuthUtil, Common, CommonWidget);
+Object.assign(Utility.prototype, AuthUtil, Common, CommonWidget, VersionAlert, CloudMessage);

@@ -19,7 +19,6 @@ export const materialGlyphs = {
   'child-care': 60225,
   close: 58829,
   'cloud-off': 58049,
-  construction: 59964,
   description: 59507,
   event: 59512,
   'exit-to-app': 59513,

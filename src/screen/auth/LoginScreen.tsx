@@ -20,6 +20,7 @@ import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { CommonWidget } from '@/util/CommonWidget';
 import { describeFailure, replyMessage, type Json } from '@/util/http';
+import { Utility } from '@/util/Utility';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
 import { BoxAlert } from './widgets/BoxAlert';
 import { ButtonForgotPassword } from './widgets/ButtonForgotPassword';
@@ -54,6 +55,12 @@ export function LoginScreen() {
   const openings = useRef(0);
   const signingIn = useRef(false);
   const mounted = useRef(false);
+
+  // Each opening asks the store once, after the first frame.
+  useEffect(() => {
+    const task = setTimeout(() => void new Utility().showVersionUpdateAlert(context), 0);
+    return () => clearTimeout(task);
+  }, [context]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { exitApp } from '@/platform/exitApp';
 import { CommonWidget } from '@/util/CommonWidget';
 import { useScreenContext } from '@/util/ScreenContext';
+import { Utility } from '@/util/Utility';
 import { DashboardHost, DashboardHostProvider, DashboardOverlayOutlet } from './DashboardHost';
 import { HomeScreen } from './home/HomeScreen';
 import { MyScreen } from './MyScreen';
@@ -18,6 +19,12 @@ export function Dashboard() {
   const context = useScreenContext();
   const [currentIndex, setCurrentIndex] = useState(homeTab);
   const [host] = useState(() => new DashboardHost());
+
+  // Every new dashboard checks the store once, after its first frame.
+  useEffect(() => {
+    const task = setTimeout(() => void new Utility().showVersionUpdateAlert(context), 0);
+    return () => clearTimeout(task);
+  }, [context]);
 
   const _goToIndex = useCallback((index: number) => setCurrentIndex(index), []);
 

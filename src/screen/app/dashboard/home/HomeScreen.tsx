@@ -22,7 +22,7 @@ import { describeFailure } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { MyDrawer } from '@/screen/common/MyDrawer';
 import { DashboardOverlay, useDashboardBack } from '../DashboardHost';
-import { HomeSliderPlaceholder } from '../widget/HomeSliderPlaceholder';
+import { HomeSlider } from '../widget/HomeSlider';
 import { memberButtonSize } from '../widget/MemberButton';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { SideDrawer } from '../widget/SideDrawer';
@@ -144,7 +144,7 @@ export function HomeScreen() {
 
   const dashboardBox = () => (
     <View style={styles.dashboardBox}>
-      <HomeSliderPlaceholder width={columnWidth} />
+      <HomeSlider width={columnWidth} />
     </View>
   );
 

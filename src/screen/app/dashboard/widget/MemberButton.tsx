@@ -17,16 +17,17 @@ export function MemberButton({ onPress }: { onPress: () => void }) {
   const [sweep] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // Never an "interaction": an endless one would hold back every list's deferred rendering
+    // for as long as the dashboard lives.
     const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(sweep, {
-          toValue: 1,
-          duration: sweepMs,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.delay(periodMs - sweepMs),
-      ]),
+      Animated.timing(sweep, {
+        toValue: 1,
+        delay: periodMs - sweepMs,
+        duration: sweepMs,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: nativeDriver,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

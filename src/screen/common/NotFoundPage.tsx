@@ -5,22 +5,6 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 
-/** Stands in for a page that is still being built, so every menu entry leads somewhere. */
-export function ComingSoonPage({ title }: { title: string }) {
-  return (
-    <LayoutV2
-      title={title}
-      body={
-        <View style={styles.body}>
-          <MaterialIcons name="construction" size={56} color={colors.skyBlue[1]} />
-          <Text style={styles.heading}>Coming soon</Text>
-          <Text style={styles.text}>This page is on its way in a coming update of the app.</Text>
-        </View>
-      }
-    />
-  );
-}
-
 /** Shown for a route name the app does not know; it never crashes the navigation. */
 export function NotFoundPage() {
   return (

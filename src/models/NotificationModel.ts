@@ -1,0 +1,27 @@
+import { imageUrl } from '../config/settings';
+import { isJsonObject, type Json } from '../util/http';
+import { readId, readText, unreadable } from './recordFields';
+
+/** The pop-up's picture: a file under "view_image/" when named, else the name as it came. */
+export function notificationPictureAddress(imageName: string | null): string | null {
+  return imageName ? imageUrl(imageName) : imageName;
+}
+
+/** One notification sent to the member. */
+export class NotificationModel {
+  title: string | null = null;
+  message: string | null = null;
+  imageName: string | null = null;
+  sentTime: string | null = null;
+
+  static fromJson(json: Json): NotificationModel {
+    if (!isJsonObject(json)) throw unreadable();
+    readId(json);
+    const model = new NotificationModel();
+    model.title = readText(json, 'title');
+    model.message = readText(json, 'message');
+    model.imageName = readText(json, 'image_url');
+    model.sentTime = readText(json, 'executed_at');
+    return model;
+  }
+}

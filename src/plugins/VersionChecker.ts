@@ -1,0 +1,125 @@
+import { parse, type HTMLElement } from 'node-html-parser';
+
+import { hostBaseUrl, settings } from '@/config/settings';
+import { getAppInfo } from '@/platform/appInfo';
+import { storeRequestHeaders } from '@/platform/storeRequest';
+import { send } from '@/util/http';
+
+export interface StoreVersionAndUrl {
+  version: string;
+  url: string;
+}
+
+export type StoreLookup = (packageName: string) => Promise<StoreVersionAndUrl | null>;
+
+const storePath = 'store/apps/details';
+const currentVersionLabel = 'Current Version';
+const quotedVersion = /"(\d+\.\d+\.\d+)"/;
+
+const decimal = /^\d+$/;
+
+/**
+ * True when the store's version is newer. Parts are compared as numbers where both are
+ * numbers, otherwise as texts by character codes; with all shared parts equal, the version
+ * with fewer parts is the older one.
+ */
+export function _shouldUpdate(current: string, store: string): boolean {
+  if (current === store) return false;
+  const ours = current.split('.');
+  const theirs = store.split('.');
+  for (let i = 0; i < Math.min(ours.length, theirs.length); i++) {
+    const a = ours[i];
+    const b = theirs[i];
+    if (!decimal.test(a) || !decimal.test(b)) {
+      if (a !== b) return b > a;
+      continue;
+    }
+    // BigInt keeps long runs of digits exact.
+    const x = BigInt(a);
+    const y = BigInt(b);
+    if (x !== y) return x < y;
+  }
+  return ours.length < theirs.length;
+}
+
+/** The address of the app's page on the store, also what the store button opens. */
+export function storeAddress(packageName: string): string {
+  return `${hostBaseUrl(settings().storeHost)}${storePath}?id=${encodeURIComponent(packageName)}`;
+}
+
+function siblingOfLabel(candidates: HTMLElement[]): string | null {
+  const label = candidates.find((element) => element.text.trim() === currentVersionLabel);
+  const version = label?.nextElementSibling?.text.trim();
+  return version ? version : null;
+}
+
+/** Reads the version from the store page in any of the three forms it has been seen in. */
+export function versionFromStorePage(html: string): string | null {
+  const document = parse(html);
+  const attempts: (() => string | null)[] = [
+    () => siblingOfLabel(document.querySelectorAll('.hAyfc .BgcNfc')),
+    () => {
+      for (const script of document.getElementsByTagName('script')) {
+        const match = quotedVersion.exec(script.text);
+        if (match) return match[1];
+      }
+      return null;
+    },
+    () => siblingOfLabel(document.getElementsByTagName('div')),
+  ];
+  for (const attempt of attempts) {
+    try {
+      const version = attempt();
+      if (version) return version;
+    } catch {
+      // An attempt that trips over the page just hands over to the next one.
+    }
+  }
+  return null;
+}
+
+export const _getAndroidStoreVersionAndUrl: StoreLookup = async (packageName) => {
+  const address = `${storeAddress(packageName)}&hl=en`;
+  const response = await send(address, {
+    method: 'GET',
+    headers: storeRequestHeaders(settings().storeReferer),
+  });
+  if (response.status !== 200) return null;
+  const version = versionFromStorePage(await response.text());
+  return version ? { version, url: storeAddress(packageName) } : null;
+};
+
+/** Compares the app's own version with the one the store page shows. */
+export class VersionChecker {
+  packageName: string | null;
+  currentVersion: string | null;
+  storeVersion: string | null = null;
+  storeUrl: string | null = null;
+  private readonly lookup: StoreLookup;
+
+  constructor({
+    packageName = null,
+    currentVersion = null,
+    lookup = _getAndroidStoreVersionAndUrl,
+  }: { packageName?: string | null; currentVersion?: string | null; lookup?: StoreLookup } = {}) {
+    this.packageName = packageName;
+    this.currentVersion = currentVersion;
+    this.lookup = lookup;
+  }
+
+  async checkVersion(): Promise<void> {
+    const info = getAppInfo();
+    this.packageName ??= info.packageName;
+    this.currentVersion ??= info.version;
+    const result = await this.lookup(this.packageName);
+    if (result) {
+      this.storeVersion = result.version;
+      this.storeUrl = result.url;
+    }
+  }
+
+  get hasUpdate(): boolean {
+    if (!this.currentVersion || !this.storeVersion) return false;
+    return _shouldUpdate(this.currentVersion, this.storeVersion);
+  }
+}

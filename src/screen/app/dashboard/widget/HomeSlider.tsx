@@ -1,0 +1,209 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors } from '@/components/theme';
+import { imageUrl } from '@/config/settings';
+import { BannerModel, isAbsoluteWebAddress } from '@/models/BannerModel';
+import { nativeDriver } from '@/platform/animation';
+import { openExternal } from '@/platform/links';
+import { log } from '@/platform/log';
+import { BannerService } from '@/services/bannerService';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import { isSuccess } from '@/util/http';
+import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
+
+/** The banner pictures are drawn at this width-to-height ratio (22 : 9). */
+export const sliderAspectRatio = 2.4444444444444446;
+
+// The ring is a long run of pages that repeats the banners; the member starts in its middle
+// and is moved back there, unseen, long before reaching either end.
+const ringLaps = 1000;
+const edgeLaps = 50;
+const sideScale = 0.8;
+
+/** The confirmation before a banner's address goes to the browser. */
+export function _openUrlConfirm(context: ScreenContext, address: string): void {
+  context.dialogs.open(
+    (dialog) => (
+      <AlertDialog
+        title="Confirm open URL in browser"
+        buttons={[
+          {
+            label: 'Confirm',
+            color: colors.blue,
+            bold: true,
+            onPress: async () => {
+              if (await openExternal(address)) dialog.close();
+              // The member sees the dialog stay; the reason is for the developer only.
+              else log(`Could not launch ${address}`);
+            },
+          },
+          { label: 'Cancel', color: colors.black, onPress: () => dialog.close() },
+        ]}
+      >
+        {`Do you want to open following url ? \n\n${address}`}
+      </AlertDialog>
+    ),
+    { dismissible: true, backCloses: true },
+  );
+}
+
+interface SlideProps {
+  banner: BannerModel | null;
+  label: string;
+  index: number;
+  width: number;
+  height: number;
+  scrollX: Animated.Value;
+  onOpen: (address: string) => void;
+}
+
+const Slide = memo(function Slide({
+  banner,
+  label,
+  index,
+  width,
+  height,
+  scrollX,
+  onOpen,
+}: SlideProps) {
+  // A page shrinks as it moves away from the centre, so neighbours look smaller mid-swipe.
+  const scale = scrollX.interpolate({
+    inputRange: [(index - 1) * width, index * width, (index + 1) * width],
+    outputRange: [sideScale, 1, sideScale],
+    extrapolate: 'clamp',
+  });
+  const href = banner?.hrefUrl;
+  const linked = isAbsoluteWebAddress(href);
+  return (
+    <Animated.View style={{ width, height, transform: [{ scale }] }}>
+      <Pressable
+        accessibilityRole={linked ? 'link' : 'image'}
+        accessibilityLabel={label}
+        disabled={!linked}
+        onPress={linked ? () => onOpen(href) : undefined}
+        style={styles.fill}
+      >
+        {banner?.imageUrl ? (
+          <Image
+            source={{ uri: imageUrl(banner.imageUrl) }}
+            resizeMode="cover"
+            style={[styles.picture, { width, height }]}
+          />
+        ) : (
+          // A banner without a picture keeps its page, plain, like an empty slider.
+          <View style={[styles.picture, { width, height }]} />
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+/** The endless, snapping banner slider at the top of the home tab; no automatic advance. */
+export function HomeSlider({ width }: { width: number }) {
+  const context = useScreenContext();
+  const height = width / sliderAspectRatio;
+  const [banners, setBanners] = useState<BannerModel[]>([]);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const list = useRef<Animated.FlatList<number>>(null);
+
+  const getBan = useCallback(async () => {
+    let reply;
+    try {
+      reply = await new BannerService().getBanner(context);
+    } catch {
+      log('banners could not be fetched');
+      return;
+    }
+    if (!isSuccess(reply)) return;
+    const { banners: read, complete } = BannerModel.listFromJson(reply.data);
+    if (!complete) log('a banner could not be read; the slider shows those before it');
+    setBanners(read);
+  }, [context]);
+
+  // Each new slider fetches once, right after its first frame.
+  useEffect(() => {
+    const task = setTimeout(() => void getBan(), 0);
+    return () => clearTimeout(task);
+  }, [getBan]);
+
+  const count = banners.length;
+  const pages = useMemo(() => Array.from({ length: count * ringLaps }, (_, i) => i), [count]);
+  const start = count * (ringLaps / 2);
+  const open = useCallback((address: string) => _openUrlConfirm(context, address), [context]);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: nativeDriver,
+      }),
+    [scrollX],
+  );
+
+  // Near either end of the ring, jump to the same banner in its middle.
+  const recentre = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (count === 0 || width === 0) return;
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (page > count * edgeLaps && page < count * (ringLaps - edgeLaps)) return;
+      const same = start + ((((page - start) % count) + count) % count);
+      list.current?.scrollToOffset({ offset: same * width, animated: false });
+    },
+    [count, start, width],
+  );
+
+  if (count === 0) {
+    return <View style={[styles.empty, { width, height }]} accessibilityLabel="Banners" />;
+  }
+
+  return (
+    <Animated.FlatList
+      // A new set of banners starts a new ring.
+      key={`${count}-${width}`}
+      ref={list}
+      testID="home-slider"
+      accessibilityLabel="Banners"
+      style={{ width, height }}
+      data={pages}
+      horizontal
+      pagingEnabled
+      decelerationRate="fast"
+      disableIntervalMomentum
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={String}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      initialScrollIndex={start}
+      initialNumToRender={1}
+      maxToRenderPerBatch={2}
+      windowSize={3}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={recentre}
+      renderItem={({ item }) => (
+        <Slide
+          banner={banners[item % count]}
+          label={`Banner ${(item % count) + 1} of ${count}`}
+          index={item}
+          width={width}
+          height={height}
+          scrollX={scrollX}
+          onOpen={open}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { backgroundColor: '#EEEEEE' },
+  fill: { flex: 1 },
+  picture: { backgroundColor: '#EEEEEE' },
+});

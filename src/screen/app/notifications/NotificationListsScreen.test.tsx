@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Image } from 'react-native';
+
+import { renderScreen } from '@test/renderScreen';
+import { server } from '@test/server';
+import { api } from '@test/testSettings';
+import { notificationPictureAddress } from '@/models/NotificationModel';
+import { transportMessages } from '@/util/http';
+import { NotificationListsScreen } from './NotificationListsScreen';
+
+const PATH = api('api/mobile/user/get_my_notifications');
+
+const note = (id: number, extra: Record<string, unknown> = {}) => ({
+  id: String(id),
+  title: `Title ${id}`,
+  message: `Message ${id}`,
+  image_url: null,
+  executed_at: `2026-05-0${id} 09:00:00`,
+  ...extra,
+});
+
+function answer(...replies: (object | 'not-json')[]) {
+  let calls = 0;
+  server.use(
+    http.post(PATH, () => {
+      const reply = replies[Math.min(calls++, replies.length - 1)];
+      return reply === 'not-json'
+        ? HttpResponse.html('<html>oops</html>')
+        : HttpResponse.json(reply);
+    }),
+  );
+  return () => calls;
+}
+
+const success = (data: unknown) => ({ status: 'success', data });
+
+describe('notificationPictureAddress', () => {
+  it.each([
+    ['pic.jpg', 'https://api.test/view_image/pic.jpg'],
+    ['a b.png', 'https://api.test/view_image/a%20b.png'],
+    ['', ''],
+    [null, null],
+  ])('%p gives %p', (name, address) => expect(notificationPictureAddress(name)).toBe(address));
+});
+
+describe('NotificationListsScreen', () => {
+  it('loads under the overlay and lists the cards in reply order', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(PATH, async () => {
+        await held;
+        return HttpResponse.json(success([note(2), note(1, { title: null, executed_at: null })]));
+      }),
+    );
+    await renderScreen(NotificationListsScreen);
+    expect(await screen.findByText('Loading')).toBeOnTheScreen();
+    expect(screen.getByText('No Result', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('Title 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
+
+    const cards = screen.getAllByRole('button').filter((b) => within(b).queryByText(/^Message/));
+    expect(
+      cards.map((card) =>
+        within(card)
+          .getAllByText(/.*/)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
+      ['Title 2', 'Message 2', '2026-05-02 09:00:00'],
+      ['', 'Message 1', ''],
+    ]);
+    expect(screen.getByText('Title 2').props.numberOfLines).toBe(1);
+  });
+
+  it.each([
+    ['an empty list', success([])],
+    ['a refusal', { status: 'error', message: 'Nope' }],
+  ])('shows "No Result" for %s', async (_name, reply) => {
+    answer(reply);
+    await renderScreen(NotificationListsScreen);
+    await waitFor(() => expect(screen.queryByText('Loading')).not.toBeOnTheScreen());
+    expect(screen.getByText('No Result')).toBeOnTheScreen();
+    expect(screen.queryByText('Nope')).not.toBeOnTheScreen();
+  });
+
+  it('keeps the list on a refusal after a pull-down', async () => {
+    const calls = answer(success([note(1)]), { status: 'error' });
+    await renderScreen(NotificationListsScreen);
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+
+    await userEvent.pullToRefresh(screen.getByTestId('notification-list'));
+    await waitFor(() => expect(calls()).toBe(2));
+    await waitFor(() => expect(screen.queryByText('Loading')).not.toBeOnTheScreen());
+    expect(screen.getByText('Title 1')).toBeOnTheScreen();
+  });
+
+  it('a reply it cannot read ends the overlay with a message and a way to try again', async () => {
+    answer('not-json', success([note(1)]));
+    await renderScreen(NotificationListsScreen);
+    expect(await screen.findByText(transportMessages['bad-data'])).toBeOnTheScreen();
+    expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+    expect(screen.queryByText(transportMessages['bad-data'])).not.toBeOnTheScreen();
+  });
+
+  it('an element of the wrong shape makes the reply unreadable', async () => {
+    answer(success([note(1), { id: 'x', title: 'Broken' }]));
+    await renderScreen(NotificationListsScreen);
+    expect(await screen.findByText(transportMessages['bad-data'])).toBeOnTheScreen();
+    expect(screen.queryByText('Title 1')).not.toBeOnTheScreen();
+  });
+
+  it('opens the pop-up with the whole title, the picture and the text', async () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(300, 150));
+    const long = 'A very long title '.repeat(8).trim();
+    answer(success([note(1, { title: long, image_url: 'promo.jpg' }), note(2, { image_url: '' })]));
+    await renderScreen(NotificationListsScreen);
+    await userEvent.press(await screen.findByText(long));
+
+    const heading = screen.getAllByRole('header').map((h) => h.props.children);
+    expect(heading).toContain(long);
+    expect(screen.getByText('Message 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-picture').props.source).toEqual({
+      uri: 'https://api.test/view_image/promo.jpg',
+    });
+    expect(getSize).toHaveBeenCalledWith(
+      'https://api.test/view_image/promo.jpg',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByRole('button', { name: 'Ok' })).not.toBeOnTheScreen();
+
+    getSize.mockClear();
+    await userEvent.press(screen.getByText('Title 2'));
+    expect(screen.getByText('Message 2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notification-picture')).not.toBeOnTheScreen();
+    expect(getSize).not.toHaveBeenCalled();
+  });
+
+  it('a picture that does not load leaves title, text and "Ok"', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, _ok, fail) => fail?.(new Error('404')));
+    answer(success([note(1, { image_url: 'gone.jpg' })]));
+    await renderScreen(NotificationListsScreen);
+    await userEvent.press(await screen.findByText('Title 1'));
+    expect(screen.getByText('Message 1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('notification-picture')).not.toBeOnTheScreen();
+  });
+
+  it('draws only a window of a list of thousands', async () => {
+    answer(success(Array.from({ length: 5000 }, (_, i) => note(i + 1))));
+    await renderScreen(NotificationListsScreen);
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent(screen.getByTestId('notification-list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+      });
+    });
+    expect(screen.getAllByText(/^Title \d+$/).length).toBeLessThan(100);
+  });
+});

@@ -1,0 +1,183 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
+
+import { LayoutV2 } from '@/components/LayoutV2';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { Text } from '@/components/Text';
+import { colors } from '@/components/theme';
+import { NotificationModel, notificationPictureAddress } from '@/models/NotificationModel';
+import { unreadable } from '@/models/recordFields';
+import { NotificationService } from '@/services/notificationService';
+import { CommonWidget } from '@/util/CommonWidget';
+import { describeFailure, isSuccess } from '@/util/http';
+import { useScreenContext } from '@/util/ScreenContext';
+import { Utility } from '@/util/Utility';
+
+interface CardProps {
+  imageName: string | null;
+  message: string | null;
+  sentTime: string | null;
+  title: string | null;
+  onOpen: (message: string | null, imageName: string | null, title: string | null) => void;
+}
+
+const NotificationCard = memo(function NotificationCard({
+  imageName,
+  message,
+  sentTime,
+  title,
+  onOpen,
+}: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(message, imageName, title)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {title ?? ''}
+      </Text>
+      <Text style={styles.message}>{message ?? ''}</Text>
+      <Text style={styles.time}>{sentTime ?? ''}</Text>
+    </Pressable>
+  );
+});
+
+const keyOf = (_item: NotificationModel, index: number) => String(index);
+
+/** The member's notifications, newest as the backend orders them; a tap shows one in full. */
+export function NotificationListsScreen() {
+  const context = useScreenContext();
+  const [utility] = useState(() => new Utility());
+  const [notifications, setNotifications] = useState<NotificationModel[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
+  const shown = useRef(0);
+
+  const refreshNotification = useCallback(async () => {
+    try {
+      const reply = await new NotificationService().getMyNotifications(context);
+      // A refusal keeps the list as it was, without a word.
+      if (isSuccess(reply)) {
+        if (!Array.isArray(reply.data)) throw unreadable();
+        setNotifications(reply.data.map(NotificationModel.fromJson));
+      }
+      setFailure(null);
+    } catch (error) {
+      // With cards on the screen a failure is told in a box, so what was read stays in view.
+      if (shown.current > 0) CommonWidget.simpleAlert(context, describeFailure(error), 'Error');
+      else setFailure(describeFailure(error));
+    }
+  }, [context]);
+
+  useEffect(() => {
+    shown.current = notifications.length;
+  }, [notifications]);
+
+  // Loads once per opening, right after the first frame; the overlay covers it.
+  useEffect(() => {
+    const task = setTimeout(() => void refreshNotification(), 0);
+    return () => clearTimeout(task);
+  }, [refreshNotification]);
+
+  // The indicator is done at once: the loading overlay covers the fetch itself.
+  const _onRefresh = useCallback(() => void refreshNotification(), [refreshNotification]);
+
+  const openNotification = useCallback(
+    (message: string | null, imageName: string | null, title: string | null) =>
+      utility.showCloudMessaging(message, context, notificationPictureAddress(imageName), title),
+    [utility, context],
+  );
+
+  const notificationContainer = (
+    imageName: string | null,
+    message: string | null,
+    sentTime: string | null,
+    title: string | null,
+  ) => (
+    <NotificationCard
+      imageName={imageName}
+      message={message}
+      sentTime={sentTime}
+      title={title}
+      onOpen={openNotification}
+    />
+  );
+
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => (
+      <RefreshableScrollView {...props} refreshing={false} onRefresh={_onRefresh}>
+        {props.children}
+      </RefreshableScrollView>
+    ),
+    [_onRefresh],
+  );
+
+  const empty = failure ? (
+    <View style={styles.empty}>
+      <Text style={styles.failure}>{failure}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={_onRefresh}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryText}>Try Again</Text>
+      </Pressable>
+    </View>
+  ) : (
+    <View style={styles.empty}>
+      <Text style={styles.noResult}>No Result</Text>
+    </View>
+  );
+
+  return (
+    <LayoutV2
+      title="Notifications"
+      body={
+        <FlatList
+          testID="notification-list"
+          data={notifications}
+          keyExtractor={keyOf}
+          renderItem={({ item }) =>
+            notificationContainer(item.imageName, item.message, item.sentTime, item.title)
+          }
+          renderScrollComponent={renderScrollComponent}
+          ListEmptyComponent={empty}
+          contentContainerStyle={styles.content}
+          initialNumToRender={12}
+          maxToRenderPerBatch={16}
+          windowSize={9}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 24 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginVertical: 5,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  message: { marginTop: 4, fontSize: 14, lineHeight: 20, color: '#424242' },
+  time: { marginTop: 6, fontSize: 12, color: colors.grey, textAlign: 'right' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noResult: { fontSize: 16, color: colors.grey },
+  failure: { fontSize: 15, color: colors.text, textAlign: 'center', marginBottom: 16 },
+  retry: {
+    backgroundColor: colors.primary,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  retryText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+});
