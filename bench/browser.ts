@@ -88,16 +88,26 @@ export interface RecordedCall {
   endedAt: number;
 }
 
+export interface Recording {
+  calls: RecordedCall[];
+  /** When each picture was first asked for, by address. */
+  pictures: Map<string, number>;
+}
+
 /** Notes the page's calls to the member API, with the times they were sent and answered. */
-export function recordApiCalls(page: Page): RecordedCall[] {
-  const calls: RecordedCall[] = [];
+export function recordApiCalls(page: Page): Recording {
+  const recording: Recording = { calls: [], pictures: new Map() };
   const open = new Map<object, RecordedCall>();
   page.on('request', (request) => {
-    if (!new URL(request.url()).pathname.startsWith('/api/')) return;
+    const address = new URL(request.url());
+    if (request.resourceType() === 'image' && !recording.pictures.has(request.url())) {
+      recording.pictures.set(request.url(), performance.now());
+    }
+    if (!address.pathname.startsWith('/api/')) return;
     const headers = request.headers();
     const call: RecordedCall = {
       method: request.method(),
-      url: new URL(request.url()).pathname,
+      url: address.pathname,
       headers: Object.fromEntries(
         Object.entries(headers).filter(([name]) =>
           ['authorization', 'accept', 'content-type'].includes(name.toLowerCase()),
@@ -107,7 +117,7 @@ export function recordApiCalls(page: Page): RecordedCall[] {
       startedAt: performance.now(),
       endedAt: Number.POSITIVE_INFINITY,
     };
-    calls.push(call);
+    recording.calls.push(call);
     open.set(request, call);
   });
   const end = (request: object) => {
@@ -116,7 +126,7 @@ export function recordApiCalls(page: Page): RecordedCall[] {
   };
   page.on('requestfinished', end);
   page.on('requestfailed', end);
-  return calls;
+  return recording;
 }
 
 /**

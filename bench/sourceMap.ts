@@ -26,9 +26,12 @@ export interface SourceMapV3 {
   mappings: string;
 }
 
+// The bundler's own code around and between modules: wrappers, dependency lists, the prelude.
+const unmapped = '(module wrappers, unmapped)';
+
 /**
  * Bytes of the generated code that each source accounts for. Code that maps to no source
- * (module wrappers, the runtime's prelude) is counted under "(unmapped)".
+ * is counted under the wrappers' name.
  */
 export function bytesBySource(code: string, map: SourceMapV3): Map<string, number> {
   const sizes = new Map<string, number>();
@@ -42,7 +45,7 @@ export function bytesBySource(code: string, map: SourceMapV3): Map<string, numbe
     const length = Buffer.byteLength(lines[line]) + 1;
     const segments = (mappingLines[line] ?? '').split(',').filter(Boolean);
     if (segments.length === 0) {
-      add('(unmapped)', length);
+      add(unmapped, length);
       continue;
     }
     // Columns count UTF-16 units; the bundles here are ASCII, so units are bytes.
@@ -58,10 +61,10 @@ export function bytesBySource(code: string, map: SourceMapV3): Map<string, numbe
         spans.push({ start: column, source: null });
       }
     }
-    add('(unmapped)', spans[0].start);
+    add(unmapped, spans[0].start);
     spans.forEach((span, index) => {
       const end = index + 1 < spans.length ? spans[index + 1].start : length;
-      add(span.source === null ? '(unmapped)' : map.sources[span.source], end - span.start);
+      add(span.source === null ? unmapped : map.sources[span.source], end - span.start);
     });
   }
   return sizes;

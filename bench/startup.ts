@@ -7,11 +7,13 @@ import {
   recordApiCalls,
   watchedContext,
   type PaintWatch,
-  type RecordedCall,
+  type Recording,
 } from './browser';
 
 export interface FloorPlan {
   start: 'navigation' | 'button';
+  /** Steps answered before the app asked for its pictures; the rest go on while they load. */
+  paintAfter: number;
   steps: { method: string; url: string; headers: Record<string, string>; body: string | null }[][];
   pictures: { label: string; src: string; width: number; height: number }[];
 }
@@ -20,11 +22,27 @@ export function floorAddress(base: string, plan: FloorPlan): string {
   return `${base}/__bench/floor#${encodeURIComponent(JSON.stringify(plan))}`;
 }
 
-function planOf(start: FloorPlan['start'], calls: RecordedCall[], pictures: FloorPlan['pictures']) {
-  const steps = inSteps(calls).map((step) =>
+function planOf(
+  start: FloorPlan['start'],
+  recording: Recording,
+  pictures: FloorPlan['pictures'],
+): FloorPlan {
+  const recorded = inSteps(recording.calls);
+  const asked = pictures
+    .map((picture) => recording.pictures.get(picture.src))
+    .filter((at): at is number => at !== undefined);
+  const firstPicture = asked.length ? Math.min(...asked) : Number.POSITIVE_INFINITY;
+  let paintAfter = 0;
+  while (
+    paintAfter < recorded.length &&
+    Math.max(...recorded[paintAfter].map((call) => call.endedAt)) <= firstPicture
+  ) {
+    paintAfter += 1;
+  }
+  const steps = recorded.map((step) =>
     step.map(({ method, url, headers, body }) => ({ method, url, headers, body })),
   );
-  return { start, steps, pictures };
+  return { start, paintAfter, steps, pictures };
 }
 
 /** Where the app drew each watched picture, so the floor draws the same ones at the same size. */
@@ -52,12 +70,11 @@ export async function appStartup(browser: Browser, base: string): Promise<Run> {
   const context = await watchedContext(browser, advertisement);
   try {
     const page = await context.newPage();
-    const calls = recordApiCalls(page);
+    const recording = recordApiCalls(page);
     await page.goto(`${base}/`);
     const ms = await paintedAt(page);
-    const sent = [...calls];
     const pictures = await picturesOf(page, advertisement.labels);
-    return { ms, plan: planOf('navigation', sent, pictures) };
+    return { ms, plan: planOf('navigation', recording, pictures) };
   } finally {
     await context.close();
   }
@@ -77,19 +94,19 @@ export async function appSignIn(browser: Browser, base: string, account: Account
   const context = await watchedContext(browser, homeTiles);
   try {
     const page = await context.newPage();
-    const calls = recordApiCalls(page);
+    const recording = recordApiCalls(page);
     await page.goto(`${base}/`);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByLabel('Email / IC No').fill(account.username);
     await page.getByLabel('Password', { exact: true }).fill(account.password);
-    calls.length = 0;
+    recording.calls.length = 0;
+    recording.pictures.clear();
     await page.getByRole('button', { name: 'SIGN IN' }).click();
     const painted = await paintedAt(page);
-    const sent = [...calls];
     const ms = painted - (await pressedAt(page));
     const pictures = await picturesOf(page, homeTiles.labels);
-    return { ms, plan: planOf('button', sent, pictures) };
+    return { ms, plan: planOf('button', recording, pictures) };
   } finally {
     await context.close();
   }
@@ -115,7 +132,9 @@ export async function floorRun(
 }
 
 export function describePlan(plan: FloorPlan): string {
-  return plan.steps
-    .map((step) => step.map((call) => call.url.replace(/^\/api\/mobile\//, '')).join(' + '))
-    .join(' -> ');
+  const names = plan.steps.map((step) =>
+    step.map((call) => call.url.replace(/^\/api\/mobile\//, '')).join(' + '),
+  );
+  names.splice(plan.paintAfter, 0, 'pictures');
+  return names.join(' -> ');
 }

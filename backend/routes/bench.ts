@@ -125,7 +125,8 @@ export function benchRoutes(ctx: AppContext, options: BenchOptions) {
 /**
  * The least a page can do for the same result: the plan (in the address's fragment, so it never
  * reaches the server) lists the app's own requests in steps, each step's requests sent together
- * once the step before has answered, then the pictures the app paints. A token from a sign-in
+ * once the step before has answered, and the pictures the app paints, asked for once the steps
+ * the app waited for before its pictures have answered ("paintAfter"). A token from a sign-in
  * reply replaces the one the app sent. With `start: "button"` the clock starts at the press of
  * the page's button, as the app's starts at "SIGN IN".
  */
@@ -186,10 +187,12 @@ const FLOOR_PAGE = `<!DOCTYPE html>
 
   function run() {
     var chain = Promise.resolve();
-    plan.steps.forEach(function (step) {
+    var paintAfter = typeof plan.paintAfter === 'number' ? plan.paintAfter : plan.steps.length;
+    if (paintAfter === 0) paint();
+    plan.steps.forEach(function (step, index) {
       chain = chain.then(function () { return Promise.all(step.map(send)); });
+      if (index + 1 === paintAfter) chain = chain.then(paint, paint);
     });
-    chain.then(paint, paint);
   }
 
   if (plan.start === 'button') {
