@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { pathFor } from '../src/navigation/links';
+import { routeNames } from '../src/routeNames';
 import { alicia, ben, chandra, expectHome, signIn } from './journeys';
 
 /** Opens an address cold: the advertisement first, closed by hand. */
@@ -11,16 +13,18 @@ async function openAddress(page: import('@playwright/test').Page, path: string) 
 test('a link opened signed out waits for the sign-in, then lands above the dashboard', async ({
   page,
 }) => {
-  await openAddress(page, '/my_health');
+  await openAddress(page, '/event/detail?id=1');
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await signIn(page, ben.email, ben.password);
 
-  await expect(page).toHaveURL(/\/my_health$/);
+  await expect(page).toHaveURL(/\/event\/detail\?id=1$/);
+  await expect(page.getByText('Healthy Heart Talk').first()).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await expectHome(page);
   await page.goForward();
-  await expect(page).toHaveURL(/\/my_health$/);
+  await expect(page).toHaveURL(/\/event\/detail\?id=1$/);
+  await expect(page.getByText('Healthy Heart Talk').first()).toBeVisible();
 });
 
 test('a reload keeps the member on the screen on top, after the start-up road', async ({
@@ -36,6 +40,20 @@ test('a reload keeps the member on the screen on top, after the start-up road', 
   await page.reload();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/my_event$/);
+  await page.goBack();
+  await expectHome(page);
+});
+
+test('a signed-in member opens the healthy tips by address and reads one', async ({ page }) => {
+  await openAddress(page, '/');
+  await signIn(page, chandra.email, chandra.password);
+  await expectHome(page);
+
+  await openAddress(page, '/news_lists');
+  await page.getByRole('button', { name: 'Five habits for a healthier heart' }).click();
+  await expect(page).toHaveURL(/\/news\/detail\?id=\d+$/);
+  await expect(page.getByText(/^Published at /)).toBeVisible();
+  await page.goBack();
   await page.goBack();
   await expectHome(page);
 });
@@ -73,4 +91,23 @@ test('after a sign-out, the back button never reaches a signed-in page', async (
   await expect(page).toHaveURL(/\/index$/);
   await expect(page.getByText('QOZ MOBILE')).toHaveCount(0);
   await expect(page.getByText('My Health')).toHaveCount(0);
+});
+
+test('every route name opens from its address', async ({ page }) => {
+  test.setTimeout(240_000);
+  await openAddress(page, '/');
+  await signIn(page, alicia.email, alicia.password);
+  await expectHome(page);
+
+  const road = new Set(['/index', '/LoginScreen', '/home']);
+  for (const name of routeNames) {
+    const address = pathFor(name, { id: 1 });
+    await openAddress(page, address);
+    const expected = road.has(name) ? '/home' : address;
+    await expect(page, `${name} opens from ${address}`).toHaveURL(
+      (url) => url.pathname + url.search === expected,
+    );
+    await expect(page.getByText('Page not found')).toHaveCount(0);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  }
 });

@@ -29,6 +29,7 @@ export function fakeContext() {
     pushNamedAndRemoveAll: jest.fn(),
     push: jest.fn(),
     pushAndRemoveAll: jest.fn(),
+    pushAndRemoveAllThenNamed: jest.fn(),
     pop: jest.fn(),
     canPop: jest.fn(() => false),
   };

@@ -88,7 +88,12 @@ async function main(): Promise<void> {
         networkConfigs: networkConfigs(androidDir),
         buildGradle: fs.readFileSync(path.join(androidDir, 'app', 'build.gradle'), 'utf8'),
       },
-      { packageName: appPackageName, versionName: version, versionCode: versionCodeOf(version) },
+      {
+        packageName: appPackageName,
+        linkScheme: 'qozmobile',
+        versionName: version,
+        versionCode: versionCodeOf(version),
+      },
     );
     if (problems.length) {
       console.error(`Android manifest check failed:\n- ${problems.join('\n- ')}`);

@@ -4,6 +4,7 @@ import { requireMember, sessionOf } from '../auth';
 import type { AppContext } from '../context';
 import type { UserRow } from '../db';
 import { failure, success } from '../envelope';
+import { registrationFor } from '../registrations';
 import type { CardTier } from '../tables/eCards';
 
 interface CardRow {
@@ -47,6 +48,14 @@ function holderName(user: UserRow): string {
   return [user.first_name, user.last_name].filter(Boolean).join(' ').toUpperCase();
 }
 
+// Dates for display go out ready-made, as "05 March 2019".
+function displayDate(iso: string | null | undefined): string | null {
+  if (!iso) return null;
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return null;
+  return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
+}
+
 export function eCardRoutes(ctx: AppContext) {
   return async (app: FastifyInstance): Promise<void> => {
     const memberOnly = { preHandler: requireMember(ctx) };
@@ -59,17 +68,24 @@ export function eCardRoutes(ctx: AppContext) {
         WHERE j.user_id = ? ORDER BY j.id`,
     );
 
-    /** A tier's card; approved members without a stored card get a number made from their id. */
+    /**
+     * A tier's card: a stored card, else the member's approved registration; a member approved
+     * without either gets a number made from their id.
+     */
     function card(user: UserRow, tier: CardTier) {
       const row = cardOf.get(user.id, tier);
+      const registration = row ? null : registrationFor(ctx.db, user.id, tier);
+      const approved = registration?.status === 'approved' ? registration : null;
       const ic = user.ic === null ? null : String(user.ic);
       return {
-        id: String(row?.registration_id ?? user.id),
+        id: String(row?.registration_id ?? approved?.id ?? user.id),
         name: holderName(user),
         ic,
         membership_id:
-          row?.membership_id ?? `QOZ-${TIER_LETTER[tier]}-${String(user.id).padStart(6, '0')}`,
-        member_since: row?.member_since ?? null,
+          row?.membership_id ??
+          approved?.membershipNo ??
+          `QOZ-${TIER_LETTER[tier]}-${String(user.id).padStart(6, '0')}`,
+        member_since: row?.member_since ?? displayDate(approved?.approvedAt) ?? null,
         mmc_no: row?.mmc_no ?? null,
         ic_display: icDisplay(ic),
       };

@@ -151,6 +151,13 @@ describe('approval and record pages', () => {
     const user = await userData(chandra.email);
     expect([user.gp_member_registration, user.gp_member_approval]).toEqual(['1', '1']);
     expect(registrationFor(db, Number(id), 'gp')).toMatchObject({ status: 'approved' });
+    // The card carries the registration's own number and record id.
+    const token = await signIn(t, chandra.email);
+    const gpCard = (await post(t, '/api/mobile/e_card/get_gp_member_data', token)).json().data;
+    expect(gpCard).toMatchObject({
+      id: String(pending.id),
+      membership_id: `QOZ-G-${String(pending.id).padStart(6, '0')}`,
+    });
 
     const view = await t.call({ url: `/gp_registration_form/${pending.id}/view` });
     expect(view.statusCode).toBe(200);

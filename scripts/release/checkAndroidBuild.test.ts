@@ -12,7 +12,12 @@ const fixture = (name: string) => ({
   xml: fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8'),
 });
 
-const expected = { packageName: appPackageName, versionName: '1.2.3', versionCode: 1002003 };
+const expected = {
+  packageName: appPackageName,
+  linkScheme: 'qozmobile',
+  versionName: '1.2.3',
+  versionCode: 1002003,
+};
 
 const networkConfig = (sourceSet: string, xml: string) => ({
   sourceSet,
@@ -114,7 +119,9 @@ describe('checkAndroidBuild', () => {
       build({ networkConfigs: [networkConfig('debug', developmentNetworkSecurityConfig)] }),
       expected,
     );
-    expect(problems).toEqual(['the network security configuration @xml/network_security_config is missing from main']);
+    expect(problems).toEqual([
+      'the network security configuration @xml/network_security_config is missing from main',
+    ]);
   });
 
   it('fails on another package name or a version that does not follow package.json', async () => {
@@ -125,6 +132,17 @@ describe('checkAndroidBuild', () => {
     expect(problems).toEqual([
       'applicationId is com.example.qoz, not my.corvelhalvane.qoz',
       'versionCode is 1, not 1002003',
+    ]);
+  });
+
+  it("fails when no activity opens the app's own links", async () => {
+    const allowed = fixture('allowed.xml');
+    const manifest = {
+      ...allowed,
+      xml: allowed.xml.replace('android:scheme="qozmobile"', 'android:scheme="https"'),
+    };
+    expect(await checkAndroidBuild(build({ manifest }), expected)).toEqual([
+      'no activity opens qozmobile:// links (a browsable VIEW intent filter)',
     ]);
   });
 });

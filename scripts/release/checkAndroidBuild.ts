@@ -35,6 +35,8 @@ export interface AndroidBuildFiles {
 
 export interface Expected {
   packageName: string;
+  /** The scheme of the app's own links (qozmobile://<route name>). */
+  linkScheme: string;
   versionName: string;
   versionCode: number;
 }
@@ -63,7 +65,10 @@ async function parse(file: XmlFile, root: string): Promise<Node> {
 }
 
 function permissionEntries(manifest: Node): Node[] {
-  return [...children(manifest, 'uses-permission'), ...children(manifest, 'uses-permission-sdk-23')];
+  return [
+    ...children(manifest, 'uses-permission'),
+    ...children(manifest, 'uses-permission-sdk-23'),
+  ];
 }
 
 const attr = (node: Node, name: string): string | undefined => node.$?.[name];
@@ -76,7 +81,9 @@ const attr = (node: Node, name: string): string | undefined => node.$?.[name];
 function permissionProblems(manifest: Node, libraries: { path: string; node: Node }[]): string[] {
   const appEntries = permissionEntries(manifest);
   const removed = new Set(
-    appEntries.filter((e) => attr(e, 'tools:node') === 'remove').map((e) => attr(e, 'android:name')),
+    appEntries
+      .filter((e) => attr(e, 'tools:node') === 'remove')
+      .map((e) => attr(e, 'android:name')),
   );
   const replacing = new Set(
     appEntries
@@ -89,7 +96,9 @@ function permissionProblems(manifest: Node, libraries: { path: string; node: Nod
       .map((entry) => ({ source: 'the app manifest', entry })),
     ...libraries.flatMap(({ path, node }) =>
       permissionEntries(node)
-        .filter((e) => !removed.has(attr(e, 'android:name')) && !replacing.has(attr(e, 'android:name')))
+        .filter(
+          (e) => !removed.has(attr(e, 'android:name')) && !replacing.has(attr(e, 'android:name')),
+        )
         .map((entry) => ({ source: path, entry })),
     ),
   ];
@@ -125,7 +134,8 @@ function domainConfigProblems(config: Node, inherited: boolean, where: string): 
   if (cleartext) {
     for (const domain of children(config, 'domain')) {
       if (!isLoopbackDomain(domain)) {
-        const subdomains = attr(domain, 'includeSubdomains') === 'true' ? ' and its subdomains' : '';
+        const subdomains =
+          attr(domain, 'includeSubdomains') === 'true' ? ' and its subdomains' : '';
         problems.push(`${where} allows plain HTTP to ${domain._?.trim()}${subdomains}`);
       }
     }
@@ -198,6 +208,21 @@ function identityProblems(manifest: Node, buildGradle: string, expected: Expecte
   return problems;
 }
 
+/** Links into the app open it only when an activity takes VIEW intents of its scheme. */
+function linkProblems(application: Node | undefined, scheme: string): string[] {
+  const opens = children(application, 'activity').some((activity) =>
+    children(activity, 'intent-filter').some((filter) => {
+      const names = (tag: string) => children(filter, tag).map((node) => node.$?.['android:name']);
+      return (
+        names('action').includes('android.intent.action.VIEW') &&
+        names('category').includes('android.intent.category.BROWSABLE') &&
+        children(filter, 'data').some((data) => data.$?.['android:scheme'] === scheme)
+      );
+    }),
+  );
+  return opens ? [] : [`no activity opens ${scheme}:// links (a browsable VIEW intent filter)`];
+}
+
 /** Everything that would make the generated Android project unfit to ship; empty when fit. */
 export async function checkAndroidBuild(
   files: AndroidBuildFiles,
@@ -215,5 +240,6 @@ export async function checkAndroidBuild(
     ...permissionProblems(manifest, libraries),
     ...(await cleartextProblems(application, files.networkConfigs)),
     ...identityProblems(manifest, files.buildGradle, expected),
+    ...linkProblems(application, expected.linkScheme),
   ];
 }

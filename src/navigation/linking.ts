@@ -13,11 +13,16 @@ import { pendingLink } from './pendingLink';
 
 type Route = { name: string; params?: object };
 
-// Pages opened without a route name show the address of the route that shows the same.
+// Pages opened without a route name show the address of the route they belong to, so a
+// reload lands the member there.
 const directPagePaths: Record<string, string> = {
   [directRoute('Dashboard')]: '/home',
   [directRoute('MyProfile')]: '/my_profile',
   [directRoute('NotificationListsScreen')]: '/notifications',
+  [directRoute('AddWeightPage')]: '/my_health/weight',
+  [directRoute('MembershipRegistrationForm')]: '/membership_list',
+  [directRoute('JuniorMemberCard')]: '/junior_member_card',
+  [directRoute('QozJuniorFormPage')]: '/junior_member',
 };
 
 function routeOf(link: Link): Route {

@@ -1,6 +1,6 @@
-import { AppRote } from '@/routes';
+import { AppRote, directPages } from '@/routes';
 import { detailRouteNames, routeNames, type RouteName } from '@/routeNames';
-import { notFoundRoute } from '@/util/ScreenContext';
+import { directRoute, notFoundRoute } from '@/util/ScreenContext';
 
 import { linkingOptions, pathOfState } from './linking';
 import { linkFromPath, pathFor } from './links';
@@ -120,6 +120,17 @@ describe('linking options', () => {
     });
     expect(pendingLink.take()).toBeNull();
   });
+
+  it.each(Object.keys(directPages))(
+    'the page %s, opened without a name, has an address',
+    (page) => {
+      const path = pathOfState({ routes: [{ name: directRoute(page) }] });
+      expect(linkFromPath(path) ?? { kind: 'road' }).not.toEqual(
+        expect.objectContaining({ kind: 'unknown' }),
+      );
+      expect(path).not.toBe('/');
+    },
+  );
 
   it('shows the address of the screen on top', () => {
     expect(pathOfState({ index: 0, routes: [{ name: '#MyApp' }] })).toBe('/');

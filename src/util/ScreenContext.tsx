@@ -19,6 +19,8 @@ export interface AppNavigation {
   /** Pages opened directly, without a route name. */
   push(page: string, props?: object): void;
   pushAndRemoveAll(page: string, props?: object): void;
+  /** One step: a page opened directly as the only page, with a named route on top of it. */
+  pushAndRemoveAllThenNamed(page: string, name: string, argument?: RouteArgument): void;
   pop(): void;
   canPop(): boolean;
 }
@@ -62,6 +64,15 @@ export function makeAppNavigation(navigation: NavigationLike, dialogs: Dialogs):
     },
     pushAndRemoveAll(page, props = {}) {
       reset({ name: directRoute(page), params: props });
+    },
+    pushAndRemoveAllThenNamed(page, name, argument) {
+      dialogs.closeAll();
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: directRoute(page), params: {} }, target(name, argument)],
+        }),
+      );
     },
     pop() {
       if (navigation.canGoBack()) navigation.goBack();

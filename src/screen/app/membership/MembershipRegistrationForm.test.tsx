@@ -28,7 +28,7 @@ describe('registrationRule', () => {
   ])('follows %s at once', (url) => {
     const { context, navigation } = fakeContext();
     expect(registrationRule(context, new UserModel())({ url })).toBe(true);
-    expect(navigation.pushAndRemoveAll).not.toHaveBeenCalled();
+    expect(navigation.pushAndRemoveAllThenNamed).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -40,14 +40,16 @@ describe('registrationRule', () => {
     );
     const { context, navigation } = fakeContext();
     const user = new UserModel();
-    const order: string[] = [];
-    navigation.pushAndRemoveAll.mockImplementation((page) => order.push(`reset:${page}`));
-    navigation.pushNamed.mockImplementation((name) => order.push(`push:${name}`));
+    navigation.pushAndRemoveAllThenNamed.mockImplementation(() =>
+      expect(user.gpMemberRegistration).toBe('1'),
+    );
 
     await expect(registrationRule(context, user)({ url })).resolves.toBe(false);
     expect(calls.count).toBe(1);
-    expect(user.gpMemberRegistration).toBe('1');
-    expect(order).toEqual(['reset:Dashboard', 'push:/membership_list']);
+    expect(navigation.pushAndRemoveAllThenNamed).toHaveBeenCalledWith(
+      'Dashboard',
+      '/membership_list',
+    );
   });
 
   it('still returns to the catalogue when the reload fails', async () => {
@@ -59,7 +61,10 @@ describe('registrationRule', () => {
         new UserModel(),
       )({ url: 'https://api.test/?navigate_membership_page_app' }),
     ).resolves.toBe(false);
-    expect(navigation.pushNamed).toHaveBeenCalledWith('/membership_list');
+    expect(navigation.pushAndRemoveAllThenNamed).toHaveBeenCalledWith(
+      'Dashboard',
+      '/membership_list',
+    );
   });
 });
 

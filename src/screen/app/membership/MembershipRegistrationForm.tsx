@@ -38,8 +38,7 @@ export function registrationRule(context: ScreenContext, userModel: UserModel) {
         // The registration is saved either way; the catalogue can be pulled to refresh.
         log('the user record could not be reloaded after a registration');
       }
-      context.navigation.pushAndRemoveAll('Dashboard');
-      context.navigation.pushNamed('/membership_list');
+      context.navigation.pushAndRemoveAllThenNamed('Dashboard', '/membership_list');
       return false;
     })();
   };
