@@ -104,7 +104,10 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     done(null, parseQueryString(body as string));
   });
 
-  if (options.devTools ?? true) app.addHook('onRequest', ctx.faults.hook);
+  if (options.devTools ?? true) {
+    app.addHook('onRequest', ctx.faults.hook);
+    app.addHook('onSend', ctx.faults.sendHook);
+  }
   if (options.bench) await app.register(benchRoutes(ctx, options.bench));
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

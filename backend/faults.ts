@@ -4,7 +4,18 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-export const FAULT_MODES = ['slow', 'html500', 'not-json', 'no-status'] as const;
+export const FAULT_MODES = [
+  'slow',
+  'html500',
+  'not-json',
+  'no-status',
+  // {"status":"error"} with no "message".
+  'error-no-message',
+  // The real reply with every text in "data" turned into a number and every "id" left out.
+  'wrong-types',
+  // The connection is dropped without a reply, as if the server were not there.
+  'refuse',
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {
@@ -16,6 +27,22 @@ export interface Fault {
 }
 
 export const DEFAULT_SLOW_MS = 35_000;
+
+const spoiled = new WeakSet<FastifyRequest>();
+
+/** Text becomes a number and ids go missing, all the way down. */
+export function spoilTypes(value: unknown): unknown {
+  if (typeof value === 'string') return value.length;
+  if (Array.isArray(value)) return value.map(spoilTypes);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([key]) => key !== 'id')
+        .map(([key, inner]) => [key, spoilTypes(inner)]),
+    );
+  }
+  return value;
+}
 const API_PREFIX = '/api/mobile/';
 
 export class FaultSwitch {
@@ -74,6 +101,21 @@ export class FaultSwitch {
     return { ...fault };
   }
 
+  /** onSend hook: spoils the types of a reply marked by the 'wrong-types' fault. */
+  readonly sendHook = async (
+    request: FastifyRequest,
+    _reply: FastifyReply,
+    payload: unknown,
+  ): Promise<unknown> => {
+    if (!spoiled.has(request) || typeof payload !== 'string') return payload;
+    try {
+      const body = JSON.parse(payload) as Record<string, unknown>;
+      return JSON.stringify({ ...body, data: spoilTypes(body.data) });
+    } catch {
+      return payload;
+    }
+  };
+
   /** onRequest hook: either delays the request or answers it with the fault. */
   readonly hook = async (
     request: FastifyRequest,
@@ -101,6 +143,14 @@ export class FaultSwitch {
         return reply.code(200).type('text/html; charset=utf-8').send('<html>oops</html>');
       case 'no-status':
         return reply.code(200).type('application/json; charset=utf-8').send('{"data":null}');
+      case 'error-no-message':
+        return reply.code(200).type('application/json; charset=utf-8').send('{"status":"error"}');
+      case 'wrong-types':
+        spoiled.add(request);
+        return;
+      case 'refuse':
+        request.raw.socket.destroy();
+        return reply.hijack();
     }
   };
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { pathFor } from '../src/navigation/links';
 import { routeNames } from '../src/routeNames';

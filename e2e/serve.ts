@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb';
+import { requestTimeoutMs } from './timeouts';
 
 // The journeys run against their own build and a fresh stand-in database on their own port.
 const port = process.env.E2E_PORT ?? '8091';
@@ -11,6 +12,8 @@ buildWeb('dist-e2e', {
   EXPO_PUBLIC_API_HOST: host,
   EXPO_PUBLIC_PUBLIC_SITE_HOST: host,
   EXPO_PUBLIC_STORE_HOST: host,
+  // Journeys wait out a slow reply in seconds, not the half minute a member would.
+  EXPO_PUBLIC_DEV_REQUEST_TIMEOUT_MS: String(requestTimeoutMs),
 });
 Object.assign(process.env, {
   PORT: port,

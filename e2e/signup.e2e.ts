@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { RESET_SENT } from '../backend/routes/register';
 import { alicia, armFault, clearFaults, expectHome, openApp } from './journeys';

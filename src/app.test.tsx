@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { renderScreen } from '../jest/renderScreen';
 import { server } from '../jest/server';
@@ -80,6 +80,31 @@ describe('MyApp and the advertisement', () => {
     expect(await screen.findByText('1')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(await screen.findByText(/route:\/index/)).toBeTruthy();
+  });
+});
+
+describe('MyApp with a slow open-app record', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the record at most 3 seconds, then shows the advertisement', async () => {
+    advertisements();
+    let asked = 0;
+    server.use(
+      http.post(api('api/mobile/get_open_app_screen'), async () => {
+        asked += 1;
+        await delay('infinite');
+        return HttpResponse.json({ status: 'success', data: null });
+      }),
+    );
+    await renderScreen(MyApp);
+    await act(() => jest.advanceTimersByTimeAsync(2900));
+    expect(asked).toBe(1);
+    expect(screen.queryByLabelText('Advertisement')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(await screen.findByLabelText('Advertisement')).toBeTruthy();
   });
 });
 

@@ -33,7 +33,10 @@ function takeOpenAppScreen(): Promise<unknown> {
   return pending;
 }
 
-/** The first page: waits for the open-app record, then shows the advertisement. */
+/** How long the first page waits for the open-app record, which nothing shows. */
+export const openAppWaitMs = 3000;
+
+/** The first page: waits for the open-app record (at most a few seconds), then shows the advertisement. */
 export function MyApp() {
   const [isLoading, setIsLoading] = useState(true);
 
@@ -43,12 +46,21 @@ export function MyApp() {
 
   useEffect(() => {
     let live = true;
-    // Whatever the outcome, the app moves on to the advertisement.
+    const goOn = () => {
+      if (live) setIsLoading(false);
+    };
+    // Whatever the outcome, the app moves on to the advertisement; a slow backend does not
+    // hold the first page for a whole request timeout.
+    const cap = setTimeout(goOn, openAppWaitMs);
     takeOpenAppScreen()
       .catch(() => null)
-      .finally(() => live && setIsLoading(false));
+      .finally(() => {
+        clearTimeout(cap);
+        goOn();
+      });
     return () => {
       live = false;
+      clearTimeout(cap);
     };
   }, []);
 

@@ -6,12 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp, sendOpenAppScreenEarly } from './app';
-import { DialogHost } from './components/dialogs/DialogHost';
+import { DialogHost, useDialogs } from './components/dialogs/DialogHost';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
 import { GlobalState, registry } from './models/GlobalState';
@@ -22,6 +23,7 @@ import { push } from './platform/push';
 import { AppRote, directPages, type RouteSettings } from './routes';
 import { NotFoundPage } from './screen/common/NotFoundPage';
 import { SettingsErrorPage } from './screen/common/SettingsErrorPage';
+import { SomethingWentWrongPage } from './screen/common/SomethingWentWrongPage';
 import { directRoute, notFoundRoute, type RouteArgument } from './util/ScreenContext';
 import { tokenStore } from './util/tokenStore';
 
@@ -83,11 +85,39 @@ function DirectPage({ route }: { route: { name: string } }) {
   return build ? build() : <NotFoundPage />;
 }
 
+/** A page that fails to draw shows "Something went wrong" in its place; the app runs on. */
+function ScreenErrorBoundary({
+  navigation,
+  children,
+}: {
+  navigation: { dispatch(action: object): void };
+  children: ReactNode;
+}) {
+  const dialogs = useDialogs();
+  const leave = useCallback(() => {
+    dialogs.closeAll();
+    const route = isSignedIn() ? { name: directRoute('Dashboard') } : { name: '/index' };
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+  }, [dialogs, navigation]);
+  return (
+    <ErrorBoundary
+      fallback={(retry) => (
+        <SomethingWentWrongPage signedIn={isSignedIn()} onRetry={retry} onLeave={leave} />
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
 export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="#MyApp"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      screenLayout={({ navigation, children }) => (
+        <ScreenErrorBoundary navigation={navigation}>{children}</ScreenErrorBoundary>
+      )}
     >
       <Stack.Screen name="#MyApp" component={MyApp} />
       {AppRote.names.map((name) => (
@@ -106,6 +136,8 @@ const linking = linkingOptions(isSignedIn);
 /** The application: runs the start-up once, then the navigator under the shared providers. */
 export function Application() {
   const [startUp, setStartUp] = useState<StartUp>({ state: 'starting' });
+  // Bumped to start the navigation afresh after an error outside any page.
+  const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
     main()
@@ -121,16 +153,31 @@ export function Application() {
     <View style={styles.root}>
       <SafeAreaProvider>
         <ModelsProvider models={startUp.models}>
-          <NavigationContainer
-            theme={DefaultTheme}
-            documentTitle={{ enabled: false }}
-            linking={linking}
+          <ErrorBoundary
+            fallback={(retry) => (
+              <SomethingWentWrongPage
+                signedIn={isSignedIn()}
+                onRetry={retry}
+                onLeave={() => {
+                  setGeneration((value) => value + 1);
+                  retry();
+                }}
+              />
+            )}
           >
-            <DialogHost>
-              <StatusBar style="light" />
-              <AppNavigator />
-            </DialogHost>
-          </NavigationContainer>
+            <NavigationContainer
+              key={generation}
+              theme={DefaultTheme}
+              documentTitle={{ enabled: false }}
+              linking={linking}
+              initialState={generation ? { routes: [{ name: '/index' }] } : undefined}
+            >
+              <DialogHost>
+                <StatusBar style="light" />
+                <AppNavigator />
+              </DialogHost>
+            </NavigationContainer>
+          </ErrorBoundary>
         </ModelsProvider>
       </SafeAreaProvider>
     </View>

@@ -46,6 +46,40 @@ describe('fault switch', () => {
     expect((await openScreen()).json().status).toBe('success');
   });
 
+  test('error-no-message answers an error without a message', async () => {
+    await arm({ path: 'get_open_app_screen', mode: 'error-no-message' });
+    expect((await openScreen()).json()).toEqual({ status: 'error' });
+  });
+
+  test('wrong-types turns the texts of the real data into numbers and drops the ids', async () => {
+    const real = (await openScreen()).json();
+    await arm({ path: 'get_open_app_screen', mode: 'wrong-types' });
+    const spoiled = (await openScreen()).json();
+    expect(spoiled.status).toBe('success');
+    expect(spoiled.data).not.toHaveProperty('id');
+    expect(spoiled.data.title).toBe(real.data.title.length);
+    expect((await openScreen()).json()).toEqual(real);
+  });
+
+  test('refuse drops the connection without a reply', async () => {
+    await arm({ path: 'get_open_app_screen', mode: 'refuse' });
+    const dropped = new Promise<string>((resolve) => {
+      const req = http.request(
+        {
+          host: '127.0.0.1',
+          port: t.port,
+          method: 'POST',
+          path: '/api/mobile/get_open_app_screen',
+        },
+        () => resolve('answered'),
+      );
+      req.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
+      req.end();
+    });
+    expect(await dropped).toBe('ECONNRESET');
+    expect((await openScreen()).json().status).toBe('success');
+  });
+
   test('slow answers normally after the delay', async () => {
     await arm({ path: 'get_open_app_screen', mode: 'slow', delayMs: 300 });
     const started = Date.now();

@@ -168,3 +168,34 @@ describe('AppWebView', () => {
     expect(injected).toHaveLength(0);
   });
 });
+
+describe('addresses the view refuses', () => {
+  const refused = [
+    'file:///data/data/app/shared_prefs/prefs.xml',
+    'javascript:alert(document.cookie)',
+    'JavaScript:void(0)',
+    'data:text/html,<script>1</script>',
+    'http://members.example.org/form',
+  ];
+
+  it.each(refused)('never opens %p, even when the page rule allows everything', async (address) => {
+    await renderOnStack(() => <AppWebView title="QOZ GP" url={url} exitWarning="" />);
+    expect(webView().props.onShouldStartLoadWithRequest({ url: address })).toBe(false);
+  });
+
+  it.each(refused)('shows a refusal instead of loading %p', async (address) => {
+    await renderOnStack(() => <AppWebView title="QOZ GP" url={address} exitWarning="" />);
+    expect(screen.getByText('This page cannot be opened in the app.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-web-view', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  });
+
+  it('still opens plain HTTP to the local stand-in', async () => {
+    await renderOnStack(() => (
+      <AppWebView title="QOZ GP" url="http://localhost:8080/page" exitWarning="" />
+    ));
+    expect(webView().props.onShouldStartLoadWithRequest({ url: 'http://127.0.0.1:8080/x' })).toBe(
+      true,
+    );
+  });
+});

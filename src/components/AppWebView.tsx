@@ -6,6 +6,8 @@ import {
   AppWebViewPage,
   allowEveryNavigation,
   askNavigationRule,
+  isAllowedPageAddress,
+  RefusedPage,
   type AppWebViewProps,
 } from './AppWebViewPage';
 
@@ -21,6 +23,7 @@ export function AppWebView({ title, url, exitWarning, onNavigationRequest }: App
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewNavigation) => {
+      if (!isAllowedPageAddress(request.url)) return false;
       if (approved.current === request.url) {
         approved.current = null;
         return true;
@@ -44,6 +47,14 @@ export function AppWebView({ title, url, exitWarning, onNavigationRequest }: App
     },
     [rule],
   );
+
+  if (!isAllowedPageAddress(source.uri)) {
+    return (
+      <AppWebViewPage title={title} exitWarning={exitWarning} isLoading={false}>
+        <RefusedPage />
+      </AppWebViewPage>
+    );
+  }
 
   return (
     <AppWebViewPage title={title} exitWarning={exitWarning} isLoading={isLoading}>

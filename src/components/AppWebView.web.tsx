@@ -5,6 +5,8 @@ import {
   AppWebViewPage,
   allowEveryNavigation,
   askNavigationRule,
+  isAllowedPageAddress,
+  RefusedPage,
   type AppWebViewProps,
 } from './AppWebViewPage';
 
@@ -60,7 +62,11 @@ export function AppWebView({ title, url, exitWarning, onNavigationRequest }: App
     (event: MouseEvent) => {
       const link = (event.target as Element | null)?.closest?.('a[href]') as
         HTMLAnchorElement | null | undefined;
-      if (!link || event.defaultPrevented || link.href.startsWith('javascript:')) return;
+      if (!link || event.defaultPrevented) return;
+      if (!isAllowedPageAddress(link.href)) {
+        event.preventDefault();
+        return;
+      }
       if (link.hash && link.href.split('#')[0] === current.current?.split('#')[0]) return;
       event.preventDefault();
       void askNavigationRule(ruleRef.current, link.href).then((allowed) => {
@@ -81,6 +87,10 @@ export function AppWebView({ title, url, exitWarning, onNavigationRequest }: App
     const wasApproved = approved.current === href;
     approved.current = null;
     current.current = href;
+    if (!isAllowedPageAddress(href)) {
+      element?.contentWindow?.history.back();
+      return;
+    }
     if (first || wasApproved) return;
     void askNavigationRule(ruleRef.current, href).then((allowed) => {
       if (!allowed && frame.current?.contentWindow) frame.current.contentWindow.history.back();
@@ -91,6 +101,14 @@ export function AppWebView({ title, url, exitWarning, onNavigationRequest }: App
     const element = frame.current;
     return () => element?.contentDocument?.removeEventListener('click', onFrameClick, true);
   }, [onFrameClick]);
+
+  if (!isAllowedPageAddress(source)) {
+    return (
+      <AppWebViewPage title={title} exitWarning={exitWarning} isLoading={false}>
+        <RefusedPage />
+      </AppWebViewPage>
+    );
+  }
 
   return (
     <AppWebViewPage title={title} exitWarning={exitWarning} isLoading={isLoading}>

@@ -2,12 +2,16 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { assertSafeAddress } from '@/config/settings';
+
 import { useUserModel } from '@/models/ModelsProvider';
 import { log } from '@/platform/log';
 import { CommonWidget } from '@/util/CommonWidget';
 import { useScreenContext } from '@/util/ScreenContext';
 import { LayoutV2 } from './LayoutV2';
 import { shimmerLoading } from './skeleton/shimmerLoading';
+import { Text } from './Text';
+import { colors } from './theme';
 
 /** What every in-app web view shares, whatever draws the page. */
 export interface AppWebViewProps {
@@ -23,6 +27,28 @@ export interface AppWebViewProps {
 export type NavigationRule = NonNullable<AppWebViewProps['onNavigationRequest']>;
 
 export const allowEveryNavigation: NavigationRule = () => true;
+
+/**
+ * What a web view may ever show, whatever the page's own rule says: HTTPS, or plain HTTP to
+ * this machine's stand-in. file:, javascript:, data: and plain HTTP elsewhere are refused.
+ */
+export function isAllowedPageAddress(url: string): boolean {
+  try {
+    assertSafeAddress(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Shown instead of a page whose address the view refuses. */
+export function RefusedPage() {
+  return (
+    <View style={styles.refused} accessibilityRole="alert">
+      <Text style={styles.refusedText}>This page cannot be opened in the app.</Text>
+    </View>
+  );
+}
 
 /** A rule that throws counts as a refusal: an unknown page is never followed by accident. */
 export async function askNavigationRule(rule: NavigationRule, url: string): Promise<boolean> {
@@ -127,4 +153,6 @@ export function AppWebViewPage({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   placeholder: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  refusedText: { fontSize: 15, color: colors.text, textAlign: 'center' },
 });

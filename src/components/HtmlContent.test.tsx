@@ -22,6 +22,27 @@ describe('HtmlContent', () => {
     expect((globalThis as { stolen?: number }).stolen).toBeUndefined();
   });
 
+  it('draws headings, lists and decoded entities; pictures only from web addresses', async () => {
+    await render(
+      <HtmlContent
+        html={
+          '<style>p{color:red}</style><h2>Tips &amp; tricks</h2><ol><li>Walk</li><li>Sleep</li></ol>' +
+          '<ul><li>Water</li></ul><p>Line one<br>line two</p>' +
+          '<img src="https://cdn.test/a.jpg" alt="Poster"><img src="file:///etc/passwd" alt="Local">'
+        }
+      />,
+    );
+    expect(screen.getByText('Tips & tricks')).toBeOnTheScreen();
+    expect(screen.getByText('1.')).toBeOnTheScreen();
+    expect(screen.getByText('2.')).toBeOnTheScreen();
+    expect(screen.getByText('Sleep')).toBeOnTheScreen();
+    expect(screen.getByText('\u2022')).toBeOnTheScreen();
+    expect(screen.getByText('Line one\nline two')).toBeOnTheScreen();
+    expect(screen.queryByText(/color:red/)).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Poster').props.source).toEqual({ uri: 'https://cdn.test/a.jpg' });
+    expect(screen.queryByLabelText('Local')).not.toBeOnTheScreen();
+  });
+
   it('opens an absolute web link in the browser', async () => {
     await render(<HtmlContent html={'<a href="https://partner.test/offer">See the offer</a>'} />);
     await userEvent.press(screen.getByText('See the offer'));

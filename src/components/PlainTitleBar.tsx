@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.skyBlue[1],
+    backgroundColor: colors.titleBlue,
     minHeight: 56,
     elevation: 4,
     shadowColor: colors.black,

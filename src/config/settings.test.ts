@@ -1,5 +1,11 @@
 import { testSettings } from '@test/testSettings';
-import { assertSafeAddress, hostBaseUrl, validateSettings, type RawSettings } from './settings';
+import {
+  assertSafeAddress,
+  developmentRequestTimeoutMs,
+  hostBaseUrl,
+  validateSettings,
+  type RawSettings,
+} from './settings';
 
 const valid: RawSettings = { ...testSettings };
 
@@ -39,5 +45,20 @@ describe('addresses', () => {
     expect(() => assertSafeAddress('http://members.example.org/api')).toThrow(/plain HTTP/);
     expect(() => assertSafeAddress('http://localhost:8080/api')).not.toThrow();
     expect(() => assertSafeAddress('https://members.example.org/api')).not.toThrow();
+  });
+});
+
+describe('developmentRequestTimeoutMs', () => {
+  it.each([
+    ['5000', true, 5000],
+    [' 1000 ', true, 1000],
+    ['5000', false, null],
+    [undefined, true, null],
+    ['999', true, null],
+    ['30001', true, null],
+    ['5e3', true, null],
+    ['-5000', true, null],
+  ] as const)('%p in a development build: %p gives %p', (raw, development, expected) => {
+    expect(developmentRequestTimeoutMs(raw, development)).toBe(expected);
   });
 });

@@ -102,6 +102,21 @@ export function assertSafeAddress(address: string): void {
 
 let current: Settings | null = null;
 
+/**
+ * A shorter request timeout for journeys that wait out a slow reply, from
+ * EXPO_PUBLIC_DEV_REQUEST_TIMEOUT_MS (milliseconds, 1000 to 30000). Honoured only by a
+ * development build or one that talks to a stand-in on this machine, which a release build
+ * never does; anything else, or a value out of range, gives null.
+ */
+export function developmentRequestTimeoutMs(
+  raw: string | undefined = process.env.EXPO_PUBLIC_DEV_REQUEST_TIMEOUT_MS,
+  development: boolean = __DEV__ || (current !== null && isLoopbackHost(current.apiHost)),
+): number | null {
+  if (!development || raw === undefined || !/^\d+$/.test(raw.trim())) return null;
+  const value = Number(raw.trim());
+  return value >= 1000 && value <= 30_000 ? value : null;
+}
+
 /** Validates the settings once; later calls return the same result. */
 export function loadSettings(raw: RawSettings = rawSettingsFromEnv()): SettingsResult {
   if (current) return { ok: true, settings: current };

@@ -1,8 +1,14 @@
-import { parse, type HTMLElement } from 'node-html-parser';
-
 import { hostBaseUrl, settings } from '@/config/settings';
 import { getAppInfo } from '@/platform/appInfo';
 import { storeRequestHeaders } from '@/platform/storeRequest';
+import {
+  elementsNamed,
+  nextElement,
+  parseHtml,
+  textOf,
+  withinClass,
+  type Element,
+} from '@/util/html';
 import { send } from '@/util/http';
 
 export interface StoreVersionAndUrl {
@@ -47,25 +53,26 @@ export function storeAddress(packageName: string): string {
   return `${hostBaseUrl(settings().storeHost)}${storePath}?id=${encodeURIComponent(packageName)}`;
 }
 
-function siblingOfLabel(candidates: HTMLElement[]): string | null {
-  const label = candidates.find((element) => element.text.trim() === currentVersionLabel);
-  const version = label?.nextElementSibling?.text.trim();
+function siblingOfLabel(candidates: Element[]): string | null {
+  const label = candidates.find((element) => textOf(element).trim() === currentVersionLabel);
+  const sibling = label ? nextElement(label) : null;
+  const version = sibling ? textOf(sibling).trim() : '';
   return version ? version : null;
 }
 
 /** Reads the version from the store page in any of the three forms it has been seen in. */
 export function versionFromStorePage(html: string): string | null {
-  const document = parse(html);
+  const document = parseHtml(html);
   const attempts: (() => string | null)[] = [
-    () => siblingOfLabel(document.querySelectorAll('.hAyfc .BgcNfc')),
+    () => siblingOfLabel(withinClass(document, 'hAyfc', 'BgcNfc')),
     () => {
-      for (const script of document.getElementsByTagName('script')) {
-        const match = quotedVersion.exec(script.text);
+      for (const script of elementsNamed(document, 'script')) {
+        const match = quotedVersion.exec(textOf(script));
         if (match) return match[1];
       }
       return null;
     },
-    () => siblingOfLabel(document.getElementsByTagName('div')),
+    () => siblingOfLabel(elementsNamed(document, 'div')),
   ];
   for (const attempt of attempts) {
     try {

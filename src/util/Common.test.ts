@@ -57,6 +57,23 @@ describe('Common dates', () => {
     expect(Common.displayDate(undefined)).toBe('');
     expect(Common.displayDate()).toBe('');
   });
+
+  it.each([
+    ['1960-03-05', '05 March 1960'],
+    ['2024-02-29', '29 February 2024'],
+    ['0050-06-01', '01 June 0050'],
+  ])('reads %p back as the day %p', (text, shown) => {
+    const date = Common.parseDbDate(text);
+    expect(Common.displayDate(date)).toBe(shown);
+    expect(date && Common.dbDate(date)).toBe(text);
+  });
+
+  it.each(['', '0000-00-00', '2023-02-29', '1960-13-01', '1960-3-5', '05/03/1960', '1960-03-05x'])(
+    'reads %p as no day',
+    (text) => {
+      expect(Common.parseDbDate(text)).toBeNull();
+    },
+  );
 });
 
 describe('Common.parseHtmlString', () => {

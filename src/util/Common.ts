@@ -1,8 +1,24 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-import { parse as parseHtml } from 'node-html-parser';
-
+import { firstNamed, parseHtml, textOf } from './html';
 import type { Json } from './http';
+
+// English (United States) month names, as dates are written in the app.
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const fourDigits = (value: number) => String(value).padStart(4, '0');
 
 export const Common = {
   /** A missing, null or empty value is 0; anything else is decimal text. */
@@ -30,12 +46,25 @@ export const Common = {
 
   /** "05 March 1960"; nothing for no date. */
   displayDate(date?: Date | null): string {
-    return date ? format(date, 'dd MMMM yyyy', { locale: enUS }) : '';
+    if (!date) return '';
+    return `${twoDigits(date.getDate())} ${monthNames[date.getMonth()]} ${fourDigits(date.getFullYear())}`;
   },
 
   /** "1960-03-05", the form the backend stores dates in. */
   dbDate(date: Date): string {
-    return format(date, 'yyyy-MM-dd', { locale: enUS });
+    return `${fourDigits(date.getFullYear())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  },
+
+  /** The local day a "yyyy-MM-dd" text names, or null when it names no real day. */
+  parseDbDate(text: string): Date | null {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return null;
+    const [year, month, day] = match.slice(1).map(Number);
+    const date = new Date(year, month - 1, day);
+    date.setFullYear(year);
+    const real =
+      date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+    return real ? date : null;
   },
 
   /**
@@ -45,7 +74,7 @@ export const Common = {
   parseHtmlString(html: string): string {
     const document = parseHtml(html);
     // A fragment without a body element is the body's content, as a browser would read it.
-    const body = document.querySelector('body') ?? document;
-    return parseHtml(body.text).text;
+    const body = firstNamed(document.children, 'body') ?? document;
+    return textOf(parseHtml(textOf(body)));
   },
 };

@@ -1,4 +1,4 @@
-import { apiUrl, assertSafeAddress } from '../config/settings';
+import { apiUrl, assertSafeAddress, developmentRequestTimeoutMs } from '../config/settings';
 
 export type TransportErrorKind = 'timeout' | 'cannot-connect' | 'bad-data' | 'server';
 
@@ -25,6 +25,12 @@ export function describeFailure(error: unknown): string {
 }
 
 export const requestTimeoutMs = 30_000;
+
+/** The timeout a request gets: its own or the default, shortened by the development setting. */
+export function effectiveTimeoutMs(timeoutMs: number = requestTimeoutMs): number {
+  const development = developmentRequestTimeoutMs();
+  return development === null ? timeoutMs : Math.min(timeoutMs, development);
+}
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -55,7 +61,7 @@ export async function requestJson(address: string, options: RequestOptions = {})
 export async function send(address: string, options: RequestOptions = {}): Promise<Response> {
   assertSafeAddress(address);
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? requestTimeoutMs);
+  const timer = setTimeout(() => controller.abort(), effectiveTimeoutMs(options.timeoutMs));
   try {
     return await fetch(address, {
       method: options.method ?? 'POST',

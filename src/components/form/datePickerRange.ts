@@ -1,5 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { Common } from '@/util/Common';
 
 export interface DatePickerRange {
   initial: Date;
@@ -15,8 +14,7 @@ export function datePickerRange(value: string, today: Date = new Date()): DatePi
   const year = today.getFullYear();
   const minimumDate = new Date(year - 150, 0, 1);
   const maximumDate = new Date(year, 11, 31);
-  const chosen = parse(value, 'yyyy-MM-dd', today);
-  const initial = value !== '' && isValid(chosen) ? chosen : startOfDay(today);
+  const initial = Common.parseDbDate(value) ?? startOfDay(today);
   // A date the picker cannot show opens it on the nearest end of its range.
   const clamped = new Date(
     Math.min(Math.max(initial.getTime(), minimumDate.getTime()), maximumDate.getTime()),

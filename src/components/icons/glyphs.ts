@@ -20,6 +20,7 @@ export const materialGlyphs = {
   close: 58829,
   'cloud-off': 58049,
   description: 59507,
+  'error-outline': 57345,
   event: 59512,
   'exit-to-app': 59513,
   'explore-off': 59816,

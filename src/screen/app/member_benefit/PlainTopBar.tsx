@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    backgroundColor: colors.skyBlue[1],
+    backgroundColor: colors.titleBlue,
     elevation: 4,
   },
   back: { paddingHorizontal: 16, paddingVertical: 14 },

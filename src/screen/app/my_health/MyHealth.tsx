@@ -69,7 +69,7 @@ const blurLines: TileIcon = (size, color) => (
 
 const tileColors = {
   indigo: { fill: '#3949AB', border: '#283593' },
-  green: { fill: '#388E3C', border: '#1B5E20' },
+  green: { fill: '#2E7D32', border: '#1B5E20' },
   cyan: { fill: '#00838F', border: '#006064' },
   red: { fill: '#D32F2F', border: '#B71C1C' },
 };

@@ -1,5 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { Common } from '@/util/Common';
 
 import type { UserModel } from '@/models/UserModel';
 
@@ -38,8 +37,7 @@ export function fillUserModelToForm(user: UserModel): ProfileForm {
 /** The stored date of birth as a day; "0000-00-00" (unknown) and anything unreadable is none. */
 export function dobDate(text: string | null | undefined): Date | null {
   if (!text || text === '0000-00-00') return null;
-  const date = parse(text, 'yyyy-MM-dd', new Date());
-  return isValid(date) ? date : null;
+  return Common.parseDbDate(text);
 }
 
 /** The calendar offers 1 January 120 years back up to today, opening on today. */

@@ -33,7 +33,7 @@ const fields: Record<string, Field> = {
     icon: 'lock-outline',
     input: {
       autoCapitalize: 'none',
-      autoComplete: 'password',
+      autoComplete: 'current-password',
       autoCorrect: false,
       secureTextEntry: true,
       textContentType: 'password',

@@ -1,0 +1,284 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { alicia, clearFaults, expectHome, signIn } from './journeys';
+import { requestTimeoutMs } from './timeouts';
+
+// Every endpoint the app calls, under every fault the stand-in can play, from the screen that
+// calls it: the loading state ends in time, the member sees a failure (or, for mistyped data,
+// a page that still works), nothing typed or stored is lost, and the app never falls over.
+
+const FAULTS = [
+  'html500',
+  'not-json',
+  'no-status',
+  'error-no-message',
+  'wrong-types',
+  'slow',
+  'refuse',
+] as const;
+type Fault = (typeof FAULTS)[number];
+
+// Network faults: nothing usable came back, so nothing stored may change.
+const NETWORK: readonly Fault[] = ['html500', 'not-json', 'slow', 'refuse'];
+
+interface Row {
+  /** The path after api/mobile/, as the fault switch names it. */
+  endpoint: string;
+  /** Signed in as this member before each cell; signed out when absent. */
+  member?: { email: string; password: string };
+  /** Opens the screen (and, for a form, fills and sends it) while the fault is armed. */
+  open: (page: Page) => Promise<void>;
+  /** What the screen shows when it works, accepted for mistyped data. */
+  content?: (page: Page) => Locator;
+  /** The screen's own failure display, besides an alert or a retry button. */
+  failure?: (page: Page) => Locator;
+  /** Checks, after the fault, that what the member typed is still there. */
+  kept?: (page: Page) => Promise<void>;
+  /** Checks, after the fault is cleared, that nothing stored was lost. */
+  stored?: (page: Page, fault: Fault) => Promise<void>;
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** A cold start at an address: the advertisement closed, the automatic sign-in on the way. */
+async function start(page: Page, address = '/') {
+  await page.goto(address);
+  await page.getByRole('button', { name: 'Close' }).click();
+}
+
+async function openLoginForm(page: Page) {
+  await start(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+const heading = (text: string) => (page: Page) => visible(page.getByText(text, { exact: true }));
+
+const rows: Row[] = [
+  {
+    endpoint: 'get_open_app_screen',
+    open: async (page) => {
+      await page.goto('/');
+    },
+    // The record is never shown: the advertisement follows whatever it answers.
+    content: (page) => page.getByRole('button', { name: 'Close' }),
+    failure: (page) => page.getByRole('button', { name: 'Close' }),
+  },
+  {
+    endpoint: 'get_advertisement',
+    open: async (page) => {
+      await page.goto('/');
+    },
+    content: (page) => page.getByRole('button', { name: 'Close' }),
+    failure: (page) => page.getByRole('button', { name: 'Close' }),
+  },
+  {
+    endpoint: 'login',
+    open: async (page) => {
+      await openLoginForm(page);
+      await page.getByLabel('Email / IC No').fill(alicia.email);
+      await page.getByLabel('Password', { exact: true }).fill(alicia.password);
+      await page.getByRole('button', { name: 'SIGN IN' }).click();
+    },
+    content: (page) => page.getByText('QOZ MOBILE'),
+    kept: async (page) => {
+      const alert = visible(page.getByRole('alert'));
+      if (await alert.count()) {
+        const ok = alert.getByRole('button').first();
+        if (await ok.count()) await ok.click();
+      }
+      const field = visible(page.getByLabel('Email / IC No'));
+      if (await field.count()) await expect(field).toHaveValue(alicia.email);
+    },
+  },
+  {
+    endpoint: 'auto_login',
+    member: alicia,
+    open: (page) => start(page),
+    content: (page) => page.getByText('QOZ MOBILE'),
+    failure: (page) => page.getByRole('button', { name: 'Login', exact: true }),
+    stored: async (page, fault) => {
+      if (!NETWORK.includes(fault)) return;
+      await start(page);
+      await expectHome(page);
+    },
+  },
+  {
+    endpoint: 'get_banner',
+    member: alicia,
+    open: (page) => start(page, '/home'),
+    content: (page) => page.getByText('QOZ MOBILE'),
+    failure: (page) => page.getByText('QOZ MOBILE'),
+  },
+  {
+    endpoint: 'user/get_weight_history',
+    member: alicia,
+    open: (page) => start(page, '/my_health/weight'),
+    content: heading('Weight (kg)'),
+  },
+  {
+    endpoint: 'user/get_my_notifications',
+    member: alicia,
+    open: (page) => start(page, '/notifications'),
+  },
+  {
+    endpoint: 'user/get_my_events',
+    member: alicia,
+    open: (page) => start(page, '/my_event'),
+    content: (page) => page.getByRole('tab', { name: 'Upcoming' }),
+  },
+  {
+    endpoint: 'news/get_news_lists',
+    member: alicia,
+    open: (page) => start(page, '/news_lists'),
+  },
+  {
+    endpoint: 'support_group/get_support_group_lists',
+    member: alicia,
+    open: (page) => start(page, '/support_team_list'),
+  },
+  {
+    endpoint: 'get_partner_lists',
+    member: alicia,
+    open: (page) => start(page, '/all_business_partners_list'),
+  },
+  {
+    endpoint: 'benefit/get_senior_lists',
+    member: alicia,
+    open: (page) => start(page, '/senior_benefit_list'),
+  },
+  {
+    endpoint: 'benefit/get_gp_lists',
+    member: alicia,
+    open: (page) => start(page, '/gp_benefit_list'),
+  },
+  {
+    endpoint: 'e_card/get_junior_member_data',
+    member: alicia,
+    open: (page) => start(page, '/junior_member'),
+  },
+  {
+    endpoint: 'user/update_height',
+    member: alicia,
+    open: async (page) => {
+      await start(page, '/user/edit_height');
+      await page.getByLabel('Height', { exact: true }).fill('171');
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    },
+    content: (page) => page.getByText('Height has been updated'),
+    kept: async (page) => {
+      const field = visible(page.getByLabel('Height', { exact: true }));
+      if (await field.count()) await expect(field).toHaveValue(/^171/);
+    },
+  },
+  {
+    endpoint: 'user/update_password',
+    member: alicia,
+    open: async (page) => {
+      await start(page, '/password_update');
+      // A wrong old password: even the real handler (under mistyped data) changes nothing.
+      await page.getByLabel('Old Password').fill('Not-the-old-1');
+      await page.getByLabel('New Password', { exact: true }).fill('Brand-new-pass-1');
+      await page.getByLabel('Confirm New Password').fill('Brand-new-pass-1');
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+    },
+    kept: async (page) => {
+      const alert = visible(page.getByRole('alert'));
+      if (await alert.count()) {
+        const ok = alert.getByRole('button').first();
+        if (await ok.count()) await ok.click();
+      }
+      const field = visible(page.getByLabel('New Password', { exact: true }));
+      if (await field.count()) await expect(field).toHaveValue('Brand-new-pass-1');
+    },
+  },
+];
+
+const loading = (page: Page) =>
+  visible(
+    page
+      .getByLabel('Loading', { exact: true })
+      .or(page.getByText('Loading', { exact: true }))
+      .or(page.getByText('Checking Login Credential')),
+  );
+
+const shownFailure = (page: Page, row: Row) => {
+  let failure = page
+    .getByRole('alert')
+    .or(page.getByRole('button', { name: /^(try again|retry)$/i }));
+  if (row.failure) failure = failure.or(row.failure(page));
+  return visible(failure);
+};
+
+async function arm(request: APIRequestContext, endpoint: string, fault: Fault) {
+  const response = await request.post('/__dev/faults', {
+    // Armed until cleared: a browser may send a dropped request again by itself.
+    data: { path: endpoint, mode: fault, times: 0, delayMs: requestTimeoutMs + 3000 },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function runCell(page: Page, request: APIRequestContext, row: Row, fault: Fault) {
+  await arm(request, row.endpoint, fault);
+  const called = page.waitForRequest((r) => r.url().includes(`/api/mobile/${row.endpoint}`), {
+    timeout: 15_000,
+  });
+  try {
+    await row.open(page);
+    await called;
+    // Every loading state ends within the request timeout and two seconds.
+    await expect(loading(page)).toHaveCount(0, { timeout: requestTimeoutMs + 2000 });
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    const failure = shownFailure(page, row);
+    const outcome =
+      fault === 'wrong-types' && row.content ? failure.or(visible(row.content(page))) : failure;
+    await expect(outcome.first()).toBeVisible({ timeout: 2000 });
+    // A loading state that only came up late must not stay either.
+    await expect(loading(page)).toHaveCount(0, { timeout: requestTimeoutMs + 2000 });
+    if (row.kept) await row.kept(page);
+  } finally {
+    await clearFaults(request);
+  }
+  if (row.stored) await row.stored(page, fault);
+}
+
+const results = new Map<string, Map<Fault, string>>();
+
+test.describe('fault matrix', () => {
+  test.afterAll(() => {
+    const width = Math.max(...rows.map((row) => row.endpoint.length));
+    const lines = [
+      `${'endpoint'.padEnd(width)} | ${FAULTS.map((f) => f.padEnd(16)).join(' | ')}`,
+      ...[...results].map(
+        ([endpoint, cells]) =>
+          `${endpoint.padEnd(width)} | ${FAULTS.map((f) => (cells.get(f) ?? '-').padEnd(16)).join(' | ')}`,
+      ),
+    ];
+    console.log(`\n${lines.join('\n')}\n`);
+  });
+
+  for (const row of rows) {
+    test(row.endpoint, async ({ page, request }) => {
+      test.setTimeout(FAULTS.length * (requestTimeoutMs + 20_000));
+      const cells = new Map<Fault, string>();
+      results.set(row.endpoint, cells);
+      if (row.member) {
+        await start(page);
+        await signIn(page, row.member.email, row.member.password);
+        await expectHome(page);
+      }
+      const failed: string[] = [];
+      for (const fault of FAULTS) {
+        try {
+          await runCell(page, request, row, fault);
+          cells.set(fault, 'pass');
+        } catch (error) {
+          cells.set(fault, 'FAIL');
+          failed.push(`${fault}: ${String(error).split('\n').slice(0, 4).join(' ')}`);
+        }
+      }
+      expect(failed, `${row.endpoint} under faults`).toEqual([]);
+    });
+  }
+});
