@@ -17,22 +17,6 @@ import { LoginScreen } from './screen/auth/LoginScreen';
 import { describeFailure } from './util/http';
 import { useScreenContext } from './util/ScreenContext';
 
-let earlyOpenAppScreen: Promise<unknown> | null = null;
-
-/**
- * Sends the open-app record's request as soon as the settings are known, while the first page
- * is still being built; the first page then takes that request instead of sending its own.
- */
-export function sendOpenAppScreenEarly(): void {
-  earlyOpenAppScreen ??= AdvertisementModel.getOpenAppScreen().catch(() => null);
-}
-
-function takeOpenAppScreen(): Promise<unknown> {
-  const pending = earlyOpenAppScreen ?? AdvertisementModel.getOpenAppScreen();
-  earlyOpenAppScreen = null;
-  return pending;
-}
-
 /** How long the first page waits for the open-app record, which nothing shows. */
 export const openAppWaitMs = 3000;
 
@@ -52,7 +36,7 @@ export function MyApp() {
     // Whatever the outcome, the app moves on to the advertisement; a slow backend does not
     // hold the first page for a whole request timeout.
     const cap = setTimeout(goOn, openAppWaitMs);
-    takeOpenAppScreen()
+    AdvertisementModel.getOpenAppScreen()
       .catch(() => null)
       .finally(() => {
         clearTimeout(cap);

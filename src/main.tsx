@@ -10,7 +10,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyApp, sendOpenAppScreenEarly } from './app';
+import { MyApp } from './app';
 import { DialogHost, useDialogs } from './components/dialogs/DialogHost';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { loadSettings, type SettingsProblem } from './config/settings';
@@ -36,7 +36,6 @@ type StartUp =
 export async function main(): Promise<StartUp> {
   const result = loadSettings();
   if (!result.ok) return { state: 'failed', problems: result.problems };
-  sendOpenAppScreenEarly();
   try {
     await new FirebaseController().initializeDefault();
   } catch {
