@@ -22,6 +22,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       '.data/*',
+      'bench/.out/*',
     ],
   },
   {

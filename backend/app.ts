@@ -18,6 +18,7 @@ import { failure, httpError } from './envelope';
 import { FaultSwitch } from './faults';
 import { PushHub } from './push';
 import { accountRoutes } from './routes/account';
+import { benchRoutes, type BenchOptions } from './routes/bench';
 import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
 import { eventRoutes } from './routes/events';
@@ -58,6 +59,8 @@ export interface BuildAppOptions {
   /** Interval of the comment lines that keep push streams open. Default 15 s. */
   pushKeepAliveMs?: number;
   logger?: FastifyServerOptions['logger'];
+  /** Benchmark extras: a delay on every reply, the floor page. Default none. */
+  bench?: BenchOptions;
 }
 
 // Browsers may only call in from the Expo dev server and similar local pages.
@@ -105,6 +108,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     app.addHook('onRequest', ctx.faults.hook);
     app.addHook('onSend', ctx.faults.sendHook);
   }
+  if (options.bench) await app.register(benchRoutes(ctx, options.bench));
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
 import { loadConfig } from './config';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './demoAccounts';
+import { benchOptionsFromEnv } from './routes/bench';
 
 async function main(): Promise<void> {
   const config = loadConfig();
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
     pagesAccessCode: config.pagesAccessCode,
     webDir: config.webDir,
     logger: { level: process.env.LOG_LEVEL || 'warn' },
+    bench: benchOptionsFromEnv(),
   });
   await app.listen({ port: config.port, host: config.host });
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons, preloadIconFonts } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -64,6 +64,11 @@ export function AppHome() {
   const [isChecking, setIsChecking] = useState(false);
   const [showLogin, setShowLogin] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
+
+  useEffect(() => {
+    // The home screen's icons load while the member signs in, not after.
+    preloadIconFonts().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     let live = true;

@@ -34,4 +34,11 @@ export function FontAwesome5({ solid, ...props }: FontAwesome5Props) {
   return solid ? <FontAwesome5Solid {...props} /> : <FontAwesome5Regular {...props} />;
 }
 
+const iconSets = [MaterialIcons, MaterialCommunityIcons, FontAwesome5Regular, FontAwesome5Solid];
+
+/** Loads every icon font ahead of the screens that draw them. */
+export async function preloadIconFonts(): Promise<void> {
+  await Promise.all(iconSets.map((set) => set.loadFont()));
+}
+
 export type { CommunityIconName, FontAwesome5IconName, MaterialIconName } from './glyphs';

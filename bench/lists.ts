@@ -1,0 +1,260 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../backend/demoAccounts';
+import type { Figure } from './run';
+import { settled, signedIn, type Session } from './session';
+import { interleaved, median } from './stats';
+
+interface ListScreen {
+  key: string;
+  name: string;
+  table: 'notifications' | 'weights';
+  /** The demo member who has the long list; the short one is laid out for `shortMember`. */
+  longMember: string;
+  shortMember: string;
+  tab: 'Home' | 'My Profile';
+  /** Buttons pressed on the way; the clock starts at the press of the last one. */
+  path: string[];
+  /** The text the newest entry shows in its row. */
+  rowText: (newest: Record<string, unknown>) => string;
+}
+
+/** A figure as the weight table writes it: always with a decimal point. */
+function weightText(value: unknown): string {
+  const text = String(Number(value));
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+const screens: ListScreen[] = [
+  {
+    key: '5a',
+    name: 'Notifications list',
+    table: 'notifications',
+    longMember: 'dina',
+    shortMember: 'chandra',
+    tab: 'Home',
+    path: ['Notifications'],
+    rowText: (newest) => String(newest.title ?? ''),
+  },
+  {
+    key: '5b',
+    name: 'Weight history',
+    table: 'weights',
+    longMember: 'farid',
+    shortMember: 'chandra',
+    tab: 'My Profile',
+    path: ['My Health', 'Open Weight'],
+    rowText: (newest) => weightText(newest.weight),
+  },
+];
+
+export const longCount = 10_000;
+export const shortCount = 100;
+
+/**
+ * Watches, from the next press on, for the frame where the newest entry's row text is on
+ * screen with no loading indicator left; notes the press and the frame after that one.
+ */
+function rowsWatch(rowText: string): string {
+  return `(function (marker) {
+  var state = { pressed: null, painted: null };
+  window.__benchList = state;
+  document.addEventListener('pointerdown', function (event) { state.pressed = event.timeStamp; }, { capture: true, once: true });
+  function visible(element) {
+    var box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    return !element.checkVisibility || element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  }
+  function ready() {
+    if (state.pressed === null) return false;
+    var spinners = document.querySelectorAll('[role="progressbar"]');
+    for (var i = 0; i < spinners.length; i += 1) if (visible(spinners[i])) return false;
+    var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() === marker && visible(node.parentElement)) return true;
+    }
+    return false;
+  }
+  function frame() {
+    if (ready()) {
+      requestAnimationFrame(function () { state.painted = performance.now(); });
+      return;
+    }
+    requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+})(${JSON.stringify(rowText)});`;
+}
+
+class ScreenMissing extends Error {}
+
+async function layOut(
+  page: Page,
+  base: string,
+  body: { table: string; from: string; to: string; count: number },
+): Promise<Record<string, unknown>> {
+  const response = await page.request.post(`${base}/__bench/list`, { data: body });
+  if (response.status() === 404) throw new ScreenMissing((await response.json()).message);
+  if (!response.ok()) throw new Error(`laying out ${body.table} failed: ${await response.text()}`);
+  const reply = (await response.json()) as { newest: Record<string, unknown> | null };
+  if (!reply.newest) throw new ScreenMissing(`no ${body.table} to copy`);
+  return reply.newest;
+}
+
+/** A new page of the signed-in session, started afresh and back on the dashboard. */
+async function freshPage(session: Session, base: string): Promise<Page> {
+  await session.page.close();
+  const page = await session.context.newPage();
+  session.page = page;
+  await page.goto(`${base}/`);
+  // A held session may go straight to the dashboard; otherwise the advertisement comes first.
+  const close = page.getByRole('button', { name: 'Close' });
+  const dashboard = page.getByText('QOZ MOBILE');
+  await close.or(dashboard).first().waitFor();
+  if (await close.isVisible()) await close.click();
+  await dashboard.waitFor();
+  return page;
+}
+
+/**
+ * Opens the screen from the dashboard of a freshly started app, so nothing of the list is held
+ * from before; milliseconds from the last press to the rows painted.
+ */
+async function openList(
+  session: Session,
+  base: string,
+  screen: ListScreen,
+  rowText: string,
+): Promise<number> {
+  const page = await freshPage(session, base);
+  await page.getByRole('tab', { name: screen.tab }).click();
+  for (const label of screen.path.slice(0, -1)) {
+    await page.getByRole('button', { name: label, exact: true }).last().click();
+    await settled(page);
+  }
+  const lastLabel = screen.path[screen.path.length - 1];
+  const last = page.getByRole('button', { name: lastLabel, exact: true });
+  if ((await last.count()) === 0) throw new ScreenMissing(`no "${lastLabel}" button`);
+  await page.evaluate(rowsWatch(rowText));
+  await last.last().click();
+  const painted = page.waitForFunction(
+    () => (window as { __benchList?: { painted: number | null } }).__benchList?.painted ?? null,
+    undefined,
+    { timeout: 30_000, polling: 50 },
+  );
+  const comingSoon = page
+    .getByText('Coming soon', { exact: true })
+    .waitFor({ timeout: 30_000 })
+    .then(() => null);
+  const handle = await Promise.race([painted, comingSoon]);
+  if (handle === null) throw new ScreenMissing(`${screen.name} is not built yet`);
+  const times = await page.evaluate(() => {
+    const { pressed, painted } = (
+      window as unknown as { __benchList: { pressed: number; painted: number } }
+    ).__benchList;
+    // The stand-in's share: request sent to first byte of the list's reply.
+    const replies = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.name.includes('/api/') && entry.startTime >= pressed)
+      .map((entry) => entry.responseStart - entry.requestStart);
+    return { pressed, painted, server: replies.length ? Math.max(...replies) : 0 };
+  });
+  serverTimes.push(times.server);
+  return times.painted - times.pressed;
+}
+
+// The stand-in's reply times of the measured openings, in the order they were taken.
+let serverTimes: number[] = [];
+
+function account(key: string) {
+  const found = DEMO_ACCOUNTS.find((a) => a.key === key);
+  if (!found) throw new ScreenMissing(`no demo member "${key}"`);
+  return { username: found.email, password: found.password, email: found.email };
+}
+
+async function listFigure(
+  browser: Browser,
+  base: string,
+  pairCount: number,
+  screen: ListScreen,
+  log: (line: string) => void,
+): Promise<Figure> {
+  const figure: Figure = {
+    id: screen.key,
+    name: `${screen.name}: first rows painted, ${longCount} entries`,
+    a: `${longCount}`,
+    b: `${shortCount}`,
+    unit: 'ms',
+    aValue: null,
+    bValue: null,
+    ratio: null,
+    target: 1.5,
+    meets: null,
+  };
+  const sessions: Session[] = [];
+  try {
+    const long = account(screen.longMember);
+    const short = account(screen.shortMember);
+    const longSession = await signedIn(browser, base, long);
+    sessions.push(longSession);
+    const newest = await layOut(longSession.page, base, {
+      table: screen.table,
+      from: long.email,
+      to: long.email,
+      count: longCount,
+    });
+    await layOut(longSession.page, base, {
+      table: screen.table,
+      from: long.email,
+      to: short.email,
+      count: shortCount,
+    });
+    const shortSession = await signedIn(browser, base, short);
+    sessions.push(shortSession);
+    const rowText = screen.rowText(newest);
+    // A first opening of each, not counted: it warms the machine and the stand-in's caches.
+    await openList(longSession, base, screen, rowText);
+    await openList(shortSession, base, screen, rowText);
+    serverTimes = [];
+    const pairs = await interleaved(
+      pairCount,
+      () => openList(longSession, base, screen, rowText),
+      () => openList(shortSession, base, screen, rowText),
+    );
+    // Pairs alternate long, short: even places are the long list's replies.
+    const server = (parity: number) =>
+      Math.round(median(serverTimes.filter((_, i) => i % 2 === parity)));
+    const note = `stand-in reply ${server(0)} ms against ${server(1)} ms`;
+    const ratio = median(pairs.ratios);
+    log(
+      `${screen.name} (${note}): ${longCount} entries ${Math.round(median(pairs.a))} ms, ${shortCount} entries ${Math.round(median(pairs.b))} ms`,
+    );
+    return {
+      ...figure,
+      aValue: median(pairs.a),
+      bValue: median(pairs.b),
+      ratio,
+      meets: ratio <= figure.target,
+      note,
+      pairs,
+    };
+  } catch (error) {
+    if (!(error instanceof ScreenMissing)) throw error;
+    log(`${screen.name}: ${error.message}`);
+    return { ...figure, note: 'not measured (screen missing)' };
+  } finally {
+    for (const session of sessions) await session.context.close();
+  }
+}
+
+/** Each list screen with a long list against the same screen with a short one. */
+export async function listFigures(
+  browser: Browser,
+  base: string,
+  pairCount: number,
+  log: (line: string) => void,
+): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const screen of screens)
+    figures.push(await listFigure(browser, base, pairCount, screen, log));
+  return figures;
+}

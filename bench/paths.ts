@@ -1,0 +1,4 @@
+import path from 'node:path';
+
+export const projectRoot = path.resolve(__dirname, '..');
+export const benchDir = __dirname;
