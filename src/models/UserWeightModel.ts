@@ -3,6 +3,9 @@ import { isSuccess, type JsonObject } from '../util/http';
 import { Utility } from '../util/Utility';
 import { ChangeNotifier } from './ChangeNotifier';
 
+// Any instance serves; one for all entries keeps a long history cheap to read.
+const sharedUtility = new Utility();
+
 /** One weight-history entry; the shared instance holds the whole history. */
 export class UserWeightModel extends ChangeNotifier {
   height = 0;
@@ -10,7 +13,9 @@ export class UserWeightModel extends ChangeNotifier {
   createdAt: string | null = null;
   bmi = 0;
   weightHistory: UserWeightModel[] = [];
-  readonly utility = new Utility();
+  get utility(): Utility {
+    return sharedUtility;
+  }
 
   static fromJson(json: JsonObject): UserWeightModel {
     const entry = new UserWeightModel();
