@@ -47,15 +47,6 @@ interface Row {
   stored?: (page: Page, fault: Fault) => Promise<void>;
 }
 
-/**
- * Cells that still fail, each to be mended in its screen: they run and print "open" while
- * failing, and a row whose other cells fail still fails. Take a cell out once it passes.
- */
-const openCells: Record<string, Fault[]> = {
-  // The juniors' loading outlasts the timeout and two seconds under a slow reply.
-  'e_card/get_junior_member_data': ['slow'],
-};
-
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /** A cold start at an address: the advertisement closed, the automatic sign-in on the way. */
@@ -322,9 +313,8 @@ test.describe('fault matrix', () => {
           await runCell(page, request, row, fault);
           cells[fault] = 'pass';
         } catch (error) {
-          const open = openCells[row.endpoint]?.includes(fault) ?? false;
-          cells[fault] = open ? 'open' : 'FAIL';
-          if (!open) failed.push(`${fault}: ${String(error).split('\n').slice(0, 4).join(' ')}`);
+          cells[fault] = 'FAIL';
+          failed.push(`${fault}: ${String(error).split('\n').slice(0, 4).join(' ')}`);
         }
       }
       mkdirSync(resultsDir, { recursive: true });
