@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { demoAccount } from '../backend/demoAccounts';
 import { alicia, clearFaults, expectHome, signIn } from './journeys';
 import { requestTimeoutMs } from './timeouts';
 
@@ -47,15 +48,6 @@ interface Row {
   stored?: (page: Page, fault: Fault) => Promise<void>;
 }
 
-/**
- * Cells that still fail, each to be mended in its screen: they run and print "open" while
- * failing, and a row whose other cells fail still fails. Take a cell out once it passes.
- */
-const openCells: Record<string, Fault[]> = {
-  // The juniors' loading outlasts the timeout and two seconds under a slow reply.
-  'e_card/get_junior_member_data': ['slow'],
-};
-
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /** A cold start at an address: the advertisement closed, the automatic sign-in on the way. */
@@ -70,6 +62,56 @@ async function openLoginForm(page: Page) {
 }
 
 const heading = (text: string) => (page: Page) => visible(page.getByText(text, { exact: true }));
+
+// A member no other journey signs in with: the form rows change his record.
+const farid = demoAccount('farid');
+
+/** Closes the alert a failed send leaves up, so the form under it can be read. */
+async function dismissAlert(page: Page) {
+  const alert = visible(page.getByRole('alert'));
+  if (await alert.count()) {
+    const ok = alert.getByRole('button').first();
+    if (await ok.count()) await ok.click();
+  }
+}
+
+/** Checks a field still holds what was typed, when the screen still shows it. */
+async function keptValue(page: Page, label: string, value: string | RegExp) {
+  await dismissAlert(page);
+  const field = visible(page.getByLabel(label, { exact: true }));
+  if (await field.count()) await expect(field).toHaveValue(value);
+}
+
+// Each sign-up cell registers someone new: a mistyped or slow reply still creates the account.
+let newcomerSerial = 0;
+function newcomer() {
+  newcomerSerial += 1;
+  const stamp = `${Date.now() % 1_000_000}`.padStart(6, '0');
+  return {
+    ic: `${stamp}-${String(50 + newcomerSerial).slice(-2)}-${String(5000 + newcomerSerial).slice(-4)}`,
+    email: `matrix.${stamp}.${newcomerSerial}@qoz.example`,
+    lastName: `Matrix ${newcomerSerial}`,
+  };
+}
+let lastNewcomer = newcomer();
+
+const myCardsRow = (tier: string): Row => ({
+  endpoint: `e_card/get_${tier}_member_data`,
+  member: alicia,
+  open: (page) => start(page, '/my_card_list'),
+  content: heading('Note : Please tap on the card or button to reveal your code'),
+  // A refused tier is left out; the other cards still show.
+  refusal: heading('Note : Please tap on the card or button to reveal your code'),
+});
+
+const detailRow = (endpoint: string, address: string, shown?: (page: Page) => Locator): Row => ({
+  endpoint,
+  member: alicia,
+  open: (page) => start(page, address),
+  content: shown ?? ((page) => page.getByRole('button', { name: 'Back' })),
+  // A refused record is the page with its fields left empty.
+  refusal: shown,
+});
 
 const rows: Row[] = [
   {
@@ -215,6 +257,119 @@ const rows: Row[] = [
       if (await field.count()) await expect(field).toHaveValue('Brand-new-pass-1');
     },
   },
+  myCardsRow('senior'),
+  myCardsRow('gp'),
+  myCardsRow('executive'),
+  myCardsRow('family'),
+  {
+    endpoint: 'register',
+    open: async (page) => {
+      lastNewcomer = newcomer();
+      // An account made by an earlier cell signed its newcomer in: start signed out.
+      await page.goto('/');
+      await page.evaluate(() => localStorage.clear());
+      await start(page);
+      await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+      await page.getByLabel('IC', { exact: true }).fill(lastNewcomer.ic);
+      await page.getByLabel('Email Address').fill(lastNewcomer.email);
+      await page.getByLabel('Create a Password').fill('Welcome#2026');
+      await page.getByLabel('First Name').fill('Nur');
+      await page.getByLabel('Last Name').fill(lastNewcomer.lastName);
+      await page.getByRole('button', { name: 'DOB' }).click();
+      await page.getByLabel('Date of birth').fill('1990-05-17');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    },
+    content: (page) => page.getByText('Your account has been created.'),
+    kept: async (page) => {
+      await keptValue(page, 'IC', lastNewcomer.ic);
+      await keptValue(page, 'Email Address', lastNewcomer.email);
+      await keptValue(page, 'Last Name', lastNewcomer.lastName);
+    },
+  },
+  {
+    endpoint: 'reset',
+    open: async (page) => {
+      await openLoginForm(page);
+      await page.getByRole('button', { name: 'Forgot your password?' }).click();
+      await page.getByLabel('Email', { exact: true }).fill(alicia.email);
+      await page.getByRole('button', { name: 'Send Password Reset Link' }).click();
+    },
+    kept: (page) => keptValue(page, 'Email', alicia.email),
+  },
+  {
+    endpoint: 'user/update_profile',
+    member: farid,
+    open: async (page) => {
+      await start(page, '/my_profile');
+      await page.getByLabel('Phone').fill('017-555 0101');
+      await page.getByRole('button', { name: 'Save' }).click();
+    },
+    content: (page) => page.getByText('Your Profile has been updated'),
+    kept: (page) => keptValue(page, 'Phone', '017-555 0101'),
+  },
+  {
+    endpoint: 'user/add_weight',
+    member: farid,
+    open: async (page) => {
+      await start(page, '/my_health/weight');
+      await page.getByRole('button', { name: 'Add New Weight' }).click();
+      await page.getByLabel('Keep yourself on track !').fill('68.4');
+      await page.getByRole('button', { name: 'Add New Weight', exact: true }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    },
+    content: (page) => page.getByText('Weight Data has been recorded.'),
+    kept: (page) => keptValue(page, 'Keep yourself on track !', /^68\.4/),
+  },
+  {
+    endpoint: 'user/update_weight_goal',
+    member: farid,
+    open: async (page) => {
+      await start(page, '/user/edit_weightGoal');
+      await page.getByLabel('Weigh Goal').fill('62');
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    },
+    content: (page) => page.getByText('Weight Goal has been updated'),
+    kept: (page) => keptValue(page, 'Weigh Goal', /^62/),
+  },
+  {
+    endpoint: 'revoke_access_token',
+    member: alicia,
+    open: async (page) => {
+      await start(page, '/home');
+      await page.getByRole('tab', { name: 'My Profile' }).click();
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await page.getByRole('button', { name: 'Log Out' }).click();
+    },
+    // A reply that arrives, whatever it says, ends the session on the device.
+    content: (page) => page.getByRole('button', { name: 'Login', exact: true }),
+    refusal: (page) => page.getByRole('button', { name: 'Login', exact: true }),
+    kept: async (page) => {
+      const token = await page.evaluate(() => localStorage.getItem('qoz.secure.access_token'));
+      const signedOut = await visible(
+        page.getByRole('button', { name: 'Login', exact: true }),
+      ).count();
+      // Signed out on the screen exactly when the token is gone: never one without the other.
+      expect(signedOut > 0).toBe(token === null);
+    },
+    stored: async (page, fault) => {
+      // A slowed revoke still reaches the backend after the app gave up on it.
+      if (!['html500', 'not-json', 'refuse'].includes(fault)) return;
+      await start(page);
+      await expectHome(page);
+    },
+  },
+  detailRow('event/get_event_detail', '/event/detail?id=1'),
+  detailRow('news/get_news_detail', '/news/detail?id=1', (page) =>
+    visible(page.getByText(/^Published at /)),
+  ),
+  detailRow(
+    'support_group/get_support_group_data',
+    '/support_group/detail?id=1',
+    heading('Description'),
+  ),
+  detailRow('benefit/get_benefit_detail', '/benefit/detail?id=1'),
 ];
 
 /** A refusal may rightly forget the token: the next cell signs in again first. */
@@ -322,9 +477,8 @@ test.describe('fault matrix', () => {
           await runCell(page, request, row, fault);
           cells[fault] = 'pass';
         } catch (error) {
-          const open = openCells[row.endpoint]?.includes(fault) ?? false;
-          cells[fault] = open ? 'open' : 'FAIL';
-          if (!open) failed.push(`${fault}: ${String(error).split('\n').slice(0, 4).join(' ')}`);
+          cells[fault] = 'FAIL';
+          failed.push(`${fault}: ${String(error).split('\n').slice(0, 4).join(' ')}`);
         }
       }
       mkdirSync(resultsDir, { recursive: true });

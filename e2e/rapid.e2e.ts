@@ -76,3 +76,38 @@ test('leaving a page before its list answers neither crashes nor brings the page
   expect(errors).toEqual([]);
   expect(requestTimeoutMs).toBeGreaterThan(1500);
 });
+
+test('sign-out while a request is still out ends signed out, and stays so when it answers', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.name));
+  await openApp(page);
+  // The dashboard's banner answers only after the member has signed out.
+  const armed = await request.post('/__dev/faults', {
+    data: { path: 'get_banner', mode: 'slow', times: 0, delayMs: 3000 },
+  });
+  expect(armed.ok()).toBe(true);
+  const bannerAsked = page.waitForRequest((r) => r.url().includes('/api/mobile/get_banner'));
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Email / IC No').fill(alicia.email);
+  await page.getByLabel('Password', { exact: true }).fill(alicia.password);
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expectHome(page);
+  await bannerAsked;
+  const bannerAnswered = page.waitForResponse((r) => r.url().includes('/api/mobile/get_banner'));
+
+  await page.getByRole('tab', { name: 'My Profile' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+
+  await bannerAnswered;
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(page.getByText('QOZ MOBILE')).toHaveCount(0);
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('qoz.secure.access_token'))).toBeNull();
+  expect(errors).toEqual([]);
+});

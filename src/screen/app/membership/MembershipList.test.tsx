@@ -96,6 +96,26 @@ describe('MembershipList', () => {
     expect(await screen.findByText('route:/qoz_gp_page {}')).toBeOnTheScreen();
   });
 
+  it('a second pull-down while the reload runs sends nothing more', async () => {
+    let release: () => void = () => undefined;
+    let calls = 0;
+    server.use(
+      http.post(api('api/mobile/get_user_data'), async () => {
+        if (++calls === 1) await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ status: 'success', data: { id: '7' } });
+      }),
+    );
+    await renderScreen(MembershipList, { models: withFlags({}) });
+    const list = screen.getByTestId('membership-list', { includeHiddenElements: true });
+    await userEvent.pullToRefresh(list);
+    await waitFor(() => expect(calls).toBe(1));
+    await userEvent.pullToRefresh(list);
+    release();
+    await waitFor(() => expect(screen.queryByText('Loading')).not.toBeOnTheScreen());
+    await act(async () => {});
+    expect(calls).toBe(1);
+  });
+
   it('a failed reload ends the overlay and the pull indicator and says why', async () => {
     server.use(
       http.post(api('api/mobile/get_user_data'), () => HttpResponse.text('<html>oops</html>')),

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
@@ -55,13 +55,19 @@ export function MembershipList() {
   const userModel = useListenUserModel();
   const [refreshing, setRefreshing] = useState(false);
 
+  // Set at once, unlike the state: a second pull-down in the same moment sends nothing more.
+  const reloading = useRef(false);
+
   const _onRefresh = async (user: UserModel) => {
+    if (reloading.current) return;
+    reloading.current = true;
     setRefreshing(true);
     try {
       await reloadUserModel(context, user);
     } catch (error) {
       CommonWidget.simpleAlert(context, describeFailure(error), 'Error');
     } finally {
+      reloading.current = false;
       setRefreshing(false);
     }
   };

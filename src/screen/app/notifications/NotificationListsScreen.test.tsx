@@ -97,6 +97,33 @@ describe('NotificationListsScreen', () => {
     expect(screen.getByText('Title 1')).toBeOnTheScreen();
   });
 
+  it('two quick pull-downs send one reload', async () => {
+    let release: () => void = () => undefined;
+    let calls = 0;
+    server.use(
+      http.post(PATH, async () => {
+        const call = ++calls;
+        if (call === 2) await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json(success([note(call)]));
+      }),
+    );
+    await renderScreen(NotificationListsScreen);
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+
+    const list = screen.getByTestId('notification-list');
+    await userEvent.pullToRefresh(list);
+    await waitFor(() => expect(calls).toBe(2));
+    await userEvent.pullToRefresh(list);
+    release();
+    expect(await screen.findByText('Title 2')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Loading')).not.toBeOnTheScreen());
+    expect(calls).toBe(2);
+
+    // Once the reload has answered, a pull-down reloads again.
+    await userEvent.pullToRefresh(list);
+    expect(await screen.findByText('Title 3')).toBeOnTheScreen();
+  });
+
   it('a reply it cannot read ends the overlay with a message and a way to try again', async () => {
     answer('not-json', success([note(1)]));
     await renderScreen(NotificationListsScreen);

@@ -54,7 +54,10 @@ export function NotificationListsScreen() {
   const [failure, setFailure] = useState<string | null>(null);
   const shown = useRef(0);
 
-  const refreshNotification = useCallback(async () => {
+  // The reload under way; a pull-down while it runs joins it instead of sending another.
+  const inFlight = useRef<Promise<void> | null>(null);
+
+  const load = useCallback(async () => {
     try {
       const reply = await new NotificationService().getMyNotifications(context);
       // A refusal keeps the list as it was, without a word.
@@ -69,6 +72,11 @@ export function NotificationListsScreen() {
       else setFailure(describeFailure(error));
     }
   }, [context]);
+
+  const refreshNotification = useCallback(() => {
+    inFlight.current ??= load().finally(() => (inFlight.current = null));
+    return inFlight.current;
+  }, [load]);
 
   useEffect(() => {
     shown.current = notifications.length;

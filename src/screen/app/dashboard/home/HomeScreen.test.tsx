@@ -58,6 +58,27 @@ describe('pull-down refresh', () => {
     expect(models.userModel.firstName).toBe('Mei');
   });
 
+  it('a second pull-down while the reload runs sends nothing more', async () => {
+    let answer: () => void = () => {};
+    let calls = 0;
+    server.use(
+      http.post(api('api/mobile/get_user_data'), async () => {
+        if (++calls === 1) await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ status: 'success', data: { first_name: 'Mei' } });
+      }),
+    );
+    await renderScreen(HomeScreen);
+    const list = screen.getByTestId('home-list', { includeHiddenElements: true });
+
+    await userEvent.pullToRefresh(list);
+    await waitFor(() => expect(calls).toBe(1));
+    await userEvent.pullToRefresh(list);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByText('Loading')).not.toBeOnTheScreen());
+    expect(refreshing()).toBe(false);
+    expect(calls).toBe(1);
+  });
+
   it('tells the member when the backend cannot be reached and clears both indicators', async () => {
     server.use(http.post(api('api/mobile/get_user_data'), () => HttpResponse.error()));
     await renderScreen(HomeScreen);

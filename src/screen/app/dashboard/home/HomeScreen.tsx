@@ -1,6 +1,6 @@
 import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -90,13 +90,19 @@ export function HomeScreen() {
     }
   };
 
+  // Set at once, unlike the state: a second pull-down in the same moment sends nothing more.
+  const reloading = useRef(false);
+
   const _onRefresh = async (user: UserModel) => {
+    if (reloading.current) return;
+    reloading.current = true;
     setRefreshing(true);
     try {
       await reloadUserModel(user);
     } catch (error) {
       CommonWidget.simpleAlert(context, describeFailure(error), 'Error');
     } finally {
+      reloading.current = false;
       setRefreshing(false);
     }
   };

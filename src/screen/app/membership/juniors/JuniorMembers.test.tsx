@@ -93,4 +93,29 @@ describe('JuniorMembers', () => {
       ),
     ).toBeOnTheScreen();
   });
+
+  it('names its spinner while waiting, and a failed load offers a retry that loads', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    server.use(
+      http.post(api('api/mobile/e_card/get_junior_member_data'), async () => {
+        calls += 1;
+        if (calls === 1) {
+          await gate;
+          return new HttpResponse('<html>oops</html>', { status: 500 });
+        }
+        return HttpResponse.json({ status: 'success', data: [] } as never);
+      }),
+    );
+    await renderScreen(JuniorMembers);
+    const user = userEvent.setup();
+
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    release();
+    await user.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No Junior linked to this account.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(calls).toBe(2);
+  });
 });

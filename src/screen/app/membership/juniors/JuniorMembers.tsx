@@ -61,7 +61,14 @@ export function JuniorMembers() {
 
   let content;
   if (juniors.status === 'loading') {
-    content = <ActivityIndicator style={styles.spinner} size="large" color={colors.primary} />;
+    content = (
+      <ActivityIndicator
+        style={styles.spinner}
+        size="large"
+        color={colors.primary}
+        accessibilityLabel="Loading"
+      />
+    );
   } else if (juniors.status === 'failed') {
     content = (
       <LoadFailure
