@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -35,6 +36,10 @@ function CardFace({
   onTap,
   children,
 }: FaceProps & { tier: string; children: ReactNode }) {
+  // Sized from the window: a percentage width lets the picture's own size widen the card.
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(cardWidth, windowWidth - 2 * cardMargin);
+  const size = { width, height: (width * cardHeight) / cardWidth };
   const face = (
     <ImageBackground
       source={image}
@@ -59,12 +64,12 @@ function CardFace({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.frame, size, pressed && styles.pressed]}
     >
       {face}
     </Pressable>
   ) : (
-    <View accessible accessibilityLabel={label} style={styles.frame}>
+    <View accessible accessibilityLabel={label} style={[styles.frame, size]}>
       {face}
     </View>
   );
@@ -138,14 +143,14 @@ export function JuniorECardSection({
 
 const cardWidth = 400;
 const cardHeight = 250;
+// The room the screens leave on either side of a card.
+const cardMargin = 12;
 
 const styles = StyleSheet.create({
   // The designed 400 x 250, narrowed (same proportions) on phones that have less room.
   frame: {
-    width: '100%',
-    maxWidth: cardWidth,
-    aspectRatio: cardWidth / cardHeight,
     alignSelf: 'center',
+    overflow: 'hidden',
     borderRadius: 14,
     marginVertical: 8,
     elevation: 4,
