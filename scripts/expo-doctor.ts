@@ -8,10 +8,7 @@ import { spawnSync } from 'node:child_process';
 const doctorVersion = '1.21.6';
 
 /** Failed checks the project knows about, each with the reason it is not fixed here. */
-const knownIssues: Record<string, string> = {
-  'Check for Expo SDK versions affected by Hermes V1 regressions':
-    'a memory regression of SDK 56 fixed in SDK 57; the SDK upgrade is a project-wide step',
-};
+const knownIssues: Record<string, string> = {};
 
 const run = spawnSync('npx', ['--yes', `expo-doctor@${doctorVersion}`], {
   encoding: 'utf8',
@@ -41,7 +38,10 @@ function isSkippedNetworkCheck(check: string): boolean {
   return report.includes('Ignoring network error for this check');
 }
 
-if (!summary && !/no issues detected/i.test(output)) {
+// With every check passed but the network-only ones, doctor ends on that note, not a summary.
+const finished =
+  summary || /no issues detected/i.test(output) || /errors will not fail Doctor/.test(output);
+if (!finished) {
   console.error('expo-doctor did not finish its checks.');
   process.exitCode = 1;
 } else if (unexpected.length) {
