@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { registry } from '../src/models/GlobalState';
 import { values as secureValues } from './mocks/expoSecureStore';
+import { resetConnection } from './mocks/netinfo';
 import { server } from './server';
 import { useTestSettings } from './testSettings';
 
@@ -19,5 +20,6 @@ afterEach(async () => {
   registry.clear();
   await AsyncStorage.clear();
   secureValues.clear();
+  resetConnection();
 });
 afterAll(() => server.close());
