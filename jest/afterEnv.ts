@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { registry } from '../src/models/GlobalState';
+import { phone as photoLibrary } from './mocks/expoImagePicker';
 import { values as secureValues } from './mocks/expoSecureStore';
 import { server } from './server';
 import { useTestSettings } from './testSettings';
@@ -19,5 +20,6 @@ afterEach(async () => {
   registry.clear();
   await AsyncStorage.clear();
   secureValues.clear();
+  photoLibrary.reset();
 });
 afterAll(() => server.close());
