@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registry } from '../src/models/GlobalState';
 import { phone as photoLibrary } from './mocks/expoImagePicker';
 import { values as secureValues } from './mocks/expoSecureStore';
+import { resetConnection } from './mocks/netinfo';
 import { server } from './server';
 import { useTestSettings } from './testSettings';
 
@@ -21,5 +22,6 @@ afterEach(async () => {
   await AsyncStorage.clear();
   secureValues.clear();
   photoLibrary.reset();
+  resetConnection();
 });
 afterAll(() => server.close());

@@ -18,6 +18,8 @@ jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 
+jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
