@@ -56,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'android.permission.WRITE_SETTINGS',
         'android.permission.VIBRATE',
         'android.permission.RECEIVE_BOOT_COMPLETED',
+        // The connection state needs only the network's; the Wi-Fi details stay unread.
+        'android.permission.ACCESS_WIFI_STATE',
       ],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },

@@ -10,6 +10,8 @@ export const appPackageName = 'my.corvelhalvane.qoz';
 export const allowedPermissions: Record<string, { maxSdkVersion?: number }> = {
   'android.permission.INTERNET': {},
   'android.permission.POST_NOTIFICATIONS': {},
+  // Granted at install, asks the member nothing: the app tells when it is offline.
+  'android.permission.ACCESS_NETWORK_STATE': {},
   'android.permission.READ_EXTERNAL_STORAGE': { maxSdkVersion: 32 },
   'android.permission.WRITE_EXTERNAL_STORAGE': { maxSdkVersion: 32 },
 };
