@@ -1,6 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
+import { assertSafeAddress } from '@/config/settings';
 import { openExternal } from '@/platform/links';
 import { isElement, parseHtml, textOf, type AnyNode, type Element } from '@/util/html';
 import { Text } from './Text';
@@ -112,15 +113,32 @@ function inline(nodes: AnyNode[], key: string): ReactNode[] {
   });
 }
 
+const placeholderImage = require('@assets/images/image_placeholder.png');
+
+/**
+ * Whether the app may load this picture: the request layer's rule (HTTPS, plain HTTP only to
+ * this machine), which a release build's network rules enforce anyway. Applied in every
+ * build, so the browser build shows what the phone shows.
+ */
+function isLoadable(address: string): boolean {
+  try {
+    assertSafeAddress(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function Picture({ element, width }: { element: Element; width: number }) {
   const src = element.attribs.src;
   if (!isOpenableLink(src)) return null;
   const w = Number(element.attribs.width);
   const h = Number(element.attribs.height);
   const ratio = w > 0 && h > 0 ? w / h : 16 / 9;
+  const address = src.trim();
   return (
     <Image
-      source={{ uri: src.trim() }}
+      source={isLoadable(address) ? { uri: address } : placeholderImage}
       accessibilityLabel={element.attribs.alt ?? ''}
       style={[styles.picture, { width, height: width / ratio }]}
       resizeMode="contain"
