@@ -12,6 +12,10 @@ const { withNetworkSecurity } = requireTs(
   './config-plugins/withNetworkSecurity.ts',
   __filename,
 ) as typeof import('./config-plugins/withNetworkSecurity');
+const { withLauncherShortcuts } = requireTs(
+  './config-plugins/withLauncherShortcuts.ts',
+  __filename,
+) as typeof import('./config-plugins/withLauncherShortcuts');
 
 // The push project's options come with the Android build as its google-services file;
 // a release build names it through GOOGLE_SERVICES_FILE.
@@ -25,7 +29,7 @@ if (problems.length) {
   throw new Error(`The ${variant} build cannot start:\n- ${problems.join('\n- ')}`);
 }
 
-export default ({ config }: ConfigContext): ExpoConfig =>
+const appConfig = ({ config }: ConfigContext): ExpoConfig =>
   withNetworkSecurity({
     ...config,
     name: 'QOZ Mobile',
@@ -84,3 +88,5 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ],
     ],
   });
+
+export default (context: ConfigContext): ExpoConfig => withLauncherShortcuts(appConfig(context));

@@ -13,6 +13,7 @@ import path from 'node:path';
 import { versionCodeOf } from '../config-plugins/releaseGuard';
 import { version } from '../package.json';
 import { appPackageName, checkAndroidBuild, type XmlFile } from './release/checkAndroidBuild';
+import { shortcutProblems } from './release/checkShortcuts';
 
 const root = path.resolve(__dirname, '..');
 // Generated, installed or private: none of it is input to the native project.
@@ -73,6 +74,29 @@ function networkConfigs(androidDir: string) {
   });
 }
 
+/** The launcher shortcuts of the main source set: resources, labels and icons. */
+function checkShortcuts(androidDir: string): Promise<string[]> {
+  const res = path.join(androidDir, 'app', 'src', 'main', 'res');
+  const xmlDir = path.join(res, 'xml');
+  const xmlResources = fs.existsSync(xmlDir)
+    ? fs.readdirSync(xmlDir).map((name) => readFile(path.join(xmlDir, name)))
+    : [];
+  const drawables = fs
+    .readdirSync(res)
+    .filter((dir) => dir.startsWith('drawable'))
+    .flatMap((dir) => fs.readdirSync(path.join(res, dir)))
+    .map((name) => name.replace(/\..*$/, ''));
+  return shortcutProblems(
+    {
+      manifest: readFile(path.join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml')),
+      xmlResources,
+      strings: readFile(path.join(res, 'values', 'strings.xml')),
+      drawables,
+    },
+    appPackageName,
+  );
+}
+
 async function main(): Promise<void> {
   const given = process.argv.indexOf('--android-dir');
   const project =
@@ -95,13 +119,14 @@ async function main(): Promise<void> {
         versionCode: versionCodeOf(version),
       },
     );
+    problems.push(...(await checkShortcuts(androidDir)));
     if (problems.length) {
       console.error(`Android manifest check failed:\n- ${problems.join('\n- ')}`);
       process.exitCode = 1;
     } else {
       console.log(
         `Android manifest check passed: ${appPackageName} ${version} (${versionCodeOf(version)}), ` +
-          'allowed permissions only, no plain HTTP in release builds.',
+          'allowed permissions only, no plain HTTP in release builds, launcher shortcuts in place.',
       );
     }
   } finally {
