@@ -12,6 +12,8 @@ jest.mock(
 
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 
+jest.mock('expo-image-picker', () => require('./mocks/expoImagePicker'));
+
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
