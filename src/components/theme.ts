@@ -23,6 +23,8 @@ export const colors = {
   text: '#212121',
   white: '#FFFFFF',
   black: '#000000',
+  // The offline band: dark enough under white text in any light.
+  blueGreyDark: '#37474F',
   veil: 'rgba(0,0,0,0.54)',
 };
 
