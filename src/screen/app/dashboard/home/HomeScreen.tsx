@@ -2,6 +2,7 @@ import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/component
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
+  Image,
   ImageBackground,
   Pressable,
   StyleSheet,
@@ -64,6 +65,17 @@ const tiles: Tile[] = [
     route: '/promotion_lists',
   },
 ];
+
+/** Starts loading the tiles' pictures, so they are there when the dashboard opens. */
+export function prefetchHomeTiles(): void {
+  for (const tile of tiles) {
+    const { uri } = Image.resolveAssetSource(tile.picture as number);
+    // On a phone they are bundled with the app: a failed prefetch there costs nothing.
+    void Promise.resolve()
+      .then(() => Image.prefetch(uri))
+      .catch(() => undefined);
+  }
+}
 
 /** The dashboard's "Home" tab: the banner slider, the four picture tiles and the side drawer. */
 export function HomeScreen() {
