@@ -2,7 +2,6 @@ import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/component
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
   ImageBackground,
   Pressable,
   StyleSheet,
@@ -16,6 +15,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { HomeController } from '@/controllers/HomeController';
 import { useUserModel } from '@/models/ModelsProvider';
+import { prefetchPictures } from '@/platform/prefetchPictures';
 import type { UserModel } from '@/models/UserModel';
 import type { RouteName } from '@/routeNames';
 import { CommonWidget } from '@/util/CommonWidget';
@@ -68,13 +68,7 @@ const tiles: Tile[] = [
 
 /** Starts loading the tiles' pictures, so they are there when the dashboard opens. */
 export function prefetchHomeTiles(): void {
-  for (const tile of tiles) {
-    const { uri } = Image.resolveAssetSource(tile.picture as number);
-    // On a phone they are bundled with the app: a failed prefetch there costs nothing.
-    void Promise.resolve()
-      .then(() => Image.prefetch(uri))
-      .catch(() => undefined);
-  }
+  prefetchPictures(tiles.map((tile) => tile.picture));
 }
 
 /** The dashboard's "Home" tab: the banner slider, the four picture tiles and the side drawer. */
