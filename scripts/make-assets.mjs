@@ -649,6 +649,11 @@ function adaptiveSvg() {
   );
 }
 
+// The status-bar icon: Android draws only its alpha, tinted, so the mark alone in white.
+function notificationIconSvg() {
+  return svgDoc(240, 240, `<g transform="translate(20,20)">${mark('nm', '#fff')}</g>`);
+}
+
 function splashSvg() {
   return svgDoc(
     1024,
@@ -1271,6 +1276,7 @@ const jobs = [
   ['assets/adaptive-icon.png', adaptiveSvg],
   ['assets/splash.png', splashSvg],
   ['assets/favicon.png', faviconSvg, 48],
+  ['assets/notification-icon.png', notificationIconSvg, 96],
   ['backend/seed-images/open_app_ad.jpg', posterScreening],
   ['backend/seed-images/ad_2.jpg', posterFamily],
   ['backend/seed-images/ad_3.jpg', posterHeart],
