@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 8, right: 8, padding: spacing.xs },
   title: {
-    fontSize: fontSizes.titleLarge,
+    fontSize: fontSizes.heading,
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
