@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FormFrame } from '@/components/FormFrame';
 import { MaterialIcons } from '@/components/icons';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text, TextInput } from '@/components/Text';
@@ -72,7 +73,7 @@ export function PasswordUpdateScreen() {
   return (
     <View style={styles.page}>
       <PlainTitleBar title="Update Password" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormFrame contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           {userModel.email ? <Text style={styles.identity}>Email : {userModel.email}</Text> : null}
           {userModel.ic ? <Text style={styles.identity}>IC No. : {userModel.ic}</Text> : null}
@@ -99,7 +100,7 @@ export function PasswordUpdateScreen() {
             <Text style={styles.buttonText}>Update</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }
