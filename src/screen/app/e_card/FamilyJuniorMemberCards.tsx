@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
+import { juniorMemberCardPage } from '@/screen/app/pageNames';
 import { useScreenContext } from '@/util/ScreenContext';
 import { describeFailure } from '@/util/http';
 import { cardPictures, JuniorECardSection } from './ECardSections';
@@ -14,7 +15,6 @@ import { revealNote } from './MyCardList';
 import { useCardFetch } from './useCardFetch';
 
 /** Page name of one junior's card, opened directly with the junior as its argument. */
-export const juniorMemberCardPage = 'JuniorMemberCard';
 
 /** The cards of every junior linked to the member; a tap opens that junior's card. */
 export function FamilyJuniorMemberCards() {

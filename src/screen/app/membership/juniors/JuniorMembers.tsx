@@ -11,7 +11,7 @@ import { useUserModel } from '@/models/ModelsProvider';
 import { useScreenContext } from '@/util/ScreenContext';
 import { useCardFetch } from '@/screen/app/e_card/useCardFetch';
 import { describeFailure } from '@/util/http';
-import { qozJuniorFormPage } from '../tiers/QozJuniorFormPage';
+import { qozJuniorFormPage } from '@/screen/app/pageNames';
 import { openRegistrationForm } from '../MembershipRegistrationForm';
 import { generateUrl } from './juniorRegistrationUrl';
 
