@@ -145,13 +145,15 @@ async function timingFigures(
   browser: Browser,
   base: string,
   profile: Profile,
-): Promise<{ figures: Figure[]; startupBytes: number[] }> {
+): Promise<{ figures: Figure[]; startupBytes: number[]; startupScripts: string[] }> {
   const figures: Figure[] = [];
   const startupBytes: number[] = [];
+  let startupScripts: string[] = [];
   const where = `${latencyMs} ms a reply${profile.name === 'phone' ? ', phone-class' : ''}`;
   if (wanted(1) || wanted(3)) {
     // One run of each first: it warms the machine and gives the floor the app's own plan.
     const warm = await appStartup(browser, base, profile);
+    startupScripts = warm.scripts;
     const plan: FloorPlan = warm.plan;
     await floorRun(browser, base, plan, { labels: ['Advertisement'] }, profile);
     log(`start-up plan (${profile.name}): ${describePlan(plan)}`);
@@ -208,7 +210,7 @@ async function timingFigures(
       ),
     );
   }
-  return { figures, startupBytes };
+  return { figures, startupBytes, startupScripts };
 }
 
 function sizeFigure(
@@ -240,7 +242,7 @@ function sizeFigures(dirs: Awaited<ReturnType<typeof builds>>): Figure[] {
   if (wanted(3)) {
     figures.push(
       sizeFigure(
-        '3a',
+        '3c',
         'Web JavaScript, every file, gzip',
         webGzipBytes(dirs.appWeb),
         webGzipBytes(dirs.blankWeb),
@@ -362,6 +364,16 @@ async function main(): Promise<void> {
         const timed = await timingFigures(browser, base, profile);
         figures.push(...timed.figures);
         if (profile === desktop && wanted(3)) {
+          figures.push(
+            sizeFigure(
+              '3a',
+              'Web JavaScript the first page loads, gzip (blank app: all of it)',
+              webGzipBytes(dirs.appWeb, timed.startupScripts),
+              webGzipBytes(dirs.blankWeb),
+              1.5,
+              `${timed.startupScripts.length} of ${webScripts(dirs.appWeb).length} files`,
+            ),
+          );
           const blankBytes: number[] = [];
           for (let i = 0; i < 3; i += 1) blankBytes.push(await blankFirstPaintBytes(browser, base));
           figures.push(
