@@ -1,10 +1,19 @@
 /** Rows of a long list that fill a phone's screen, with some to spare. */
 export const firstScreenful = 30;
 
+/** Rows mapped in one go after the first screenful: small enough that a tap is never kept waiting. */
+export const rowsPerTask = 1000;
+
+/** Runs `task` once the frame after the current one has been drawn. */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
+}
+
 /**
- * Maps the first screenful of a list at once and the rest after the next frame, so the first
- * rows paint before a long tail is mapped. `show` gets the head, then the whole list; the
- * second call is skipped once `current()` says a newer load has taken over.
+ * Maps the first screenful of a list at once and the rest once it has been drawn, a slice a
+ * task, so the first rows paint before a long tail is mapped and the page stays responsive
+ * while it is. `show` gets the head, then the whole list; the second call is skipped once
+ * `current()` says a newer load has taken over.
  */
 export function mapInStages<R, M>(
   rows: readonly R[],
@@ -12,12 +21,15 @@ export function mapInStages<R, M>(
   show: (mapped: M[]) => void,
   current: () => boolean = () => true,
 ): void {
-  const head = rows.slice(0, firstScreenful).map(map);
-  show(head);
+  const mapped = rows.slice(0, firstScreenful).map(map);
+  show(mapped.slice());
   if (rows.length <= firstScreenful) return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (current()) show(head.concat(rows.slice(firstScreenful).map(map)));
-    }, 0),
-  );
+  const next = () => {
+    if (!current()) return;
+    const end = Math.min(rows.length, mapped.length + rowsPerTask);
+    for (let i = mapped.length; i < end; i += 1) mapped.push(map(rows[i]));
+    if (end < rows.length) setTimeout(next, 0);
+    else show(mapped.slice());
+  };
+  afterNextPaint(next);
 }
