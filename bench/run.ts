@@ -1,6 +1,14 @@
 // The benchmark: builds the app and a blank app, runs the stand-in and headless Chromium, and
 // prints every figure as the ratio of two things measured side by side in this same run.
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -131,7 +139,8 @@ async function builds(port: number) {
 }
 
 function largestModules(webDir: string) {
-  const [bundle] = webScripts(webDir);
+  // The entry bundle: the largest of the scripts; screens loaded later come in small files.
+  const [bundle] = webScripts(webDir).sort((x, y) => statSync(y).size - statSync(x).size);
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as SourceMapV3;
   const sizes = bytesBySource(readFileSync(bundle, 'utf8'), map);
   return {
@@ -415,13 +424,13 @@ async function main(): Promise<void> {
       runOrder.indexOf(x.profile) - runOrder.indexOf(y.profile),
   );
   printTable(figures);
-  console.log('Largest modules of the web bundle (minified bytes):');
+  console.log('Largest modules of the web entry bundle (minified bytes):');
   for (const m of biggest.modules) {
     console.log(
       `  ${(m.bytes / 1024).toFixed(1).padStart(7)} KB  ${(m.share * 100).toFixed(1).padStart(4)} %  ${m.name}`,
     );
   }
-  console.log('Largest packages of the web bundle:');
+  console.log('Largest packages of the web entry bundle:');
   for (const m of biggest.packages) {
     console.log(
       `  ${(m.bytes / 1024).toFixed(1).padStart(7)} KB  ${(m.share * 100).toFixed(1).padStart(4)} %  ${m.name}`,
