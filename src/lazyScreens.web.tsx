@@ -2,8 +2,11 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingIndicator2 } from './components/LoadingIndicator';
 
-// In the browser each screen below the dashboard comes in its own file, fetched when the
-// screen first opens; the first page and the dashboard load without them.
+// In the browser the screens below the dashboard come in one file of their own, fetched when
+// the first of them opens; the first page and the dashboard load without them. One file, not
+// one a screen: code shared by several lazily loaded files would go into a file loaded at start.
+const belowDashboard = () => import('./screensBelowDashboard');
+
 function screen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: P) {
@@ -15,137 +18,67 @@ function screen<P extends object>(load: () => Promise<ComponentType<P>>): Compon
   };
 }
 
-export const AddWeightPage = screen(() =>
-  import('./screen/app/my_health/page/AddWeightPage').then((m) => m.AddWeightPage),
-);
+export const AddWeightPage = screen(() => belowDashboard().then((m) => m.AddWeightPage));
 export const AllBusinessPartnersList = screen(() =>
-  import('./screen/app/business_partners/AllBusinessPartnersList').then(
-    (m) => m.AllBusinessPartnersList,
-  ),
+  belowDashboard().then((m) => m.AllBusinessPartnersList),
 );
-export const BenefitDetail = screen(() =>
-  import('./screen/app/member_benefit/BenefitDetail').then((m) => m.BenefitDetail),
-);
-export const BenefitList = screen(() =>
-  import('./screen/app/member_benefit/BenefitList').then((m) => m.BenefitList),
-);
+export const BenefitDetail = screen(() => belowDashboard().then((m) => m.BenefitDetail));
+export const BenefitList = screen(() => belowDashboard().then((m) => m.BenefitList));
 export const BusinessPartnersList = screen(() =>
-  import('./screen/app/business_partners/BusinessPartnersList').then((m) => m.BusinessPartnersList),
+  belowDashboard().then((m) => m.BusinessPartnersList),
 );
-export const EditHeightPage = screen(() =>
-  import('./screen/app/my_health/page/EditHeightPage').then((m) => m.EditHeightPage),
-);
-export const EditWeightGoalPage = screen(() =>
-  import('./screen/app/my_health/page/EditWeightGoalPage').then((m) => m.EditWeightGoalPage),
-);
-export const EventDetail = screen(() =>
-  import('./screen/app/events/EventDetail').then((m) => m.EventDetail),
-);
-export const EventLists = screen(() =>
-  import('./screen/app/events/EventLists').then((m) => m.EventLists),
-);
+export const EditHeightPage = screen(() => belowDashboard().then((m) => m.EditHeightPage));
+export const EditWeightGoalPage = screen(() => belowDashboard().then((m) => m.EditWeightGoalPage));
+export const EventDetail = screen(() => belowDashboard().then((m) => m.EventDetail));
+export const EventLists = screen(() => belowDashboard().then((m) => m.EventLists));
 export const ExecutiveBenefitPage = screen(() =>
-  import('./screen/app/member_benefit').then((m) => m.ExecutiveBenefitPage),
+  belowDashboard().then((m) => m.ExecutiveBenefitPage),
 );
 export const ForgotPasswordScreen = screen(() =>
-  import('./screen/auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  belowDashboard().then((m) => m.ForgotPasswordScreen),
 );
-export const GPBenefitList = screen(() =>
-  import('./screen/app/member_benefit/GPBenefitList').then((m) => m.GPBenefitList),
-);
-export const GPBenefitPage = screen(() =>
-  import('./screen/app/member_benefit').then((m) => m.GPBenefitPage),
-);
-export const GPMemberCard = screen(() =>
-  import('./screen/app/e_card/GPMemberCard').then((m) => m.GPMemberCard),
-);
-export const JuniorBenefitPage = screen(() =>
-  import('./screen/app/member_benefit').then((m) => m.JuniorBenefitPage),
-);
-export const JuniorMembers = screen(() =>
-  import('./screen/app/membership/juniors/JuniorMembers').then((m) => m.JuniorMembers),
-);
-export const MembershipList = screen(() =>
-  import('./screen/app/membership/MembershipList').then((m) => m.MembershipList),
-);
+export const GPBenefitList = screen(() => belowDashboard().then((m) => m.GPBenefitList));
+export const GPBenefitPage = screen(() => belowDashboard().then((m) => m.GPBenefitPage));
+export const GPMemberCard = screen(() => belowDashboard().then((m) => m.GPMemberCard));
+export const JuniorBenefitPage = screen(() => belowDashboard().then((m) => m.JuniorBenefitPage));
+export const JuniorMembers = screen(() => belowDashboard().then((m) => m.JuniorMembers));
+export const MembershipList = screen(() => belowDashboard().then((m) => m.MembershipList));
 export const MembershipRegistrationFormPage = screen(() =>
-  import('./screen/app/membership/MembershipRegistrationForm').then(
-    (m) => m.MembershipRegistrationFormPage,
-  ),
+  belowDashboard().then((m) => m.MembershipRegistrationFormPage),
 );
-export const MyCardList = screen(() =>
-  import('./screen/app/e_card/MyCardList').then((m) => m.MyCardList),
-);
-export const MyEvent = screen(() => import('./screen/app/my_event/MyEvent').then((m) => m.MyEvent));
-export const MyHealth = screen(() =>
-  import('./screen/app/my_health/MyHealth').then((m) => m.MyHealth),
-);
-export const MyQR = screen(() => import('./screen/app/my_qr/MyQR').then((m) => m.MyQR));
-export const MyReward = screen(() =>
-  import('./screen/app/my_reward/my_reward/MyReward').then((m) => m.MyReward),
-);
-export const MyWeightPage = screen(() =>
-  import('./screen/app/my_health/MyWeightPage').then((m) => m.MyWeightPage),
-);
-export const NewsDetail = screen(() =>
-  import('./screen/app/news/NewsDetail').then((m) => m.NewsDetail),
-);
-export const NewsLists = screen(() =>
-  import('./screen/app/news/NewsLists').then((m) => m.NewsLists),
-);
+export const MyCardList = screen(() => belowDashboard().then((m) => m.MyCardList));
+export const MyEvent = screen(() => belowDashboard().then((m) => m.MyEvent));
+export const MyHealth = screen(() => belowDashboard().then((m) => m.MyHealth));
+export const MyQR = screen(() => belowDashboard().then((m) => m.MyQR));
+export const MyReward = screen(() => belowDashboard().then((m) => m.MyReward));
+export const MyWeightPage = screen(() => belowDashboard().then((m) => m.MyWeightPage));
+export const NewsDetail = screen(() => belowDashboard().then((m) => m.NewsDetail));
+export const NewsLists = screen(() => belowDashboard().then((m) => m.NewsLists));
 export const NotificationListsScreen = screen(() =>
-  import('./screen/app/notifications/NotificationListsScreen').then(
-    (m) => m.NotificationListsScreen,
-  ),
+  belowDashboard().then((m) => m.NotificationListsScreen),
 );
 export const PasswordUpdateScreen = screen(() =>
-  import('./screen/app/profile/PasswordUpdateScreen').then((m) => m.PasswordUpdateScreen),
+  belowDashboard().then((m) => m.PasswordUpdateScreen),
 );
-export const PromotionList = screen(() =>
-  import('./screen/app/promotion/PromotionList').then((m) => m.PromotionList),
-);
-export const PublicEventList = screen(() =>
-  import('./screen/app/events/PublicEventList').then((m) => m.PublicEventList),
-);
-export const QozExecutivePage = screen(() =>
-  import('./screen/app/membership/tiers/QozTierPages').then((m) => m.QozExecutivePage),
-);
+export const PromotionList = screen(() => belowDashboard().then((m) => m.PromotionList));
+export const PublicEventList = screen(() => belowDashboard().then((m) => m.PublicEventList));
+export const QozExecutivePage = screen(() => belowDashboard().then((m) => m.QozExecutivePage));
 export const QozFamilyJuniorPage = screen(() =>
-  import('./screen/app/membership/tiers/QozTierPages').then((m) => m.QozFamilyJuniorPage),
+  belowDashboard().then((m) => m.QozFamilyJuniorPage),
 );
-export const QozFamilyPage = screen(() =>
-  import('./screen/app/membership/tiers/QozTierPages').then((m) => m.QozFamilyPage),
-);
-export const QozGPPage = screen(() =>
-  import('./screen/app/membership/tiers/QozTierPages').then((m) => m.QozGPPage),
-);
-export const QozSeniorPage = screen(() =>
-  import('./screen/app/membership/tiers/QozTierPages').then((m) => m.QozSeniorPage),
-);
-export const SeniorBenefitList = screen(() =>
-  import('./screen/app/member_benefit/SeniorBenefitList').then((m) => m.SeniorBenefitList),
-);
-export const SeniorBenefitPage = screen(() =>
-  import('./screen/app/member_benefit').then((m) => m.SeniorBenefitPage),
-);
-export const SeniorMemberCard = screen(() =>
-  import('./screen/app/e_card/SeniorMemberCard').then((m) => m.SeniorMemberCard),
-);
-export const SignUpScreen = screen(() =>
-  import('./screen/auth/SignUpScreen').then((m) => m.SignUpScreen),
-);
-export const SupportGroupDetail = screen(() =>
-  import('./screen/app/support_team/SupportGroupDetail').then((m) => m.SupportGroupDetail),
-);
-export const SupportTeamList = screen(() =>
-  import('./screen/app/support_team/SupportTeamList').then((m) => m.SupportTeamList),
-);
+export const QozFamilyPage = screen(() => belowDashboard().then((m) => m.QozFamilyPage));
+export const QozGPPage = screen(() => belowDashboard().then((m) => m.QozGPPage));
+export const QozSeniorPage = screen(() => belowDashboard().then((m) => m.QozSeniorPage));
+export const SeniorBenefitList = screen(() => belowDashboard().then((m) => m.SeniorBenefitList));
+export const SeniorBenefitPage = screen(() => belowDashboard().then((m) => m.SeniorBenefitPage));
+export const SeniorMemberCard = screen(() => belowDashboard().then((m) => m.SeniorMemberCard));
+export const SignUpScreen = screen(() => belowDashboard().then((m) => m.SignUpScreen));
+export const SupportGroupDetail = screen(() => belowDashboard().then((m) => m.SupportGroupDetail));
+export const SupportTeamList = screen(() => belowDashboard().then((m) => m.SupportTeamList));
 export const FamilyJuniorMemberCards = screen(() =>
-  import('./screen/app/e_card/FamilyJuniorMemberCards').then((m) => m.FamilyJuniorMemberCards),
+  belowDashboard().then((m) => m.FamilyJuniorMemberCards),
 );
 export const JuniorMemberCardPage = screen(() =>
-  import('./screen/app/e_card/JuniorMemberCard').then((m) => m.JuniorMemberCardPage),
+  belowDashboard().then((m) => m.JuniorMemberCardPage),
 );
-export const QozJuniorFormRoute = screen(() =>
-  import('./screen/app/membership/tiers/QozJuniorFormPage').then((m) => m.QozJuniorFormRoute),
-);
+export const QozJuniorFormRoute = screen(() => belowDashboard().then((m) => m.QozJuniorFormRoute));
