@@ -83,7 +83,7 @@ function Picture({
 function LoadingPicture() {
   return (
     <View style={[styles.fill, styles.loading]}>
-      <MaterialIcons name="image" size={36} color="#BDBDBD" />
+      <MaterialIcons name="image" size={36} color={greys[400]} />
     </View>
   );
 }

@@ -120,7 +120,7 @@ export const CommonWidget = {
       (dialog) => (
         <AlertDialog title="Warning" buttons={[]}>
           <View style={styles.pending}>
-            <MaterialIcons name="help-outline" size={64} color="#4FC3F7" />
+            <MaterialIcons name="help-outline" size={64} color={colors.lightSkyBlue} />
             <Text style={styles.pendingText}>Your Account Pending Approval !</Text>
             <View style={styles.pendingButton}>
               <Text

@@ -126,7 +126,7 @@ export function MyScreen() {
         >
           <View style={styles.icon}>{getIcons(item.icon, tint)}</View>
           <Text style={[styles.title, { color: tint }]}>{item.title}</Text>
-          <MaterialIcons name="chevron-right" size={24} color="#BDBDBD" />
+          <MaterialIcons name="chevron-right" size={24} color={greys[400]} />
         </Pressable>
       );
     });
