@@ -6,11 +6,12 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
+import { useLoad } from '@/hooks/useLoad';
 import { NotificationModel, notificationPictureAddress } from '@/models/NotificationModel';
 import { unreadable } from '@/models/recordFields';
 import { NotificationService } from '@/services/notificationService';
 import { CommonWidget } from '@/util/CommonWidget';
-import { describeFailure, isSuccess } from '@/util/http';
+import { isSuccess } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 
@@ -44,52 +45,42 @@ const NotificationCard = memo(function NotificationCard({
   );
 });
 
+export const couldNotLoadNotifications = 'Your notifications could not be loaded.';
+
+const noNotifications: NotificationModel[] = [];
+
 const keyOf = (_item: NotificationModel, index: number) => String(index);
 
 /** The member's notifications, newest as the backend orders them; a tap shows one in full. */
 export function NotificationListsScreen() {
   const context = useScreenContext();
   const [utility] = useState(() => new Utility());
-  const [notifications, setNotifications] = useState<NotificationModel[]>([]);
-  const [failure, setFailure] = useState<string | null>(null);
-  const shown = useRef(0);
+  const listed = useRef<NotificationModel[]>([]);
 
-  // The reload under way; a pull-down while it runs joins it instead of sending another.
-  const inFlight = useRef<Promise<void> | null>(null);
-
-  const load = useCallback(async () => {
-    try {
-      const reply = await new NotificationService().getMyNotifications(context);
-      // A refusal keeps the list as it was, without a word.
-      if (isSuccess(reply)) {
-        if (!Array.isArray(reply.data)) throw unreadable();
-        setNotifications(reply.data.map(NotificationModel.fromJson));
-      }
-      setFailure(null);
-    } catch (error) {
-      // With cards on the screen a failure is told in a box, so what was read stays in view.
-      if (shown.current > 0) CommonWidget.simpleAlert(context, describeFailure(error), 'Error');
-      else setFailure(describeFailure(error));
-    }
-  }, [context]);
-
-  const refreshNotification = useCallback(() => {
-    inFlight.current ??= load().finally(() => (inFlight.current = null));
-    return inFlight.current;
-  }, [load]);
-
+  // Loads once per opening under the overlay; a pull-down while a load runs joins it.
+  const getMyNotifications = async () => {
+    const reply = await new NotificationService().getMyNotifications(context);
+    // A refusal keeps the list as it was, without a word.
+    if (!isSuccess(reply)) return listed.current;
+    if (!Array.isArray(reply.data)) throw unreadable();
+    return reply.data.map(NotificationModel.fromJson);
+  };
+  const load = useLoad(getMyNotifications, couldNotLoadNotifications, {
+    // With cards on the screen a failure is told in a box, so what was read stays in view.
+    onReloadFailed: (failure, shown) => {
+      if (shown.length === 0) return false;
+      CommonWidget.simpleAlert(context, failure.reason ?? failure.message, 'Error');
+      return true;
+    },
+  });
+  const notifications = load.state === 'loaded' ? load.value : noNotifications;
   useEffect(() => {
-    shown.current = notifications.length;
-  }, [notifications]);
-
-  // Loads once per opening, right after the first frame; the overlay covers it.
-  useEffect(() => {
-    const task = setTimeout(() => void refreshNotification(), 0);
-    return () => clearTimeout(task);
-  }, [refreshNotification]);
+    if (load.state === 'loaded') listed.current = load.value;
+  });
 
   // The indicator is done at once: the loading overlay covers the fetch itself.
-  const _onRefresh = useCallback(() => void refreshNotification(), [refreshNotification]);
+  const { reload } = load;
+  const _onRefresh = useCallback(() => void reload(), [reload]);
 
   const openNotification = useCallback(
     (message: string | null, imageName: string | null, title: string | null) =>
@@ -121,8 +112,15 @@ export function NotificationListsScreen() {
     [_onRefresh],
   );
 
-  const empty = failure ? (
-    <LoadFailure message={failure} onRetry={_onRefresh} retryLabel="Try Again" fill />
+  const empty =
+    load.state === 'failed' ? (
+      <LoadFailure
+        message={load.message}
+        reason={load.reason}
+        onRetry={load.retry}
+        retryLabel="Try Again"
+        fill
+      />
   ) : (
     <View style={styles.empty}>
       <Text style={styles.noResult}>No Result</Text>
