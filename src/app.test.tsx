@@ -116,6 +116,17 @@ describe('AppHome', () => {
     expect(await screen.findByLabelText('Login')).toBeTruthy();
   });
 
+  it('treats a keystore that cannot be read as no token: the login screen, no server note', async () => {
+    const { getItemAsync } = jest.requireMock<typeof import('expo-secure-store')>(
+      'expo-secure-store',
+    );
+    jest.mocked(getItemAsync).mockRejectedValueOnce(new Error('Could not decrypt the value'));
+    await renderScreen(AppHome);
+    expect(await screen.findByLabelText('Login')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(/server/i)).toBeNull();
+  });
+
   it('replaces itself by /home when the stored token is accepted', async () => {
     await tokenStore.write('good');
     server.use(
