@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   fill: { flex: 1 },
   message: { fontSize: 15, color: colors.text, textAlign: 'center', maxWidth: 320 },
-  reason: { fontSize: 14, color: colors.grey, textAlign: 'center', maxWidth: 320 },
+  reason: { fontSize: 14, color: colors.blueGrey, textAlign: 'center', maxWidth: 320 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
