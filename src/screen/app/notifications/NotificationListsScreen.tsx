@@ -8,10 +8,10 @@ import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
 import { NotificationModel, notificationPictureAddress } from '@/models/NotificationModel';
-import { unreadable } from '@/models/recordFields';
 import { NotificationService } from '@/services/notificationService';
 import { CommonWidget } from '@/util/CommonWidget';
 import { isSuccess } from '@/util/http';
+import { arrayOf } from '@/util/readReply';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 
@@ -62,8 +62,7 @@ export function NotificationListsScreen() {
     const reply = await new NotificationService().getMyNotifications(context);
     // A refusal keeps the list as it was, without a word.
     if (!isSuccess(reply)) return listed.current;
-    if (!Array.isArray(reply.data)) throw unreadable();
-    return reply.data.map(NotificationModel.fromJson);
+    return arrayOf(reply.data, '"data"').map(NotificationModel.fromJson);
   };
   const load = useLoad(getMyNotifications, couldNotLoadNotifications, {
     // With cards on the screen a failure is told in a box, so what was read stays in view.
@@ -121,11 +120,11 @@ export function NotificationListsScreen() {
         retryLabel="Try Again"
         fill
       />
-  ) : (
-    <View style={styles.empty}>
-      <Text style={styles.noResult}>No Result</Text>
-    </View>
-  );
+    ) : (
+      <View style={styles.empty}>
+        <Text style={styles.noResult}>No Result</Text>
+      </View>
+    );
 
   return (
     <LayoutV2
