@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
   ScrollView,
@@ -15,7 +14,6 @@ import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text, TextInput } from '@/components/Text';
 import { colors } from '@/components/theme';
-import { imageUrl } from '@/config/settings';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import {
   pickLibraryPhoto,
@@ -35,6 +33,7 @@ import {
   type ProfileForm,
 } from './profileForm';
 import { openCalendarDatePicker } from './widget/openCalendarDatePicker';
+import { ProfilePhoto } from './widget/ProfilePhoto';
 
 const utility = new Utility();
 
@@ -188,15 +187,7 @@ export function MyProfile() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <View style={styles.photo}>
-              <Image
-                key={userModel.profileImage ?? ''}
-                source={{ uri: imageUrl(userModel.profileImage) }}
-                style={styles.avatar}
-                resizeMode="cover"
-                accessibilityRole="image"
-                accessibilityLabel="Profile picture"
-                testID={`avatar-${userModel.profileImage ?? ''}`}
-              />
+              <ProfilePhoto fileName={userModel.profileImage} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Upload New Image"
@@ -257,7 +248,6 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
   photo: { alignItems: 'center', gap: 10 },
-  avatar: { width: 132, height: 132, borderRadius: 66, backgroundColor: '#E0E0E0' },
   link: { color: colors.blue, fontSize: 16, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 16 },
   identity: { textAlign: 'center', fontSize: 15, color: colors.text, marginBottom: 4 },

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OutlinedField } from '@/components/form/OutlinedField';
 import { MaterialIcons } from '@/components/icons';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { describeFailure, replyMessage } from '@/util/http';
@@ -50,22 +51,20 @@ export function PasswordUpdateScreen() {
     }
   };
 
+  // The label floats onto the border once typed in, so the member still sees which is which.
   const formPasswordInput = (label: string, key: keyof PasswordForm, value: string) => (
-    <View style={styles.field}>
-      <MaterialIcons name="lock-outline" size={22} color={colors.grey} />
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={label}
-        placeholderTextColor={colors.grey}
-        value={value}
-        onChangeText={(text) => onInputChange(text, key)}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="password"
-        style={styles.input}
-      />
-    </View>
+    <OutlinedField
+      label={label}
+      icon="lock-outline"
+      value={value}
+      onChangeText={(text) => onInputChange(text, key)}
+      input={{
+        secureTextEntry: true,
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        textContentType: 'password',
+      }}
+    />
   );
 
   const check = passwordCheck(form);
@@ -148,16 +147,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   message: { textAlign: 'center', fontSize: 15, color: colors.text },
-  box: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, padding: 12, gap: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 8, color: colors.text },
+  box: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, padding: 12, gap: 16 },
   button: {
     backgroundColor: colors.blue,
     borderRadius: 6,
