@@ -1,6 +1,6 @@
 import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons, type MaterialIconName } from '@/components/icons';
@@ -9,6 +9,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
 import { apiUrl } from '@/config/settings';
+import { onBackAction } from '@/platform/backAction';
 import type { CardFetch } from '@/screen/app/e_card/useCardFetch';
 import { describeFailure } from '@/util/http';
 import { MemberProfileView } from './MemberProfileView';
@@ -120,7 +121,7 @@ export function TierPage({
   useFocusEffect(
     useCallback(() => {
       if (!wrapped) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onBackAction(() => {
         _goToIndex(0);
         return true;
       });
