@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MyApp } from './app';
 import { DialogHost, useDialogs } from './components/dialogs/DialogHost';
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { OfflineFrame } from './components/OfflineBand';
 import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
 import { GlobalState, registry } from './models/GlobalState';
@@ -182,7 +183,9 @@ export function Application() {
               <DialogHost>
                 <BrowserBack navigationRef={navigationRef} />
                 <StatusBar style="light" />
-                <AppNavigator />
+                <OfflineFrame>
+                  <AppNavigator />
+                </OfflineFrame>
               </DialogHost>
             </NavigationContainer>
           </ErrorBoundary>

@@ -5,7 +5,7 @@ import { AppButton } from '@/components/AppButton';
 import { FormWidget } from '@/components/form/FormWidget';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { AuthModel } from '@/models/AuthModel';
 import { describeFailure, isSuccess, replyMessage, type Json } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
@@ -96,8 +96,18 @@ export function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
-  fields: { alignItems: 'stretch', marginTop: 24 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  note: { fontSize: 15, color: colors.grey, marginBottom: 22 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxxl,
+  },
+  fields: { alignItems: 'stretch', marginTop: spacing.xxl },
+  heading: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: 6,
+  },
+  note: { fontSize: fontSizes.body, color: colors.grey, marginBottom: 22 },
 });

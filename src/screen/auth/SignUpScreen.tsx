@@ -6,7 +6,7 @@ import { AppButton } from '@/components/AppButton';
 import { FormWidget } from '@/components/form/FormWidget';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import type { AuthModel } from '@/models/AuthModel';
 import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
@@ -286,15 +286,20 @@ export function SignUpScreen() {
 const styles = StyleSheet.create({
   scrollView: { flex: 1 },
   scroll: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxxl,
+  },
   heading: {
-    fontSize: 20,
+    fontSize: fontSizes.titleLarge,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 20,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xl,
     color: colors.text,
   },
   fields: { alignItems: 'stretch' },
-  submit: { alignSelf: 'stretch', marginTop: 8, paddingVertical: 12 },
+  submit: { alignSelf: 'stretch', marginTop: spacing.sm, paddingVertical: spacing.md },
 });

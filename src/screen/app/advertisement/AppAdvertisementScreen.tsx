@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { AdvertisementModel } from '@/models/AdvertisementModel';
 import { openExternal } from '@/platform/links';
@@ -121,11 +121,11 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     borderWidth: 1.5,
     borderRadius: 24,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 10,
-    elevation: 3,
+    ...shadows.card,
   },
-  moreText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  moreText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '600' },
   close: {
     position: 'absolute',
     right: 16,
@@ -135,10 +135,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
 });

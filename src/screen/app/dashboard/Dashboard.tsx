@@ -12,6 +12,7 @@ import { HomeScreen } from './home/HomeScreen';
 import { MyScreen } from './MyScreen';
 import { MemberButton } from './widget/MemberButton';
 import { NotchedBottomBar } from './widget/NotchedBottomBar';
+import { colors } from '@/components/theme';
 
 const homeTab = 0;
 
@@ -68,6 +69,6 @@ export function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
 });

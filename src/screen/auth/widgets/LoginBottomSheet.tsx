@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/components/theme';
+import { colors, shadows } from '@/components/theme';
 import { nativeDriver } from '@/platform/animation';
 import { onBackAction } from '@/platform/backAction';
 
@@ -103,10 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    elevation: 16,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
+    ...shadows.sheet,
     shadowOffset: { width: 0, height: -4 },
   },
   content: { flex: 1, justifyContent: 'center' },

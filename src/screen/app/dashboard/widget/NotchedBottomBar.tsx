@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { memberButtonSize } from './MemberButton';
 
 const barHeight = 60;
@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  label: { fontSize: 12 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
+  label: { fontSize: fontSizes.small },
   selected: { fontWeight: '600' },
   centre: {
     position: 'absolute',
