@@ -27,8 +27,10 @@ export function hasPagesCode(ctx: AppContext, request: FastifyRequest): boolean 
 const STYLE = `
   body { font-family: system-ui, sans-serif; margin: 0; padding: 1rem; color: #1d2a33; background: #f5f7f8; line-height: 1.45; }
   h1 { font-size: 1.3rem; margin: .2rem 0 1rem; }
+  a.card { display: block; color: inherit; text-decoration: none; }
+  h2.section { font-size: .95rem; color: #5f6b73; text-transform: uppercase; letter-spacing: .05em; margin: 1.2rem 0 .6rem; }
   .card { background: #fff; border-radius: 10px; box-shadow: 0 1px 4px rgba(0,0,0,.15); margin-bottom: 1rem; overflow: hidden; }
-  .card img { width: 100%; height: 140px; object-fit: cover; display: block; }
+  .card img { width: 100%; aspect-ratio: 16 / 9; object-fit: cover; display: block; }
   .card .body { padding: .7rem .9rem; }
   .card h2 { font-size: 1.05rem; margin: 0 0 .3rem; }
   .meta { color: #5f6b73; font-size: .9rem; margin: .1rem 0; }

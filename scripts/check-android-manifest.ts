@@ -3,7 +3,11 @@
  * an android/ folder) and checks what the installed app would ask for and send in the clear.
  *
  *   tsx scripts/check-android-manifest.ts                      prebuild, then check
+ *   tsx scripts/check-android-manifest.ts --sample-production  the same for the production
+ *       variant, with made-up release settings and push project file (what CI runs)
  *   tsx scripts/check-android-manifest.ts --android-dir <dir>  check an existing project
+ *
+ * APP_VARIANT and the release settings of the environment pass through to the prebuild.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -20,7 +24,23 @@ const root = path.resolve(__dirname, '..');
 const notCopied = new Set(['node_modules', '.git', 'android', 'ios', '.expo', '.data']);
 const notCopiedPattern = /^(dist|test-results|playwright-report)/;
 
-function prebuildIntoScratchCopy(): { androidDir: string; cleanUp: () => void } {
+// Stand-ins for a store build's settings: real-looking hosts, a made-up push project.
+const sampleProductionEnv = {
+  APP_VARIANT: 'production',
+  GOOGLE_SERVICES_FILE: path.join(__dirname, 'release', 'fixtures', 'google-services.json'),
+  EXPO_PUBLIC_API_HOST: 'members.example.org',
+  EXPO_PUBLIC_PUBLIC_SITE_HOST: 'www.example.org',
+  EXPO_PUBLIC_CLIENT_SECRET: 'MadeUpClientSecretForTheCiPrebuild000000',
+  EXPO_PUBLIC_PAGES_ACCESS_CODE: '0'.repeat(64),
+  EXPO_PUBLIC_STORE_HOST: 'store.example.org',
+  EXPO_PUBLIC_STORE_REFERER: 'https://search.example.org/',
+  EXPO_PUBLIC_APP_GALLERY_URL: 'https://gallery.example.org/app/qoz-mobile',
+};
+
+function prebuildIntoScratchCopy(extraEnv: Record<string, string>): {
+  androidDir: string;
+  cleanUp: () => void;
+} {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'qoz-prebuild-'));
   fs.cpSync(root, scratch, {
     recursive: true,
@@ -33,7 +53,7 @@ function prebuildIntoScratchCopy(): { androidDir: string; cleanUp: () => void } 
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: scratch,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...extraEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   return {
     androidDir: path.join(scratch, 'android'),
@@ -76,10 +96,12 @@ function networkConfigs(androidDir: string) {
 
 async function main(): Promise<void> {
   const given = process.argv.indexOf('--android-dir');
+  const sample = process.argv.includes('--sample-production');
+  const variant = sample ? 'production' : (process.env.APP_VARIANT ?? 'development');
   const project =
     given >= 0
       ? { androidDir: path.resolve(process.argv[given + 1]), cleanUp: () => {} }
-      : prebuildIntoScratchCopy();
+      : prebuildIntoScratchCopy(sample ? sampleProductionEnv : {});
   try {
     const { androidDir } = project;
     const problems = await checkAndroidBuild(
@@ -97,13 +119,21 @@ async function main(): Promise<void> {
         messageChannel: messageChannel.id,
       },
     );
+    // A release build without the push project's file would never receive a message.
+    if (
+      variant !== 'development' &&
+      !fs.existsSync(path.join(androidDir, 'app', 'google-services.json'))
+    ) {
+      problems.push(`the ${variant} project has no app/google-services.json`);
+    }
     if (problems.length) {
       console.error(`Android manifest check failed:\n- ${problems.join('\n- ')}`);
       process.exitCode = 1;
     } else {
       console.log(
-        `Android manifest check passed: ${appPackageName} ${version} (${versionCodeOf(version)}), ` +
-          'allowed permissions only, no plain HTTP in release builds.',
+        `Android manifest check passed (${variant}): ${appPackageName} ${version} ` +
+          `(${versionCodeOf(version)}), allowed permissions only, no plain HTTP in release ` +
+          'builds, release signed with the upload key.',
       );
     }
   } finally {

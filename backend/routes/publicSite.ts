@@ -18,7 +18,7 @@ export const PUBLIC_EVENTS: readonly PublicEvent[] = [
   {
     slug: 'world-heart-day',
     title: 'World Heart Day: free blood pressure checks at the main lobby',
-    picture: 'banner_2.jpg',
+    picture: 'public_world_heart_day.jpg',
     linked: true,
     text: 'Walk in between 9 AM and 4 PM; no appointment needed.',
   },
@@ -32,7 +32,7 @@ export const PUBLIC_EVENTS: readonly PublicEvent[] = [
   {
     slug: 'open-day',
     title: null,
-    picture: 'banner_3.jpg',
+    picture: 'public_open_day.jpg',
     linked: false,
     text: 'Tour the new wing and meet our specialists.',
   },

@@ -52,11 +52,12 @@ const SEED: Seed[] = [
   },
   {
     group: 'member',
-    title: null,
-    image: 'ad_3.jpg',
-    description: null,
+    title: 'Flu vaccination at member rates',
+    image: null,
+    description:
+      '<p>The yearly flu vaccine at RM 45 instead of RM 70, at every Corvel Halvane Hospital clinic.</p>',
     tnc: '<p>While stocks last.</p>',
-    merchant: null,
+    merchant: 'Corvel Halvane Hospital',
   },
   {
     group: 'senior',
@@ -77,7 +78,7 @@ const SEED: Seed[] = [
   {
     group: 'gp',
     title: 'GP consultation at member rates',
-    image: 'banner_3.jpg',
+    image: null,
     description: '<p>RM 10 off each GP consultation at partner clinics.</p>',
     tnc: '<p>Medicines charged separately.</p>',
     merchant: 'Halvane GP Clinics',

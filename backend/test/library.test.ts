@@ -98,7 +98,7 @@ describe('the public site', () => {
     const base = `http://127.0.0.1:${t.port}`;
     expect(feed[0]).toEqual({
       title: expect.any(String),
-      image: `${base}/view_image/banner_2.jpg`,
+      image: `${base}/view_image/public_world_heart_day.jpg`,
       link: `${base}/public/events/world-heart-day`,
     });
     expect(feed[1].image).toBeNull();

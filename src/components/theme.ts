@@ -77,6 +77,7 @@ export const fontSizes = {
   bodyLarge: 16,
   subtitle: 17,
   title: 18,
+  heading: 19,
   titleLarge: 20,
   headline: 22,
   headlineLarge: 24,

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { MaterialIcons } from '@/components/icons';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 
 interface ExpandedItemBoxProps {
   title: string;
@@ -50,7 +50,7 @@ export function BusinessPartnersList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: greys[50] },
   list: { padding: 14 },
   card: {
     flexDirection: 'row',
@@ -58,15 +58,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     minHeight: 110,
     overflow: 'hidden',
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.card,
   },
   picture: { alignSelf: 'stretch', minHeight: 110 },
   texts: { flex: 1, padding: 14 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  subtitle: { fontSize: 14, color: colors.grey, marginTop: 4 },
+  title: { fontSize: fontSizes.titleLarge, fontWeight: 'bold', color: colors.text },
+  subtitle: { fontSize: fontSizes.label, color: colors.grey, marginTop: spacing.xs },
   chevron: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
 });

@@ -6,7 +6,7 @@ import { HtmlContent } from '@/components/HtmlContent';
 import { LoadFailure } from '@/components/LoadFailure';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { BenefitModel } from '@/models/BenefitModel';
 import { useScreenLoad } from '@/screen/common/useScreenLoad';
@@ -84,13 +84,23 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bodyArea: { flex: 1 },
-  spinner: { marginTop: 48 },
-  content: { paddingBottom: 32 },
+  spinner: { marginTop: spacing.huge },
+  content: { paddingBottom: spacing.xxxl },
   picture: { width: '100%', aspectRatio: 16 / 9 },
-  text: { paddingHorizontal: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 16 },
-  section: { marginTop: 16 },
-  sectionHeading: { fontSize: 16, fontWeight: 'bold', color: colors.primary, marginBottom: 6 },
-  body: { fontSize: 15, color: colors.text },
+  text: { paddingHorizontal: spacing.lg },
+  title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.lg,
+  },
+  section: { marginTop: spacing.lg },
+  sectionHeading: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: 'bold',
+    color: colors.primary,
+    marginBottom: 6,
+  },
+  body: { fontSize: fontSizes.body, color: colors.text },
   bottomBar: { height: 16 },
 });

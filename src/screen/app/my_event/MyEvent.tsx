@@ -7,7 +7,7 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { EventModel } from '@/models/EventModel';
 import { useScreenLoad } from '@/screen/common/useScreenLoad';
 import { EventContainer } from '../events/widget/EventContainer';
@@ -90,15 +90,15 @@ function TabBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (i: nu
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 12, paddingBottom: 24 },
+  list: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BDBDBD',
-    elevation: 8,
+    borderTopColor: greys[400],
+    ...shadows.floating,
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  tabText: { fontSize: 12, marginTop: 2 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm },
+  tabText: { fontSize: fontSizes.small, marginTop: spacing.xxs },
   selected: { fontWeight: 'bold' },
 });

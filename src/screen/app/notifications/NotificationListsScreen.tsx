@@ -5,7 +5,7 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { NotificationModel, notificationPictureAddress } from '@/models/NotificationModel';
 import { unreadable } from '@/models/recordFields';
 import { NotificationService } from '@/services/notificationService';
@@ -153,23 +153,24 @@ export function NotificationListsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 24 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xxl,
+  },
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     marginVertical: 5,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.low,
   },
   pressed: { opacity: 0.85 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  message: { marginTop: 4, fontSize: 14, lineHeight: 20, color: '#424242' },
-  time: { marginTop: 6, fontSize: 12, color: colors.grey, textAlign: 'right' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noResult: { fontSize: 16, color: colors.grey },
+  title: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
+  message: { marginTop: spacing.xs, fontSize: fontSizes.label, lineHeight: 20, color: greys[800] },
+  time: { marginTop: 6, fontSize: fontSizes.small, color: colors.grey, textAlign: 'right' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  noResult: { fontSize: fontSizes.bodyLarge, color: colors.grey },
 });

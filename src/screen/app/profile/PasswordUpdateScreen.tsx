@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OutlinedField } from '@/components/form/OutlinedField';
 import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { describeFailure, replyMessage } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
@@ -126,35 +126,42 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 4,
-    elevation: 4,
+    paddingHorizontal: spacing.xs,
+    ...shadows.raised,
   },
-  back: { padding: 12 },
-  barTitle: { color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: 12 },
-  content: { padding: 20 },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: 12 },
-  identity: { textAlign: 'center', fontSize: 15, color: colors.text },
+  back: { padding: spacing.md },
+  barTitle: {
+    color: colors.white,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: '500',
+    marginLeft: spacing.md,
+  },
+  content: { padding: spacing.xl },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: spacing.md },
+  identity: { textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
   messageBar: {
-    backgroundColor: '#ECEFF1',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    backgroundColor: colors.paleBlueGrey,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
     minHeight: 44,
     borderRadius: 4,
-    elevation: 1,
-    shadowColor: '#9E9E9E',
-    shadowOpacity: 0.4,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.low,
   },
-  message: { textAlign: 'center', fontSize: 15, color: colors.text },
-  box: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, padding: 12, gap: 16 },
+  message: { textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
+  box: {
+    borderWidth: 1,
+    borderColor: greys[400],
+    borderRadius: 6,
+    padding: spacing.md,
+    gap: spacing.lg,
+  },
   button: {
     backgroundColor: colors.blue,
     borderRadius: 6,
     paddingVertical: 14,
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   buttonPressed: { backgroundColor: colors.primary },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
 });

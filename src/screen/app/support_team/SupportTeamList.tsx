@@ -6,7 +6,7 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { SupportGroupModel } from '@/models/SupportGroupModel';
 import { useScreenLoad } from '@/screen/common/useScreenLoad';
@@ -83,25 +83,21 @@ export function SupportTeamList() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 8, paddingHorizontal: 14 },
+  list: { paddingTop: spacing.sm, paddingHorizontal: 14 },
   tail: { height: 40 },
   card: {
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 8,
-    marginBottom: 12,
+    marginBottom: spacing.md,
     minHeight: 96,
     overflow: 'hidden',
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.card,
   },
   pressed: { opacity: 0.85 },
-  picture: { alignSelf: 'stretch', minHeight: 96, backgroundColor: '#F5F5F5' },
-  texts: { flex: 1, padding: 12 },
-  title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
-  subtitle: { fontSize: 14, color: colors.grey, marginTop: 4 },
+  picture: { alignSelf: 'stretch', minHeight: 96, backgroundColor: greys[100] },
+  texts: { flex: 1, padding: spacing.md },
+  title: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colors.text },
+  subtitle: { fontSize: fontSizes.label, color: colors.grey, marginTop: spacing.xs },
   chevron: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
 });

@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: spacing.sm,
     color: colors.white,
-    fontSize: fontSizes.titleLarge,
+    fontSize: fontSizes.heading,
     fontWeight: 'bold',
     letterSpacing: 1,
   },

@@ -7,7 +7,7 @@ import { MaterialIcons, type MaterialIconName } from '@/components/icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { apiUrl } from '@/config/settings';
 import { onBackAction } from '@/platform/backAction';
 import type { CardFetch } from '@/screen/app/e_card/useCardFetch';
@@ -172,9 +172,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BDBDBD',
-    elevation: 8,
+    borderTopColor: greys[400],
+    ...shadows.floating,
   },
-  item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
-  label: { fontSize: 12, marginTop: 2 },
+  item: { flex: 1, alignItems: 'center', paddingTop: spacing.sm, paddingBottom: 6 },
+  label: { fontSize: fontSizes.small, marginTop: spacing.xxs },
 });

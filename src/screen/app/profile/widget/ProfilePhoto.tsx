@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
+import { greys } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 
 const size = 132;
@@ -18,7 +19,7 @@ function Photo({ fileName }: { fileName: string | null | undefined }) {
   if (!fileName || failed) {
     return (
       <View style={[styles.circle, styles.placeholder]} accessible {...label} testID="avatar-">
-        <MaterialIcons name="person" size={size * 0.7} color="#9E9E9E" />
+        <MaterialIcons name="person" size={size * 0.7} color={greys[500]} />
       </View>
     );
   }
@@ -35,6 +36,6 @@ function Photo({ fileName }: { fileName: string | null | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  circle: { width: size, height: size, borderRadius: size / 2, backgroundColor: '#E0E0E0' },
+  circle: { width: size, height: size, borderRadius: size / 2, backgroundColor: greys[300] },
   placeholder: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
