@@ -20,6 +20,10 @@ const { withNetworkSecurity } = requireTs(
   './config-plugins/withNetworkSecurity.ts',
   __filename,
 ) as typeof import('./config-plugins/withNetworkSecurity');
+const { withLauncherShortcuts } = requireTs(
+  './config-plugins/withLauncherShortcuts.ts',
+  __filename,
+) as typeof import('./config-plugins/withLauncherShortcuts');
 
 // The push project's options come with the Android build as its google-services file;
 // a release build names it through GOOGLE_SERVICES_FILE.
@@ -33,7 +37,7 @@ if (problems.length) {
   throw new Error(`The ${variant} build cannot start:\n- ${problems.join('\n- ')}`);
 }
 
-export default ({ config }: ConfigContext): ExpoConfig =>
+const appConfig = ({ config }: ConfigContext): ExpoConfig =>
   withReleaseSigning(
     withNetworkSecurity({
       ...config,
@@ -103,3 +107,5 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ],
     }),
   );
+
+export default (context: ConfigContext): ExpoConfig => withLauncherShortcuts(appConfig(context));

@@ -18,6 +18,7 @@ import { versionCodeOf } from '../config-plugins/releaseGuard';
 import { version } from '../package.json';
 import { messageChannel } from '../src/platform/messageChannel';
 import { appPackageName, checkAndroidBuild, type XmlFile } from './release/checkAndroidBuild';
+import { shortcutProblems } from './release/checkShortcuts';
 
 const root = path.resolve(__dirname, '..');
 // Generated, installed or private: none of it is input to the native project.
@@ -94,6 +95,29 @@ function networkConfigs(androidDir: string) {
   });
 }
 
+/** The launcher shortcuts of the main source set: resources, labels and icons. */
+function checkShortcuts(androidDir: string): Promise<string[]> {
+  const res = path.join(androidDir, 'app', 'src', 'main', 'res');
+  const xmlDir = path.join(res, 'xml');
+  const xmlResources = fs.existsSync(xmlDir)
+    ? fs.readdirSync(xmlDir).map((name) => readFile(path.join(xmlDir, name)))
+    : [];
+  const drawables = fs
+    .readdirSync(res)
+    .filter((dir) => dir.startsWith('drawable'))
+    .flatMap((dir) => fs.readdirSync(path.join(res, dir)))
+    .map((name) => name.replace(/\..*$/, ''));
+  return shortcutProblems(
+    {
+      manifest: readFile(path.join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml')),
+      xmlResources,
+      strings: readFile(path.join(res, 'values', 'strings.xml')),
+      drawables,
+    },
+    appPackageName,
+  );
+}
+
 async function main(): Promise<void> {
   const given = process.argv.indexOf('--android-dir');
   const sample = process.argv.includes('--sample-production');
@@ -119,6 +143,7 @@ async function main(): Promise<void> {
         messageChannel: messageChannel.id,
       },
     );
+    problems.push(...(await checkShortcuts(androidDir)));
     // A release build without the push project's file would never receive a message.
     if (
       variant !== 'development' &&
@@ -133,7 +158,7 @@ async function main(): Promise<void> {
       console.log(
         `Android manifest check passed (${variant}): ${appPackageName} ${version} ` +
           `(${versionCodeOf(version)}), allowed permissions only, no plain HTTP in release ` +
-          'builds, release signed with the upload key.',
+          'builds, release signed with the upload key, launcher shortcuts in place.',
       );
     }
   } finally {

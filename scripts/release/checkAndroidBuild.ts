@@ -45,16 +45,16 @@ export interface Expected {
   messageChannel: string;
 }
 
-type Node = { $?: Record<string, string>; _?: string; [child: string]: unknown };
+export type Node = { $?: Record<string, string>; _?: string; [child: string]: unknown };
 
-function children(node: Node | undefined, name: string): Node[] {
+export function children(node: Node | undefined, name: string): Node[] {
   const value = node?.[name];
   if (!Array.isArray(value)) return [];
   // xml2js gives a bare string for an element that has text and no attributes.
   return value.map((item) => (typeof item === 'string' ? { _: item } : (item as Node)));
 }
 
-async function parse(file: XmlFile, root: string): Promise<Node> {
+export async function parse(file: XmlFile, root: string): Promise<Node> {
   let document: Record<string, unknown>;
   try {
     document = (await XML.parseXMLAsync(file.xml)) as Record<string, unknown>;
@@ -75,7 +75,7 @@ function permissionEntries(manifest: Node): Node[] {
   ];
 }
 
-const attr = (node: Node, name: string): string | undefined => node.$?.[name];
+export const attr = (node: Node, name: string): string | undefined => node.$?.[name];
 
 /**
  * The permissions the built app would hold: the app manifest's own, plus each library's
