@@ -2,12 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { FormFrame } from '@/components/FormFrame';
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
 import { FormWidget } from '@/components/form/FormWidget';
 import { MaterialIcons } from '@/components/icons';
@@ -201,7 +201,7 @@ export function MyProfile() {
     <LayoutV2
       title="My Profile Info"
       body={
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormFrame contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <View style={styles.photo}>
               <ProfilePhoto fileName={userModel.profileImage} />
@@ -255,7 +255,7 @@ export function MyProfile() {
               <Text style={styles.saveText}>Save</Text>
             </Pressable>
           </View>
-        </ScrollView>
+        </FormFrame>
       }
     />
   );

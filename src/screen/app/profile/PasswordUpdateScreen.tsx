@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OutlinedField } from '@/components/form/OutlinedField';
+import { FormFrame } from '@/components/FormFrame';
 import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
@@ -87,7 +88,7 @@ export function PasswordUpdateScreen() {
           Update Password
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormFrame contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           {userModel.email ? <Text style={styles.identity}>Email : {userModel.email}</Text> : null}
           {userModel.ic ? <Text style={styles.identity}>IC No. : {userModel.ic}</Text> : null}
@@ -114,7 +115,7 @@ export function PasswordUpdateScreen() {
             <Text style={styles.buttonText}>Update</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }
