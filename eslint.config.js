@@ -74,8 +74,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': [
         'error',
-        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
+      // `import type { A }` when every name is a type, so the module is not loaded for it.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
     },
   },
   {

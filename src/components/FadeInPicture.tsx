@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
+
 import { MaterialIcons } from './icons';
 import { greys } from './theme';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@/components/icons';
 
-import { activeDialogs, type DialogHandle, type Dialogs } from '../components/dialogs/DialogHost';
-import { AlertDialog } from '../components/dialogs/AlertDialog';
-import { FadingCircles } from '../components/FadingCircles';
-import { Text } from '../components/Text';
-import { colors, fontSizes, spacing } from '../components/theme';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import { activeDialogs, type DialogHandle, type Dialogs } from '@/components/dialogs/DialogHost';
+import { FadingCircles } from '@/components/FadingCircles';
+import { MaterialIcons } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 /** What the dialogs need of the screen they open on. */
 export interface DialogContext {
