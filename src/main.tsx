@@ -5,7 +5,6 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -173,7 +172,6 @@ export function Application() {
               initialState={generation ? { routes: [{ name: '/index' }] } : undefined}
             >
               <DialogHost>
-                <StatusBar style="light" />
                 <OfflineFrame>
                   <AppNavigator />
                 </OfflineFrame>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormFrame } from '@/components/FormFrame';
 import { MaterialIcons } from '@/components/icons';
 import { Text, TextInput } from '@/components/Text';
+import { useStatusBarStyle } from '@/components/statusBar';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { describeFailure, replyMessage } from '@/util/http';
@@ -19,6 +20,7 @@ export function PasswordUpdateScreen() {
   const context = useScreenContext();
   const userModel = useListenUserModel();
   const { top } = useSafeAreaInsets();
+  useStatusBarStyle('light');
   const [form, setForm] = useState<PasswordForm>(emptyPasswordForm);
   const sending = useRef(false);
 
