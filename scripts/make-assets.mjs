@@ -1145,7 +1145,9 @@ const eventHeartTalk = () =>
 
 function eventSeniorFitness() {
   const rnd = seeded(71);
-  const trees = [tree(1190, 560, 1.6, '#0B3B2E', rnd), tree(900, 560, 1.1, '#0B3B2E', rnd)].join('');
+  const trees = [tree(1190, 560, 1.6, '#0B3B2E', rnd), tree(900, 560, 1.1, '#0B3B2E', rnd)].join(
+    '',
+  );
   return widePicture('evs', {
     c1: '#0E5A45',
     c2: '#1B8A63',
@@ -1168,18 +1170,20 @@ const eventDiabetesScreening = () =>
     title: ['Diabetes', 'Screening Day'],
     accent: '#9FE7F5',
     tagline: 'Free blood sugar and HbA1c tests for members.',
-    motif: whiteCard(
-      'evd',
-      870,
-      190,
-      250,
-      330,
-      `<rect x="905" y="225" width="180" height="120" rx="16" fill="#E6F1FB"/>
+    motif:
+      whiteCard(
+        'evd',
+        870,
+        190,
+        250,
+        330,
+        `<rect x="905" y="225" width="180" height="120" rx="16" fill="#E6F1FB"/>
       ${text(995, 305, '5.4', { size: 64, weight: 'bold', fill: '#0A2E5C', anchor: 'middle' })}
       ${text(995, 335, 'mmol/L', { size: 20, fill: '#5f6b73', anchor: 'middle' })}
       <circle cx="950" cy="420" r="26" fill="#124E8C"/><circle cx="1040" cy="420" r="26" fill="#124E8C"/>
       <rect x="965" y="470" width="60" height="14" rx="7" fill="#C9D6E3"/>`,
-    ) + `<path d="M1180,260 C1180,260 1140,310 1140,336 A40,40 0 0 0 1220,336 C1220,310 1180,260 1180,260 Z" fill="${RED}"/>`,
+      ) +
+      `<path d="M1180,260 C1180,260 1140,310 1140,336 A40,40 0 0 0 1220,336 C1220,310 1180,260 1180,260 Z" fill="${RED}"/>`,
   });
 
 const eventNutritionWorkshop = () =>
@@ -1208,7 +1212,9 @@ function eventCharityWalk() {
     [1110, 'man', 11],
     [1180, 'woman', 9],
   ]
-    .map(([x, kind, stride]) => person(x, 560, kind === 'child' ? 2.6 : 2.1, '#3A0B2E', kind, stride))
+    .map(([x, kind, stride]) =>
+      person(x, 560, kind === 'child' ? 2.6 : 2.1, '#3A0B2E', kind, stride),
+    )
     .join('');
   return widePicture('evc', {
     c1: '#3D1A6E',
@@ -1233,15 +1239,17 @@ const promoExecutiveScreening = () =>
     title: ['Executive Screening', '20% off'],
     accent: '#E9C46A',
     tagline: 'Full-body screening with a doctor\u2019s review.',
-    motif: whiteCard(
-      'pre',
-      900,
-      200,
-      230,
-      310,
-      `<rect x="930" y="235" width="170" height="16" rx="8" fill="#C9D6E3"/>
+    motif:
+      whiteCard(
+        'pre',
+        900,
+        200,
+        230,
+        310,
+        `<rect x="930" y="235" width="170" height="16" rx="8" fill="#C9D6E3"/>
       ${[0, 1, 2, 3].map((i) => placeGlyph('check', 930, 280 + i * 52, 1, '#2E9E6B', '#fff') + `<rect x="982" y="${292 + i * 52}" width="${110 - i * 14}" height="14" rx="7" fill="#C9D6E3"/>`).join('')}`,
-    ) + `<g transform="translate(1150,215) rotate(12)"><circle r="62" fill="#E9C46A"/>${text(0, 4, '20%', { size: 36, weight: 'bold', fill: '#0D1224', anchor: 'middle' })}${text(0, 34, 'OFF', { size: 20, weight: 'bold', fill: '#0D1224', anchor: 'middle', ls: 2 })}</g>`,
+      ) +
+      `<g transform="translate(1150,215) rotate(12)"><circle r="62" fill="#E9C46A"/>${text(0, 4, '20%', { size: 36, weight: 'bold', fill: '#0D1224', anchor: 'middle' })}${text(0, 34, 'OFF', { size: 20, weight: 'bold', fill: '#0D1224', anchor: 'middle', ls: 2 })}</g>`,
   });
 
 const promoEyeCheck = () =>
@@ -1308,6 +1316,165 @@ function publicOpenDay() {
       <rect x="60" y="650" width="600" height="14" rx="7" fill="#fff" opacity="0.4"/>`,
   });
 }
+
+// A square picture (720x720) for the healthy tips (a 120 square in the list, cut to 16:9 on the
+// article), the benefits (an 80 square, whole on the benefit) and the support groups' logos
+// (whole in their box): the motif and the words stay in the middle band (y 170..550).
+function squareArt(id, { c1, c2, label, motif }) {
+  const body = `<defs>
+      ${linear(
+        `${id}bg`,
+        [
+          [0, c1],
+          [1, c2],
+        ],
+        0,
+        0,
+        0.8,
+        1,
+      )}
+      ${shadow(`${id}sh`, 8, 10, 0.25)}
+    </defs>
+    <rect width="720" height="720" fill="url(#${id}bg)"/>
+    <circle cx="360" cy="330" r="250" fill="#fff" opacity="0.07"/>
+    ${motif}
+    ${label ? text(360, 536, label, { size: 46, weight: 'bold', anchor: 'middle' }) : ''}`;
+  return svgDoc(720, 720, body);
+}
+
+const tipHeartHabits = () =>
+  squareArt('thh', {
+    c1: '#8E1425',
+    c2: '#D7263D',
+    label: 'Five heart habits',
+    motif: `${heart(360, 310, 260, 'fill="#fff"')}${ecg(190, 330, 115, 70, 3, `stroke="${RED}" stroke-width="10"`)}`,
+  });
+
+const tipHydration = () =>
+  squareArt('thy', {
+    c1: '#0A4E7A',
+    c2: '#2FA4D9',
+    label: 'Stay hydrated',
+    motif: `<circle cx="500" cy="200" r="56" fill="#FFD166"/>
+      <path d="M270,190 L450,190 L425,450 Q423,470 403,470 L317,470 Q297,470 295,450 Z" fill="#fff" opacity="0.95"/>
+      <path d="M281,290 L439,290 L425,450 Q423,470 403,470 L317,470 Q297,470 295,450 Z" fill="#8EC5FF"/>
+      <circle cx="335" cy="360" r="12" fill="#fff" opacity="0.8"/><circle cx="380" cy="405" r="9" fill="#fff" opacity="0.8"/>`,
+  });
+
+const tipBloodSugar = () =>
+  squareArt('tbs', {
+    c1: '#3D1A6E',
+    c2: '#7A2E8E',
+    label: 'Know your numbers',
+    motif:
+      whiteCard(
+        'tbs',
+        200,
+        180,
+        220,
+        290,
+        `<rect x="228" y="210" width="164" height="104" rx="14" fill="#E6F1FB"/>
+      ${text(310, 282, '5.4', { size: 60, weight: 'bold', fill: '#3D1A6E', anchor: 'middle' })}
+      <circle cx="262" cy="380" r="22" fill="#7A2E8E"/><circle cx="358" cy="380" r="22" fill="#7A2E8E"/>`,
+      ) +
+      `<path d="M510,220 C510,220 450,300 450,340 A60,60 0 0 0 570,340 C570,300 510,220 510,220 Z" fill="${RED}"/>`,
+  });
+
+const tipCleanHands = () =>
+  squareArt('tch', {
+    c1: '#0E5A45',
+    c2: '#3FA886',
+    label: 'Clean hands',
+    motif: `<rect x="220" y="270" width="240" height="150" rx="50" fill="#fff"/>
+      <rect x="250" y="300" width="180" height="20" rx="10" fill="#C8F3F7"/>
+      ${[
+        [470, 230, 44],
+        [530, 300, 30],
+        [410, 200, 26],
+        [250, 220, 22],
+        [520, 190, 18],
+      ]
+        .map(
+          ([x, y, r]) =>
+            `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="#fff" stroke-width="8" opacity="0.85"/>`,
+        )
+        .join('')}`,
+  });
+
+const benefitScreening = () =>
+  squareArt('bsc', {
+    c1: '#0A2E5C',
+    c2: '#1E78B4',
+    label: '15% off screening',
+    motif: whiteCard(
+      'bsc',
+      250,
+      170,
+      220,
+      300,
+      `<rect x="320" y="156" width="80" height="34" rx="10" fill="#C9D6E3"/>
+      ${[0, 1, 2, 3].map((i) => placeGlyph('check', 275, 215 + i * 60, 1, '#2E9E6B', '#fff') + `<rect x="327" y="${228 + i * 60}" width="${110 - i * 12}" height="14" rx="7" fill="#C9D6E3"/>`).join('')}`,
+    ),
+  });
+
+const benefitPharmacy = () =>
+  squareArt('bph', {
+    c1: '#0E5A45',
+    c2: '#2E9E6B',
+    label: '10% off refills',
+    motif: `<g transform="translate(360,320) rotate(-35)">
+        <rect x="-170" y="-62" width="340" height="124" rx="62" fill="#fff"/>
+        <path d="M0,-62 L108,-62 A62,62 0 0 1 108,62 L0,62 Z" fill="#F4A259"/>
+      </g>
+      <circle cx="190" cy="210" r="30" fill="#fff" opacity="0.85"/><circle cx="540" cy="430" r="24" fill="#fff" opacity="0.85"/>`,
+  });
+
+const benefitExecutive = () =>
+  squareArt('bex', {
+    c1: '#0D1224',
+    c2: '#3E4A6C',
+    label: 'Same-day check-up',
+    motif: `<rect x="200" y="230" width="320" height="220" rx="26" fill="#E9C46A"/>
+      <rect x="300" y="190" width="120" height="56" rx="16" fill="none" stroke="#E9C46A" stroke-width="18"/>
+      <rect x="200" y="310" width="320" height="18" fill="#B8913A"/>
+      <g transform="translate(470,220)"><circle r="70" fill="#fff"/>${placeGlyph('clock', -48, -48, 2.4, '#0D1224')}</g>`,
+  });
+
+const benefitFamilyVaccination = () =>
+  squareArt('bfv', {
+    c1: '#A3162B',
+    c2: '#F08A24',
+    label: 'Family vaccination day',
+    motif: `<g opacity="0.95">${person(270, 460, 2.6, '#fff', 'man', 3)}${person(370, 460, 2.5, '#fff', 'woman', 3)}${person(455, 460, 2.8, '#fff', 'child', 5)}</g>
+      <g transform="translate(520,210) rotate(-40)"><rect x="-70" y="-20" width="120" height="40" rx="8" fill="#fff"/><rect x="-50" y="-10" width="70" height="20" rx="4" fill="#8EC5FF"/><rect x="50" y="-6" width="50" height="12" rx="6" fill="#fff"/><rect x="-95" y="-30" width="25" height="60" rx="6" fill="#FFD166"/></g>`,
+  });
+
+const groupCancerSurvivors = () =>
+  squareArt('gcs', {
+    c1: '#5B2A86',
+    c2: '#B0479C',
+    label: 'Survivors Circle',
+    motif: `<path d="M360,170 C300,170 280,250 320,320 L230,470 L290,470 L360,360 L430,470 L490,470 L400,320 C440,250 420,170 360,170 Z M360,215 C385,215 392,260 372,296 L360,316 L348,296 C328,260 335,215 360,215 Z" fill="#fff" fill-rule="evenodd"/>`,
+  });
+
+const groupDiabetesFriends = () =>
+  squareArt('gdf', {
+    c1: '#0A4E7A',
+    c2: '#1E9BB4',
+    label: 'Diabetes Friends',
+    motif: `<circle cx="360" cy="320" r="150" fill="none" stroke="#fff" stroke-width="26"/>
+      <path d="M360,230 C360,230 300,310 300,350 A60,60 0 0 0 420,350 C420,310 360,230 360,230 Z" fill="#fff"/>`,
+  });
+
+const groupPrematureBabies = () =>
+  squareArt('gpb', {
+    c1: '#C2185B',
+    c2: '#F48FB1',
+    label: 'Little ones, together',
+    motif: `${heart(360, 320, 300, 'fill="#fff"')}
+      <g fill="#F48FB1"><ellipse cx="320" cy="330" rx="28" ry="44"/><circle cx="302" cy="272" r="9"/><circle cx="318" cy="266" r="9"/><circle cx="334" cy="268" r="8"/><circle cx="347" cy="275" r="7"/>
+      <ellipse cx="404" cy="350" rx="28" ry="44"/><circle cx="386" cy="292" r="9"/><circle cx="402" cy="286" r="9"/><circle cx="418" cy="288" r="8"/><circle cx="431" cy="295" r="7"/></g>`,
+  });
 
 // ---------- e-card faces and the junior bear ----------
 
@@ -1533,6 +1700,17 @@ const jobs = [
   ['backend/seed-images/promo_flu_vaccination.jpg', promoFluVaccination],
   ['backend/seed-images/public_world_heart_day.jpg', publicWorldHeartDay],
   ['backend/seed-images/public_open_day.jpg', publicOpenDay],
+  ['backend/seed-images/tip_heart_habits.jpg', tipHeartHabits],
+  ['backend/seed-images/tip_hydration.jpg', tipHydration],
+  ['backend/seed-images/tip_blood_sugar.jpg', tipBloodSugar],
+  ['backend/seed-images/tip_clean_hands.jpg', tipCleanHands],
+  ['backend/seed-images/benefit_screening.jpg', benefitScreening],
+  ['backend/seed-images/benefit_pharmacy.jpg', benefitPharmacy],
+  ['backend/seed-images/benefit_executive_checkup.jpg', benefitExecutive],
+  ['backend/seed-images/benefit_family_vaccination.jpg', benefitFamilyVaccination],
+  ['backend/seed-images/group_cancer_survivors.jpg', groupCancerSurvivors],
+  ['backend/seed-images/group_diabetes_friends.jpg', groupDiabetesFriends],
+  ['backend/seed-images/group_premature_babies.jpg', groupPrematureBabies],
   ['assets/images/e_card/QOZ-Senior_membercard_outline.jpg', eCardSenior],
   ['assets/images/e_card/GP_membercard_outline_page-0001.jpg', eCardGP],
   ['assets/images/e_card/QOZ_Executive_Card_Front_3.png', eCardExecutive],

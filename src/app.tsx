@@ -15,6 +15,7 @@ import { useAuthModel, useUserModel } from './models/ModelsProvider';
 import { useConnectionReturn } from './platform/networkHooks';
 import { push } from './platform/push';
 import { AppAdvertisementScreen } from './screen/app/advertisement/AppAdvertisementScreen';
+import { prefetchHomeTiles } from './screen/app/dashboard/home/HomeScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { describeFailure, isNoConnection } from './util/http';
 import { useScreenContext } from './util/ScreenContext';
@@ -79,8 +80,9 @@ export function AppHome() {
   useConnectionReturn(unreached, checkAgain);
 
   useEffect(() => {
-    // The home screen's icons load while the member signs in, not after.
+    // The home screen's icons and pictures load while the member signs in, not after.
     preloadIconFonts().catch(() => undefined);
+    prefetchHomeTiles();
   }, []);
 
   useEffect(() => {

@@ -34,7 +34,7 @@ const SEED: Seed[] = [
   {
     group: 'member',
     title: '15% off health screening packages',
-    image: 'banner_2.jpg',
+    image: 'benefit_screening.jpg',
     description:
       '<p>Members enjoy <strong>15% off</strong> every health screening package at the Wellness Centre.</p><ul><li>Basic, comprehensive and executive packages</li><li>Book at the counter or call 05-241 8800</li></ul>',
     tnc: '<p>Show your QOZ e-card at registration. Not valid with other offers.</p><p>Details: <a href="https://halvane-hospital.example/screening">halvane-hospital.example</a></p>',
@@ -62,7 +62,7 @@ const SEED: Seed[] = [
   {
     group: 'senior',
     title: 'Senior pharmacy savings',
-    image: 'banner_1.jpg',
+    image: 'benefit_pharmacy.jpg',
     description: '<p>10% off prescription refills for QOZ Seniors members.</p>',
     tnc: '<p>Prescriptions from Corvel Halvane Hospital only.</p>',
     merchant: 'Halvane Pharmacy',
@@ -86,7 +86,7 @@ const SEED: Seed[] = [
   {
     group: 'executive',
     title: 'Fast-track executive check-up',
-    image: 'banner_3.jpg',
+    image: 'benefit_executive_checkup.jpg',
     description: '<p>A same-day executive check-up with a dedicated nurse.</p>',
     tnc: '<p>Book at least three days ahead.</p>',
     merchant: 'Corvel Halvane Wellness Centre',
@@ -94,7 +94,7 @@ const SEED: Seed[] = [
   {
     group: 'family',
     title: 'Family vaccination day',
-    image: 'ad_2.jpg',
+    image: 'benefit_family_vaccination.jpg',
     description: '<p>20% off vaccines for the whole family on the first Saturday of the month.</p>',
     tnc: '<p>Children must come with a parent.</p>',
     merchant: 'Halvane Paediatrics',

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { FormFrame } from '@/components/FormFrame';
 import { FormWidget } from '@/components/form/FormWidget';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
@@ -64,7 +65,7 @@ export function ForgotPasswordScreen() {
     <LayoutV2
       title="Forgot Password"
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <FormFrame keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
             <CircleLogo source={logo} width={96} height={96} />
             <View style={styles.fields}>
@@ -88,7 +89,7 @@ export function ForgotPasswordScreen() {
               />
             </View>
           </Pressable>
-        </ScrollView>
+        </FormFrame>
       }
     />
   );

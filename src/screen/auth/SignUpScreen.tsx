@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { AppButton } from '@/components/AppButton';
+import { FormFrame } from '@/components/FormFrame';
 import { FormWidget } from '@/components/form/FormWidget';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
@@ -196,7 +197,7 @@ export function SignUpScreen() {
     <LayoutV2
       title="Sign Up "
       body={
-        <ScrollView
+        <FormFrame
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scroll}
           style={styles.scrollView}
@@ -277,7 +278,7 @@ export function SignUpScreen() {
               />
             </View>
           </Pressable>
-        </ScrollView>
+        </FormFrame>
       }
     />
   );

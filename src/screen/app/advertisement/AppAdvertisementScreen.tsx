@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@/components/icons';
+import { DrawnIcon } from '@/components/icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -89,7 +89,7 @@ export function AppAdvertisementScreen() {
                 onPress={() => void openExternal(first.hrefUrl as string)}
                 style={[styles.more, { bottom: insets.bottom + 24 }]}
               >
-                <MaterialIcons name="open-in-new" size={18} color={colors.white} />
+                <DrawnIcon name="open-in-new" size={18} color={colors.white} />
                 <Text style={styles.moreText}>{'   More Detail'}</Text>
               </Pressable>
             ) : null}
@@ -103,7 +103,7 @@ export function AppAdvertisementScreen() {
         style={[styles.close, { top: insets.top + 12 }]}
         hitSlop={8}
       >
-        <MaterialIcons name="close" size={24} color={colors.black} />
+        <DrawnIcon name="close" size={24} color={colors.black} />
       </Pressable>
     </View>
   );

@@ -11,6 +11,7 @@ import { unreadable } from '@/models/recordFields';
 import { NotificationService } from '@/services/notificationService';
 import { CommonWidget } from '@/util/CommonWidget';
 import { describeFailure, isSuccess } from '@/util/http';
+import { mapInStages } from '@/util/stagedRows';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 
@@ -53,6 +54,8 @@ export function NotificationListsScreen() {
   const [notifications, setNotifications] = useState<NotificationModel[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
   const shown = useRef(0);
+  // Counts the loads, so the tail of an older one never lands over a newer one.
+  const loads = useRef(0);
 
   // The reload under way; a pull-down while it runs joins it instead of sending another.
   const inFlight = useRef<Promise<void> | null>(null);
@@ -63,7 +66,13 @@ export function NotificationListsScreen() {
       // A refusal keeps the list as it was, without a word.
       if (isSuccess(reply)) {
         if (!Array.isArray(reply.data)) throw unreadable();
-        setNotifications(reply.data.map(NotificationModel.fromJson));
+        const load = ++loads.current;
+        mapInStages(
+          reply.data,
+          NotificationModel.fromJson,
+          setNotifications,
+          () => load === loads.current,
+        );
       }
       setFailure(null);
     } catch (error) {

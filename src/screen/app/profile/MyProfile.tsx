@@ -3,12 +3,12 @@ import {
   Image,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { FormFrame } from '@/components/FormFrame';
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
 import { FormWidget } from '@/components/form/FormWidget';
 import { MaterialIcons } from '@/components/icons';
@@ -202,7 +202,7 @@ export function MyProfile() {
     <LayoutV2
       title="My Profile Info"
       body={
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormFrame contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <View style={styles.photo}>
               <Image
@@ -264,7 +264,7 @@ export function MyProfile() {
               <Text style={styles.saveText}>Save</Text>
             </Pressable>
           </View>
-        </ScrollView>
+        </FormFrame>
       }
     />
   );

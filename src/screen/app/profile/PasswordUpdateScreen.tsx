@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FormFrame } from '@/components/FormFrame';
 import { MaterialIcons } from '@/components/icons';
+import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text, TextInput } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { useListenUserModel } from '@/models/ModelsProvider';
@@ -17,7 +18,6 @@ const utility = new Utility();
 export function PasswordUpdateScreen() {
   const context = useScreenContext();
   const userModel = useListenUserModel();
-  const { top } = useSafeAreaInsets();
   const [form, setForm] = useState<PasswordForm>(emptyPasswordForm);
   const sending = useRef(false);
 
@@ -72,23 +72,8 @@ export function PasswordUpdateScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: top }]}>
-        {context.navigation.canPop() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            onPress={() => context.navigation.pop()}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-        ) : null}
-        <Text style={styles.barTitle} accessibilityRole="header">
-          Update Password
-        </Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <PlainTitleBar title="Update Password" />
+      <FormFrame contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           {userModel.email ? <Text style={styles.identity}>Email : {userModel.email}</Text> : null}
           {userModel.ic ? <Text style={styles.identity}>IC No. : {userModel.ic}</Text> : null}
@@ -115,28 +100,13 @@ export function PasswordUpdateScreen() {
             <Text style={styles.buttonText}>Update</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    backgroundColor: colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: spacing.xs,
-    ...shadows.raised,
-  },
-  back: { padding: spacing.md },
-  barTitle: {
-    color: colors.white,
-    fontSize: fontSizes.titleLarge,
-    fontWeight: '500',
-    marginLeft: spacing.md,
-  },
   content: { padding: spacing.xl },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: spacing.md },
   identity: { textAlign: 'center', fontSize: fontSizes.body, color: colors.text },

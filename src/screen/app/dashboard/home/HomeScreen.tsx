@@ -15,6 +15,7 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { HomeController } from '@/controllers/HomeController';
 import { useUserModel } from '@/models/ModelsProvider';
+import { prefetchPictures } from '@/platform/prefetchPictures';
 import type { UserModel } from '@/models/UserModel';
 import type { RouteName } from '@/routeNames';
 import { CommonWidget } from '@/util/CommonWidget';
@@ -64,6 +65,11 @@ const tiles: Tile[] = [
     route: '/promotion_lists',
   },
 ];
+
+/** Starts loading the tiles' pictures, so they are there when the dashboard opens. */
+export function prefetchHomeTiles(): void {
+  prefetchPictures(tiles.map((tile) => tile.picture));
+}
 
 /** The dashboard's "Home" tab: the banner slider, the four picture tiles and the side drawer. */
 export function HomeScreen() {

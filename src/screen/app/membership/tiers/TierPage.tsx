@@ -1,13 +1,12 @@
 import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons, type MaterialIconName } from '@/components/icons';
+import type { MaterialIconName } from '@/components/icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Text } from '@/components/Text';
-import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+import { TabBar } from '@/components/TabBar';
+import { colors } from '@/components/theme';
 import { apiUrl } from '@/config/settings';
 import type { CardFetch } from '@/screen/app/e_card/useCardFetch';
 import { describeFailure } from '@/util/http';
@@ -110,7 +109,6 @@ export function TierPage({
   profileShown: boolean;
 }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const { bottom } = useSafeAreaInsets();
 
   const _goToIndex = useCallback((index: number) => setSelectedIndex(index), []);
 
@@ -137,28 +135,7 @@ export function TierPage({
           tab.build()
         )}
       </View>
-      <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
-        {tabs.map((item, index) => {
-          const selected = index === selectedIndex;
-          const tint = selected ? colors.primary : colors.grey;
-          return (
-            <Pressable
-              key={item.label}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => _goToIndex(index)}
-              style={styles.item}
-            >
-              <MaterialIcons name={item.icon} size={24} color={tint} />
-              <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
-                {item.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={_goToIndex} />
     </View>
   );
 }
@@ -167,13 +144,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: greys[400],
-    ...shadows.floating,
-  },
-  item: { flex: 1, alignItems: 'center', paddingTop: spacing.sm, paddingBottom: 6 },
-  label: { fontSize: fontSizes.small, marginTop: spacing.xxs },
 });

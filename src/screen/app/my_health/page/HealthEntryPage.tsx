@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FormFrame } from '@/components/FormFrame';
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text, TextInput } from '@/components/Text';
@@ -115,7 +116,7 @@ export function HealthEntryPage({ entry }: { entry: HealthEntry }) {
     <LayoutV2
       title={entry.title}
       body={
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormFrame contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <Text style={styles.heading}>{entry.heading}</Text>
             <View style={styles.fieldRow}>
@@ -140,7 +141,7 @@ export function HealthEntryPage({ entry }: { entry: HealthEntry }) {
               <Text style={styles.buttonText}>{entry.buttonLabel}</Text>
             </Pressable>
           </View>
-        </ScrollView>
+        </FormFrame>
       }
     />
   );
