@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { demoAccount } from '../backend/demoAccounts';
-import type { Figure } from './run';
+import type { Figure } from './figure';
 import { goBack, settled, signedIn } from './session';
 import { median } from './stats';
 

@@ -2,7 +2,8 @@ import { format } from 'date-fns';
 import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
-import { escapeHtml, FORBIDDEN_PAGE, hasPagesCode, htmlPage, sendPage } from '../contentPages';
+import { FORBIDDEN_PAGE, hasPagesCode, htmlPage, sendPage } from '../contentPages';
+import { escapeHtml } from '../pages/htmlShell';
 import type { AppContext } from '../context';
 import { success } from '../envelope';
 import { dayFromToday } from '../tables/events';

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { escapeHtml, htmlPage, ownAddress, sendPage } from '../contentPages';
+import { htmlPage, ownAddress, sendPage } from '../contentPages';
+import { escapeHtml } from '../pages/htmlShell';
 import type { AppContext } from '../context';
 
 // The hospital's public web site, played by the stand-in: its event feed and the pages it links.

@@ -1,4 +1,4 @@
-import type { Db, FeatureTables } from '../db';
+import type { Db, FeatureTables } from './types';
 
 /** "member" benefits are every member's; the others belong to one tier. */
 export const BENEFIT_GROUPS = ['member', 'senior', 'gp', 'executive', 'family', 'junior'] as const;

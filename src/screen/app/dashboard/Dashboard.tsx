@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { onBackAction } from '@/platform/backAction';
 import { exitApp } from '@/platform/exitApp';
 import { CommonWidget } from '@/util/CommonWidget';
 import { useScreenContext } from '@/util/ScreenContext';
@@ -41,7 +42,7 @@ export function Dashboard() {
   // The dashboard never pops itself: back closes the drawer, leaves "My Profile", or asks to exit.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onBackAction(() => {
         if (host.handleBack()) return true;
         if (currentIndex === homeTab) _alertCloseApp();
         else _goToIndex(homeTab);

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -15,7 +14,6 @@ import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text, TextInput } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
-import { imageUrl } from '@/config/settings';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import {
   pickLibraryPhoto,
@@ -36,6 +34,7 @@ import {
   type ProfileForm,
 } from './profileForm';
 import { openCalendarDatePicker } from './widget/openCalendarDatePicker';
+import { ProfilePhoto } from './widget/ProfilePhoto';
 
 const utility = new Utility();
 
@@ -205,15 +204,7 @@ export function MyProfile() {
         <FormFrame contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <View style={styles.photo}>
-              <Image
-                key={userModel.profileImage ?? ''}
-                source={{ uri: imageUrl(userModel.profileImage) }}
-                style={styles.avatar}
-                resizeMode="cover"
-                accessibilityRole="image"
-                accessibilityLabel="Profile picture"
-                testID={`avatar-${userModel.profileImage ?? ''}`}
-              />
+              <ProfilePhoto fileName={userModel.profileImage} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Upload New Image"
@@ -274,7 +265,6 @@ const styles = StyleSheet.create({
   content: { padding: spacing.xl, paddingBottom: 40 },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
   photo: { alignItems: 'center', gap: 10 },
-  avatar: { width: 132, height: 132, borderRadius: 66, backgroundColor: greys[300] },
   link: { color: colors.blue, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
   divider: {
     height: StyleSheet.hairlineWidth,

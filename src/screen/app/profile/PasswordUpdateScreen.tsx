@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { OutlinedField } from '@/components/form/OutlinedField';
 import { FormFrame } from '@/components/FormFrame';
-import { MaterialIcons } from '@/components/icons';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { describeFailure, replyMessage } from '@/util/http';
@@ -50,22 +50,20 @@ export function PasswordUpdateScreen() {
     }
   };
 
+  // The label floats onto the border once typed in, so the member still sees which is which.
   const formPasswordInput = (label: string, key: keyof PasswordForm, value: string) => (
-    <View style={styles.field}>
-      <MaterialIcons name="lock-outline" size={22} color={colors.grey} />
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={label}
-        placeholderTextColor={colors.grey}
-        value={value}
-        onChangeText={(text) => onInputChange(text, key)}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="password"
-        style={styles.input}
-      />
-    </View>
+    <OutlinedField
+      label={label}
+      icon="lock-outline"
+      value={value}
+      onChangeText={(text) => onInputChange(text, key)}
+      input={{
+        secureTextEntry: true,
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        textContentType: 'password',
+      }}
+    />
   );
 
   const check = passwordCheck(form);
@@ -124,22 +122,7 @@ const styles = StyleSheet.create({
     borderColor: greys[400],
     borderRadius: 6,
     padding: spacing.md,
-    gap: spacing.md,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: greys[400],
-    borderRadius: 4,
-    paddingHorizontal: 10,
-  },
-  input: {
-    flex: 1,
-    fontSize: fontSizes.bodyLarge,
-    paddingVertical: 10,
-    paddingHorizontal: spacing.sm,
-    color: colors.text,
+    gap: spacing.lg,
   },
   button: {
     backgroundColor: colors.blue,

@@ -1,6 +1,6 @@
 import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MaterialIconName } from '@/components/icons';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -8,6 +8,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TabBar } from '@/components/TabBar';
 import { colors } from '@/components/theme';
 import { apiUrl } from '@/config/settings';
+import { onBackAction } from '@/platform/backAction';
 import type { CardFetch } from '@/screen/app/e_card/useCardFetch';
 import { describeFailure } from '@/util/http';
 import { MemberProfileView } from './MemberProfileView';
@@ -118,7 +119,7 @@ export function TierPage({
   useFocusEffect(
     useCallback(() => {
       if (!wrapped) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onBackAction(() => {
         _goToIndex(0);
         return true;
       });
