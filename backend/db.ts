@@ -102,7 +102,7 @@ const ADVERTISEMENTS: {
   sort_order: number;
 }[] = [
   {
-    title: 'Health Screening Week',
+    title: 'Health Screening Month',
     image_url: 'open_app_ad.jpg',
     href_url: '/about',
     is_active: 1,

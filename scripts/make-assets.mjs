@@ -803,10 +803,10 @@ function posterScreening() {
     <circle cx="450" cy="712" r="40" fill="#E8F6F6"/><circle cx="450" cy="712" r="22" fill="#9FD8D6"/>
     ${text(70, 860, 'Health', { size: 118, weight: 'bold' })}
     ${text(70, 985, 'Screening', { size: 118, weight: 'bold' })}
-    ${text(70, 1110, 'Week', { size: 118, weight: 'bold', fill: '#FFD166' })}
+    ${text(70, 1110, 'Month', { size: 118, weight: 'bold', fill: '#FFD166' })}
     <rect x="70" y="1150" width="566" height="74" rx="37" fill="#fff"/>
     ${placeGlyph('calendar', 96, 1167, 1, '#0B6E84')}
-    ${text(150, 1200, '12 – 18 May · 8 am – 4 pm', { size: 30, weight: 'bold', fill: '#0A3D62' })}
+    ${text(150, 1200, 'Weekdays · 8 am – 4 pm', { size: 30, weight: 'bold', fill: '#0A3D62' })}
     ${text(70, 1280, 'QOZ members save 20% on every screening package.', { size: 28 })}
     ${text(70, 1340, 'Show your QOZ membership card at registration. Terms and conditions apply.', { size: 18, opacity: 0.7 })}`;
   return svgDoc(W, H, body);
@@ -871,9 +871,9 @@ function posterHeart() {
   const W = 900;
   const H = 1400;
   const rows = [
-    ['calendar', 'Saturday, 24 May'],
+    ['calendar', 'Free for QOZ members'],
     ['clock', '10:00 am – 12:00 pm'],
-    ['pin', 'Auditorium, Level 2'],
+    ['pin', 'Auditorium, Level 3'],
   ];
   const body = `<defs>
       ${linear('phbg', [
