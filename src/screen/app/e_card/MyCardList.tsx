@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
@@ -15,8 +14,8 @@ import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useListenUserModel, useUserModel } from '@/models/ModelsProvider';
 import type { SeniorMemberModel } from '@/models/SeniorMemberModel';
 import { isFlagSet, type UserModel } from '@/models/UserModel';
+import { useLoad } from '@/hooks/useLoad';
 import { useScreenContext } from '@/util/ScreenContext';
-import { describeFailure } from '@/util/http';
 import { CodeRevealPopup } from './CodeRevealPopup';
 import {
   cardPictures,
@@ -26,7 +25,8 @@ import {
   JuniorECardSection,
   SeniorECardSection,
 } from './ECardSections';
-import { useCardFetch } from './useCardFetch';
+
+export const couldNotLoadCards = 'Your cards could not be loaded.';
 
 export const revealNote = 'Note : Please tap on the card or button to reveal your code';
 
@@ -85,7 +85,7 @@ export function MyCardList() {
   const userModel = useUserModel();
   // Subscribed so the faces follow the record's flags; the cards are not fetched again.
   const user = useListenUserModel();
-  const cards = useCardFetch(useCallback(() => loadMyCards(userModel), [userModel]));
+  const cards = useLoad(() => loadMyCards(userModel), couldNotLoadCards);
 
   const _popupModal = (membershipId: string) => {
     context.dialogs.open(
@@ -95,11 +95,12 @@ export function MyCardList() {
   };
 
   const body = () => {
-    if (cards.status === 'loading') return shimmerLoading();
-    if (cards.status === 'failed')
+    if (cards.state === 'loading') return shimmerLoading();
+    if (cards.state === 'failed')
       return (
         <LoadFailure
-          message={describeFailure(cards.error)}
+          message={cards.message}
+          reason={cards.reason}
           onRetry={cards.retry}
           retryLabel="Retry"
           fill

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { BenefitModel } from '@/models/BenefitModel';
-import { useScreenLoad } from '@/screen/common/useScreenLoad';
+import { useLoad } from '@/hooks/useLoad';
 import type { RouteArgument } from '@/util/ScreenContext';
 import { placeholderImage } from './BenefitContainer';
 
@@ -37,7 +37,7 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
     record.current = benefit;
     return (await benefit.getBenefitDetail(id)) ? benefit : null;
   };
-  const load = useScreenLoad(getBenefitDetail, detailNotLoaded);
+  const load = useLoad(getBenefitDetail, detailNotLoaded);
 
   const benefitContent = () => {
     if (load.state === 'loading') {
@@ -51,7 +51,14 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
       );
     }
     if (load.state === 'failed')
-      return <LoadFailure message={load.message} onRetry={load.retry} retryLabel="Retry" />;
+      return (
+        <LoadFailure
+          message={load.message}
+          reason={load.reason}
+          onRetry={load.retry}
+          retryLabel="Retry"
+        />
+      );
     const benefit = load.value;
     return (
       <ScrollView contentContainerStyle={styles.content}>

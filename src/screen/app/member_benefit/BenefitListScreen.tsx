@@ -6,7 +6,7 @@ import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import type { BenefitModel } from '@/models/BenefitModel';
-import { useScreenLoad } from '@/screen/common/useScreenLoad';
+import { useLoad } from '@/hooks/useLoad';
 import { BenefitContainer } from './BenefitContainer';
 
 export const notLoadedMessage = 'The benefits could not be loaded. Please try again.';
@@ -21,7 +21,7 @@ export function BenefitListScreen({
   heading: string;
   fetch: () => Promise<BenefitModel[] | null>;
 }) {
-  const load = useScreenLoad(fetch, notLoadedMessage);
+  const load = useLoad(fetch, notLoadedMessage);
 
   const benefitTitle = (
     <Text style={styles.heading} accessibilityRole="header">
@@ -39,7 +39,7 @@ export function BenefitListScreen({
           accessibilityLabel="Loading"
         />
       ) : load.state === 'failed' ? (
-        <LoadFailure message={load.message} onRetry={load.retry} retryLabel="Retry" />
+        <LoadFailure message={load.message} reason={load.reason} onRetry={load.retry} retryLabel="Retry" />
       ) : (
         <View>
           {load.value.map((benefit) => (
