@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MyApp } from './app';
 import { DialogHost, useDialogs } from './components/dialogs/DialogHost';
 import { ErrorBoundary } from './components/ErrorBoundary';
-import { OfflineFrame } from './components/OfflineBand';
+import { OfflineFrame } from './components/OfflineFrame';
 import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
 import { GlobalState, registry } from './models/GlobalState';
