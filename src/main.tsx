@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
   useNavigation,
@@ -18,7 +19,9 @@ import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
 import { GlobalState, registry } from './models/GlobalState';
 import { ModelsProvider, SharedModels } from './models/ModelsProvider';
+import { BrowserBack, BrowserBackOfPage } from './navigation/BrowserBack';
 import { linkingOptions } from './navigation/linking';
+import { ScreenEntryGuard } from './navigation/ScreenEntryGuard';
 import { log } from './platform/log';
 import { push } from './platform/push';
 import { AppRote, directPages, type RouteSettings } from './routes';
@@ -116,7 +119,10 @@ export function AppNavigator() {
       initialRouteName="#MyApp"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       screenLayout={({ navigation, children }) => (
-        <ScreenErrorBoundary navigation={navigation}>{children}</ScreenErrorBoundary>
+        <ScreenErrorBoundary navigation={navigation}>
+          <BrowserBackOfPage navigation={navigation} />
+          <ScreenEntryGuard navigation={navigation}>{children}</ScreenEntryGuard>
+        </ScreenErrorBoundary>
       )}
     >
       <Stack.Screen name="#MyApp" component={MyApp} />
@@ -132,6 +138,7 @@ export function AppNavigator() {
 }
 
 const linking = linkingOptions(isSignedIn);
+const navigationRef = createNavigationContainerRef<object>();
 
 /** The application: runs the start-up once, then the navigator under the shared providers. */
 export function Application() {
@@ -167,12 +174,14 @@ export function Application() {
           >
             <NavigationContainer
               key={generation}
+              ref={navigationRef}
               theme={DefaultTheme}
               documentTitle={{ enabled: false }}
               linking={linking}
               initialState={generation ? { routes: [{ name: '/index' }] } : undefined}
             >
               <DialogHost>
+                <BrowserBack navigationRef={navigationRef} />
                 <StatusBar style="light" />
                 <OfflineFrame>
                   <AppNavigator />

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   lightBar: { backgroundColor: colors.white },
   back: { paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
   gap: { width: 16 },
-  title: { flex: 1, fontSize: fontSizes.titleLarge, fontWeight: '600', paddingRight: spacing.lg },
+  title: { flex: 1, fontSize: fontSizes.heading, fontWeight: '600', paddingRight: spacing.lg },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { FormFrame } from '@/components/FormFrame';
 import { FormWidget } from '@/components/form/FormWidget';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { AuthModel } from '@/models/AuthModel';
 import { isSuccess, replyMessage, type Json } from '@/util/http';
@@ -52,7 +53,7 @@ export function ForgotPasswordScreen() {
     <LayoutV2
       title="Forgot Password"
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <FormFrame keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
             <CircleLogo source={logo} width={96} height={96} />
             <View style={styles.fields}>
@@ -76,7 +77,7 @@ export function ForgotPasswordScreen() {
               />
             </View>
           </Pressable>
-        </ScrollView>
+        </FormFrame>
       }
     />
   );
@@ -84,8 +85,18 @@ export function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
-  fields: { alignItems: 'stretch', marginTop: 24 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  note: { fontSize: 15, color: colors.grey, marginBottom: 22 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxxl,
+  },
+  fields: { alignItems: 'stretch', marginTop: spacing.xxl },
+  heading: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: 6,
+  },
+  note: { fontSize: fontSizes.body, color: colors.grey, marginBottom: 22 },
 });

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { LoginController } from '@/controllers/LoginController';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { AuthModel } from '@/models/AuthModel';
@@ -208,11 +208,16 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
   brand: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
-  logo: { width: 220, height: 110, marginBottom: 16 },
-  broughtBy: { color: colors.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  logo: { width: 220, height: 110, marginBottom: spacing.lg },
+  broughtBy: {
+    color: colors.white,
+    fontSize: fontSizes.label,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
   hospital: {
     color: colors.white,
-    fontSize: 18,
+    fontSize: fontSizes.title,
     lineHeight: 24,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -227,18 +232,19 @@ const styles = StyleSheet.create({
   screenButton: {
     minWidth: 132,
     minHeight: 48,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
   pressed: { opacity: 0.85 },
-  screenButtonText: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 0.5 },
+  screenButtonText: {
+    color: colors.white,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '600',
+    letterSpacing: 0.5,
+  },
   block: { flex: 1 },
   closeArrow: {
     alignSelf: 'center',
@@ -250,6 +256,11 @@ const styles = StyleSheet.create({
   },
   closeArrowPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
   blockScroll: { flex: 1 },
-  blockContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 12 },
-  forgot: { alignItems: 'center', marginTop: 8 },
+  blockContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.md,
+  },
+  forgot: { alignItems: 'center', marginTop: spacing.sm },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { AppButton } from '@/components/AppButton';
+import { FormFrame } from '@/components/FormFrame';
 import { FormWidget } from '@/components/form/FormWidget';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { AuthModel } from '@/models/AuthModel';
 import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
@@ -186,7 +187,7 @@ export function SignUpScreen() {
     <LayoutV2
       title="Sign Up "
       body={
-        <ScrollView
+        <FormFrame
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scroll}
           style={styles.scrollView}
@@ -267,7 +268,7 @@ export function SignUpScreen() {
               />
             </View>
           </Pressable>
-        </ScrollView>
+        </FormFrame>
       }
     />
   );
@@ -276,15 +277,20 @@ export function SignUpScreen() {
 const styles = StyleSheet.create({
   scrollView: { flex: 1 },
   scroll: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxxl,
+  },
   heading: {
-    fontSize: 20,
+    fontSize: fontSizes.titleLarge,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 20,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xl,
     color: colors.text,
   },
   fields: { alignItems: 'stretch' },
-  submit: { alignSelf: 'stretch', marginTop: 8, paddingVertical: 12 },
+  submit: { alignSelf: 'stretch', marginTop: spacing.sm, paddingVertical: spacing.md },
 });

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@/components/icons';
+import { DrawnIcon } from '@/components/icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { useLoad } from '@/hooks/useLoad';
 import { AdvertisementModel } from '@/models/AdvertisementModel';
@@ -77,7 +77,7 @@ export function AppAdvertisementScreen() {
                 onPress={() => void openExternal(first.hrefUrl as string)}
                 style={[styles.more, { bottom: insets.bottom + 24 }]}
               >
-                <MaterialIcons name="open-in-new" size={18} color={colors.white} />
+                <DrawnIcon name="open-in-new" size={18} color={colors.white} />
                 <Text style={styles.moreText}>{'   More Detail'}</Text>
               </Pressable>
             ) : null}
@@ -91,7 +91,7 @@ export function AppAdvertisementScreen() {
         style={[styles.close, { top: insets.top + 12 }]}
         hitSlop={8}
       >
-        <MaterialIcons name="close" size={24} color={colors.black} />
+        <DrawnIcon name="close" size={24} color={colors.black} />
       </Pressable>
     </View>
   );
@@ -109,11 +109,11 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     borderWidth: 1.5,
     borderRadius: 24,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 10,
-    elevation: 3,
+    ...shadows.card,
   },
-  moreText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  moreText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '600' },
   close: {
     position: 'absolute',
     right: 16,
@@ -123,10 +123,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
 });

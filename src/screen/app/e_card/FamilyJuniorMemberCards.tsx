@@ -4,7 +4,7 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
 import { useLoad } from '@/hooks/useLoad';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
@@ -65,8 +65,13 @@ export function FamilyJuniorMemberCards() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, paddingBottom: 32 },
-  note: { color: colors.red, fontStyle: 'italic', textAlign: 'center', marginBottom: 8 },
-  none: { textAlign: 'center', fontSize: 16, color: colors.text, marginTop: 24 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },
+  list: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  note: { color: colors.red, fontStyle: 'italic', textAlign: 'center', marginBottom: spacing.sm },
+  none: {
+    textAlign: 'center',
+    fontSize: fontSizes.bodyLarge,
+    color: colors.text,
+    marginTop: spacing.xxl,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: greys[400], marginVertical: 6 },
 });

@@ -5,7 +5,7 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
 import type { ExecutiveMemberModel } from '@/models/ExecutiveMemberModel';
 import type { FamilyMemberModel } from '@/models/FamilyMemberModel';
@@ -188,9 +188,14 @@ export function MyCardList() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, paddingBottom: 32 },
-  note: { color: colors.red, fontStyle: 'italic', marginBottom: 8, textAlign: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, textAlign: 'center', color: colors.text, marginBottom: 20 },
+  list: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  note: { color: colors.red, fontStyle: 'italic', marginBottom: spacing.sm, textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  emptyText: {
+    fontSize: fontSizes.bodyLarge,
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: spacing.xl,
+  },
   gap: { height: 12 },
 });

@@ -9,7 +9,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
 import { useLoad } from '@/hooks/useLoad';
 
@@ -75,13 +75,13 @@ export function SingleTierCard<T>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  list: { padding: 12, paddingBottom: 32 },
+  list: { padding: spacing.md, paddingBottom: spacing.xxxl },
   number: {
-    fontSize: 20,
+    fontSize: fontSizes.titleLarge,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.text,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   codes: { alignItems: 'center' },
   gap: { height: 16 },

@@ -10,7 +10,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { refused, useLoad } from '@/hooks/useLoad';
@@ -200,37 +200,43 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.lg },
   banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.white },
   texts: { paddingHorizontal: 18, paddingTop: 14 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginBottom: 14 },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
-  strong: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  indented: { fontSize: 15, color: colors.text, marginLeft: 30, marginTop: 4 },
+  heading: {
+    fontSize: fontSizes.headline,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: 14,
+  },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: spacing.md },
+  strong: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
+  indented: { fontSize: fontSizes.body, color: colors.text, marginLeft: 30, marginTop: spacing.xs },
   html: { marginLeft: 30, marginTop: 6 },
   tail: { height: 110 },
   bottomBar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   label: {
-    backgroundColor: '#EEEEEE',
-    borderColor: '#616161',
+    backgroundColor: greys[200],
+    borderColor: greys[700],
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 22,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     maxWidth: '90%',
   },
-  labelText: { fontWeight: 'bold', fontSize: 15, color: colors.text, textAlign: 'center' },
+  labelText: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.body,
+    color: colors.text,
+    textAlign: 'center',
+  },
   button: {
     backgroundColor: colors.red,
     borderRadius: 4,
     paddingHorizontal: 34,
     paddingVertical: 13,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
 });

@@ -5,7 +5,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
 import { PublicEventModel } from '@/models/PublicEventModel';
 import { PublicEventContainer } from './widget/PublicEventContainer';
@@ -57,14 +57,14 @@ export function PublicEventList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  list: { paddingBottom: 32 },
+  page: { flex: 1, backgroundColor: greys[50] },
+  list: { paddingBottom: spacing.xxxl },
   heading: {
-    fontSize: 22,
+    fontSize: fontSizes.headline,
     fontWeight: 'bold',
     color: colors.text,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
   },
   spinner: { height: 160 },
 });

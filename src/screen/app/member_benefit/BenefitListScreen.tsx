@@ -4,7 +4,7 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import type { BenefitModel } from '@/models/BenefitModel';
 import { useLoad } from '@/hooks/useLoad';
 import { BenefitContainer } from './BenefitContainer';
@@ -61,7 +61,12 @@ export function BenefitListScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: 24 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text, padding: 16 },
-  spinner: { marginTop: 32 },
+  list: { paddingBottom: spacing.xxl },
+  heading: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    padding: spacing.lg,
+  },
+  spinner: { marginTop: spacing.xxxl },
 });

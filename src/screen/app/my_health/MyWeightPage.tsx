@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { Text } from '@/components/Text';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
 import { useListenable } from '@/models/ChangeNotifier';
 import { useUserWeightModel } from '@/models/ModelsProvider';
@@ -117,22 +117,22 @@ export function MyWeightPage() {
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: 16,
-    paddingBottom: 32,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xxxl,
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',
   },
-  addButton: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 4 },
-  addText: { color: colors.blue, fontSize: 16, fontWeight: '600' },
+  addButton: { alignSelf: 'flex-end', paddingVertical: spacing.md, paddingHorizontal: spacing.xs },
+  addText: { color: colors.blue, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
   headerRow: { flexDirection: 'row', borderBottomWidth: 2, borderBottomColor: colors.text },
   row: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: greys[400],
   },
   cell: { flex: 1, paddingHorizontal: 6, paddingVertical: 10 },
-  headerText: { fontWeight: 'bold', fontSize: 14, color: colors.text },
-  cellText: { fontSize: 16, color: colors.text },
-  spinner: { marginTop: 24 },
+  headerText: { fontWeight: 'bold', fontSize: fontSizes.label, color: colors.text },
+  cellText: { fontSize: fontSizes.bodyLarge, color: colors.text },
+  spinner: { marginTop: spacing.xxl },
 });

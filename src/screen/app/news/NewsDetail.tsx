@@ -5,7 +5,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { useLoad } from '@/hooks/useLoad';
 import { NewsModel } from '@/models/NewsModel';
@@ -70,18 +70,27 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  content: { paddingBottom: 16 },
-  banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#EEEEEE' },
-  texts: { paddingHorizontal: 16 },
+  content: { paddingBottom: spacing.lg },
+  banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: greys[200] },
+  texts: { paddingHorizontal: spacing.lg },
   title: {
-    fontSize: 21,
+    fontSize: fontSizes.headline,
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
     marginVertical: 14,
   },
-  published: { fontWeight: 'bold', fontSize: 14, color: colors.text, marginBottom: 12 },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#BDBDBD', marginVertical: 12 },
-  paragraph: { fontSize: 14, color: colors.text, textAlign: 'justify' },
+  published: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.label,
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: greys[400],
+    marginVertical: spacing.md,
+  },
+  paragraph: { fontSize: fontSizes.label, color: colors.text, textAlign: 'justify' },
   tail: { height: 40 },
 });

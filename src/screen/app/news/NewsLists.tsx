@@ -5,7 +5,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
 import { NewsModel } from '@/models/NewsModel';
 import { NewsContainer } from './NewsContainer';
@@ -63,9 +63,9 @@ export function NewsLists() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingHorizontal: 16, paddingBottom: 32 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 16 },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: spacing.lg },
   bar: { width: 5, height: 28, backgroundColor: colors.black },
-  headingText: { fontSize: 24, fontWeight: 'bold', color: colors.text },
+  headingText: { fontSize: fontSizes.headlineLarge, fontWeight: 'bold', color: colors.text },
   spinner: { height: 160 },
 });

@@ -6,7 +6,7 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { useLoad } from '@/hooks/useLoad';
 import { SupportGroupModel } from '@/models/SupportGroupModel';
@@ -74,23 +74,29 @@ export function SupportGroupDetail({ argument }: { argument?: RouteArgument }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
   centre: { flex: 1, justifyContent: 'center' },
   pictureBox: {
     height: 200,
     backgroundColor: colors.white,
     borderRadius: 6,
     overflow: 'hidden',
-    elevation: 3,
-    shadowColor: '#9E9E9E',
-    shadowOpacity: 0.4,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.card,
   },
   fill: { width: '100%', height: '100%', backgroundColor: colors.white },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 16 },
+  title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.lg,
+  },
   space: { height: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  text: { fontSize: 15, color: colors.text },
+  heading: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: 6,
+  },
+  text: { fontSize: fontSizes.body, color: colors.text },
   tail: { height: 40 },
 });

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors, greys } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { useLoad } from '@/hooks/useLoad';
 import { BannerModel, isAbsoluteWebAddress } from '@/models/BannerModel';
@@ -205,7 +205,7 @@ export function HomeSlider({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { backgroundColor: '#EEEEEE' },
+  empty: { backgroundColor: greys[200] },
   fill: { flex: 1 },
-  picture: { backgroundColor: '#EEEEEE' },
+  picture: { backgroundColor: greys[200] },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { accents, colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
 import { useLoad } from '@/hooks/useLoad';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
@@ -15,13 +15,13 @@ import { openRegistrationForm } from '../MembershipRegistrationForm';
 import { generateUrl } from './juniorRegistrationUrl';
 
 const juniorsLetters: [string, string][] = [
-  ['J', '#2E7D32'],
-  ['u', '#EF6C00'],
-  ['n', '#D32F2F'],
-  ['i', '#1565C0'],
-  ['o', '#6A1B9A'],
-  ['r', '#000000'],
-  ['s', '#D81B60'],
+  ['J', colors.green],
+  ['u', accents.orange.fill],
+  ['n', colors.red],
+  ['i', colors.primary],
+  ['o', accents.purple.fill],
+  ['r', colors.black],
+  ['s', accents.pink.fill],
 ];
 
 const bearSize = 120;
@@ -124,35 +124,41 @@ export function JuniorMembers() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
+  list: { padding: spacing.lg },
   heading: {
-    fontSize: 20,
+    fontSize: fontSizes.titleLarge,
     fontWeight: 'bold',
     color: colors.primary,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
-  spinner: { marginTop: 32 },
-  none: { textAlign: 'center', fontSize: 16, color: colors.text, marginTop: 24 },
-  entry: { marginBottom: 12 },
+  spinner: { marginTop: spacing.xxxl },
+  none: {
+    textAlign: 'center',
+    fontSize: fontSizes.bodyLarge,
+    color: colors.text,
+    marginTop: spacing.xxl,
+  },
+  entry: { marginBottom: spacing.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    ...shadows.low,
   },
   pressed: { backgroundColor: colors.lightBlue },
   rowText: { flex: 1 },
-  name: { fontSize: 16, color: colors.text },
-  number: { fontWeight: 'bold', color: '#2E7D32', letterSpacing: 2, marginTop: 2 },
-  added: { fontSize: 12, color: colors.grey, marginTop: 4, marginLeft: 4 },
+  name: { fontSize: fontSizes.bodyLarge, color: colors.text },
+  number: { fontWeight: 'bold', color: colors.green, letterSpacing: 2, marginTop: spacing.xxs },
+  added: {
+    fontSize: fontSizes.small,
+    color: colors.grey,
+    marginTop: spacing.xs,
+    marginLeft: spacing.xs,
+  },
   clearOfBear: { height: bearSize + 24 },
   bear: { position: 'absolute', bottom: 56, alignSelf: 'center' },
   bearImage: { width: bearSize, height: bearSize },

@@ -1,15 +1,15 @@
 import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons, type MaterialIconName } from '@/components/icons';
+import type { MaterialIconName } from '@/components/icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Text } from '@/components/Text';
+import { TabBar } from '@/components/TabBar';
 import { colors } from '@/components/theme';
 import { apiUrl } from '@/config/settings';
 import type { LoadHandle } from '@/hooks/useLoad';
+import { onBackAction } from '@/platform/backAction';
 import { MemberProfileView } from './MemberProfileView';
 
 export interface TierTab {
@@ -110,7 +110,6 @@ export function TierPage({
   profileShown: boolean;
 }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const { bottom } = useSafeAreaInsets();
 
   const _goToIndex = useCallback((index: number) => setSelectedIndex(index), []);
 
@@ -120,7 +119,7 @@ export function TierPage({
   useFocusEffect(
     useCallback(() => {
       if (!wrapped) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onBackAction(() => {
         _goToIndex(0);
         return true;
       });
@@ -137,28 +136,7 @@ export function TierPage({
           tab.build()
         )}
       </View>
-      <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
-        {tabs.map((item, index) => {
-          const selected = index === selectedIndex;
-          const tint = selected ? colors.primary : colors.grey;
-          return (
-            <Pressable
-              key={item.label}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => _goToIndex(index)}
-              style={styles.item}
-            >
-              <MaterialIcons name={item.icon} size={24} color={tint} />
-              <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
-                {item.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={_goToIndex} />
     </View>
   );
 }
@@ -167,13 +145,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BDBDBD',
-    elevation: 8,
-  },
-  item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
-  label: { fontSize: 12, marginTop: 2 },
 });
