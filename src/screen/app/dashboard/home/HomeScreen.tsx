@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { useStatusBarStyle } from '@/components/statusBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { HomeController } from '@/controllers/HomeController';
@@ -80,6 +81,8 @@ export function HomeScreen() {
   const columnWidth = Math.min(width, maxColumnWidth);
   const [refreshing, setRefreshing] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // White icons on the blue bar; dark ones on the white drawer while it is open.
+  useStatusBarStyle(drawerOpen ? 'dark' : 'light');
 
   const closeDrawer = useCallback(() => {
     setDrawerOpen(false);
