@@ -9,9 +9,7 @@ export interface LoadFailureWords {
 }
 
 export type Load<T> =
-  | { state: 'loading' }
-  | ({ state: 'failed' } & LoadFailureWords)
-  | { state: 'loaded'; value: T };
+  { state: 'loading' } | ({ state: 'failed' } & LoadFailureWords) | { state: 'loaded'; value: T };
 
 export type LoadHandle<T> = Load<T> & {
   /** Drops what is shown (back to loading) and loads again. */
