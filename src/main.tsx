@@ -6,7 +6,6 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -184,7 +183,6 @@ export function Application() {
             >
               <DialogHost>
                 <BrowserBack navigationRef={navigationRef} />
-                <StatusBar style="light" />
                 <OfflineFrame>
                   <AppNavigator />
                 </OfflineFrame>

@@ -6,9 +6,7 @@ import { refused, retryFailedLoads, useLoad } from './useLoad';
 /** A fetch whose answers the test gives one by one, in the order the calls were made. */
 function pending<T>() {
   const calls: { resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
-  const fetch = jest.fn(
-    () => new Promise<T>((resolve, reject) => calls.push({ resolve, reject })),
-  );
+  const fetch = jest.fn(() => new Promise<T>((resolve, reject) => calls.push({ resolve, reject })));
   return { fetch, calls };
 }
 
@@ -31,7 +29,11 @@ describe('useLoad', () => {
 
   it.each([
     ['a refusal', () => Promise.resolve(null), null],
-    ['a refusal with its words', () => Promise.resolve(refused('Event not found.')), 'Event not found.'],
+    [
+      'a refusal with its words',
+      () => Promise.resolve(refused('Event not found.')),
+      'Event not found.',
+    ],
     [
       'a lost connection',
       () => Promise.reject(new TransportError('cannot-connect')),

@@ -12,11 +12,11 @@ import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { refused, useLoad } from '@/hooks/useLoad';
 import { EventModel } from '@/models/EventModel';
 import { showToast } from '@/platform/toast';
 import { CommonWidget } from '@/util/CommonWidget';
-import { describeFailure } from '@/util/http';
 import { useScreenContext, type RouteArgument, type ScreenContext } from '@/util/ScreenContext';
 
 export type RegistrationControl = { kind: 'label'; text: string } | { kind: 'button' };
@@ -80,38 +80,33 @@ function useJoinFlow(
   event: EventModel,
   refresh: () => Promise<void>,
 ): () => void {
-  const joining = useRef(false);
+  const { submit, busy } = useGuardedSubmit(context, {
+    onFailure: (words) => CommonWidget.simpleAlert(context, words, 'Register Event'),
+  });
   const confirmation = useRef<DialogHandle | null>(null);
 
   const _setJoinEvent = useCallback(
-    async (dialog: DialogHandle) => {
-      if (joining.current) return;
-      joining.current = true;
-      const overlay = CommonWidget.showPopUpLoading(context);
-      try {
-        const result = await event.setJoinEvent();
-        dialog.close();
-        if (result.joined) {
-          if (result.message) showToast(result.message);
-          await refresh();
-        } else {
-          overlay.close();
-          CommonWidget.simpleAlert(context, result.message ?? couldNotRegister, 'Register Event');
+    (dialog: DialogHandle) =>
+      submit(async () => {
+        let result;
+        try {
+          result = await event.setJoinEvent();
+        } finally {
+          dialog.close();
         }
-      } catch (error) {
-        dialog.close();
-        overlay.close();
-        CommonWidget.simpleAlert(context, describeFailure(error), 'Register Event');
-      } finally {
-        overlay.close();
-        joining.current = false;
-      }
-    },
-    [context, event, refresh],
+        if (!result.joined) {
+          const said = result.message ?? couldNotRegister;
+          return () => CommonWidget.simpleAlert(context, said, 'Register Event');
+        }
+        if (result.message) showToast(result.message);
+        // The page is read again under the overlay, so the new state shows as it lifts.
+        await refresh();
+      }),
+    [context, event, refresh, submit],
   );
 
   return useCallback(() => {
-    if (joining.current || confirmation.current?.isOpen) return;
+    if (busy || confirmation.current?.isOpen) return;
     // The box is opened through a context that keeps its handle, so a second tap is ignored.
     const tracking: ScreenContext = {
       ...context,
@@ -127,7 +122,7 @@ function useJoinFlow(
       'Register Event',
       'Confirm',
     );
-  }, [context, _setJoinEvent]);
+  }, [busy, context, _setJoinEvent]);
 }
 
 function eventContent(event: EventModel): ReactNode {
