@@ -29,6 +29,12 @@ import {
 
 export const couldNotLoadCards = 'Your cards could not be loaded.';
 
+// The cards are never kept on the phone, so without a connection there is nothing to show.
+export const cardsNeedConnection = {
+  message: 'Your cards need a connection.',
+  reason: 'They are not kept on the phone. They show by themselves when you are back online.',
+};
+
 export const revealNote = 'Note : Please tap on the card or button to reveal your code';
 
 /** Which cards the record says the member holds. */
@@ -97,16 +103,18 @@ export function MyCardList() {
 
   const body = () => {
     if (cards.state === 'loading') return shimmerLoading();
-    if (cards.state === 'failed')
+    if (cards.state === 'failed') {
+      const words = cards.noConnection ? cardsNeedConnection : cards;
       return (
         <LoadFailure
-          message={cards.message}
-          reason={cards.reason}
+          message={words.message}
+          reason={words.reason}
           onRetry={cards.retry}
           retryLabel="Retry"
           fill
         />
       );
+    }
     const loaded = cards.value;
     if (!loaded.hasCard) {
       return (
