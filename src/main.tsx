@@ -6,7 +6,6 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,9 +13,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MyApp } from './app';
 import { DialogHost, useDialogs } from './components/dialogs/DialogHost';
 import { ErrorBoundary } from './components/ErrorBoundary';
-import { OfflineFrame } from './components/OfflineBand';
+import { OfflineFrame } from './components/OfflineFrame';
 import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
+import { useRetryWhenOnline } from './hooks/useLoad';
 import { GlobalState, registry } from './models/GlobalState';
 import { ModelsProvider, SharedModels } from './models/ModelsProvider';
 import { BrowserBack, BrowserBackOfPage } from './navigation/BrowserBack';
@@ -145,6 +145,7 @@ export function Application() {
   const [startUp, setStartUp] = useState<StartUp>({ state: 'starting' });
   // Bumped to start the navigation afresh after an error outside any page.
   const [generation, setGeneration] = useState(0);
+  useRetryWhenOnline();
 
   useEffect(() => {
     main()
@@ -182,7 +183,6 @@ export function Application() {
             >
               <DialogHost>
                 <BrowserBack navigationRef={navigationRef} />
-                <StatusBar style="light" />
                 <OfflineFrame>
                   <AppNavigator />
                 </OfflineFrame>

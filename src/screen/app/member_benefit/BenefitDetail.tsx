@@ -8,9 +8,10 @@ import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
+import { useLoad } from '@/hooks/useLoad';
 import { BenefitModel } from '@/models/BenefitModel';
-import { useScreenLoad } from '@/screen/common/useScreenLoad';
 import type { RouteArgument } from '@/util/ScreenContext';
+
 import { placeholderImage } from './BenefitContainer';
 
 export const detailNotLoaded = 'This benefit could not be loaded. Please try again.';
@@ -37,7 +38,7 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
     record.current = benefit;
     return (await benefit.getBenefitDetail(id)) ? benefit : null;
   };
-  const load = useScreenLoad(getBenefitDetail, detailNotLoaded);
+  const load = useLoad(getBenefitDetail, detailNotLoaded);
 
   const benefitContent = () => {
     if (load.state === 'loading') {
@@ -51,7 +52,14 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
       );
     }
     if (load.state === 'failed')
-      return <LoadFailure message={load.message} onRetry={load.retry} retryLabel="Retry" />;
+      return (
+        <LoadFailure
+          message={load.message}
+          reason={load.reason}
+          onRetry={load.retry}
+          retryLabel="Retry"
+        />
+      );
     const benefit = load.value;
     return (
       <ScrollView contentContainerStyle={styles.content}>

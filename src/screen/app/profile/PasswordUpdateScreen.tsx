@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OutlinedField } from '@/components/form/OutlinedField';
@@ -6,10 +6,12 @@ import { FormFrame } from '@/components/FormFrame';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
-import { describeFailure, replyMessage } from '@/util/http';
+import { replyMessage } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+
 import { emptyPasswordForm, passwordCheck, type PasswordForm } from './passwordCheck';
 
 const utility = new Utility();
@@ -19,7 +21,7 @@ export function PasswordUpdateScreen() {
   const context = useScreenContext();
   const userModel = useListenUserModel();
   const [form, setForm] = useState<PasswordForm>(emptyPasswordForm);
-  const sending = useRef(false);
+  const { submit } = useGuardedSubmit(context);
 
   const onInputChange = (value: string, key: keyof PasswordForm) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -29,26 +31,14 @@ export function PasswordUpdateScreen() {
     context.navigation.pushReplacementNamed('/password_update');
   };
 
-  const _submitForm = async () => {
-    // A second tap while the first is on its way sends nothing more.
-    if (sending.current) return;
-    sending.current = true;
-    const overlay = utility.showPopUpLoading(context);
-    try {
+  const _submitForm = () =>
+    submit(async () => {
       const reply = await userModel.updatePassword({ ...form });
-      overlay.close();
-      if (reply === true) {
-        utility.simpleAlert(context, 'Your Profile has been updated', 'Success', _pageReload);
-      } else {
-        utility.simpleAlert(context, replyMessage(reply) ?? '', 'Error');
-      }
-    } catch (error) {
-      overlay.close();
-      utility.simpleAlert(context, describeFailure(error), 'Error');
-    } finally {
-      sending.current = false;
-    }
-  };
+      return reply === true
+        ? () =>
+            utility.simpleAlert(context, 'Your Profile has been updated', 'Success', _pageReload)
+        : () => utility.simpleAlert(context, replyMessage(reply) ?? '', 'Error');
+    });
 
   // The label floats onto the border once typed in, so the member still sees which is which.
   const formPasswordInput = (label: string, key: keyof PasswordForm, value: string) => (

@@ -8,9 +8,9 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TabBar } from '@/components/TabBar';
 import { colors } from '@/components/theme';
 import { apiUrl } from '@/config/settings';
+import type { LoadHandle } from '@/hooks/useLoad';
 import { onBackAction } from '@/platform/backAction';
-import type { CardFetch } from '@/screen/app/e_card/useCardFetch';
-import { describeFailure } from '@/util/http';
+
 import { MemberProfileView } from './MemberProfileView';
 
 export interface TierTab {
@@ -70,12 +70,12 @@ export function RecordView({
   plainSpinner = false,
 }: {
   /** The page's record fetch, started when the page opened. */
-  record: CardFetch<TierRecord> & { retry: () => void };
+  record: LoadHandle<TierRecord>;
   path: string;
   absentId: string;
   plainSpinner?: boolean;
 }) {
-  if (record.status === 'loading') {
+  if (record.state === 'loading') {
     return plainSpinner ? (
       <View style={styles.centre}>
         <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />
@@ -84,10 +84,11 @@ export function RecordView({
       <LoadingIndicator />
     );
   }
-  if (record.status === 'failed') {
+  if (record.state === 'failed') {
     return (
       <LoadFailure
-        message={describeFailure(record.error)}
+        message={record.message}
+        reason={record.reason}
         onRetry={record.retry}
         retryLabel="Retry"
         fill
