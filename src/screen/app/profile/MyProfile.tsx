@@ -163,8 +163,6 @@ export function MyProfile() {
   const formDatepicker = (date: Date | null) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Date Of Birth"
-      accessibilityValue={date ? { text: Common.displayDate(date) } : undefined}
       onPress={showDOBDatePicker}
       style={styles.row}
     >
