@@ -1,18 +1,8 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import type { AppContext } from './context';
-
-/** Escapes text for HTML element content and quoted attribute values. */
-export function escapeHtml(value: string | number | null | undefined): string {
-  return String(value ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+import { htmlShell } from './pages/htmlShell';
 
 /** The in-app pages open only with the app's access code in "_code"; no code set, no pages. */
 export function hasPagesCode(ctx: AppContext, request: FastifyRequest): boolean {
@@ -39,19 +29,7 @@ const STYLE = `
 `;
 
 export function htmlPage(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
+  return htmlShell(title, STYLE, body);
 }
 
 export function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply {

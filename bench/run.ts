@@ -11,19 +11,18 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
-import { demoAccount } from '../backend/demoAccounts';
-import { precompress, finishWebBuild } from '../scripts/webBuildFiles';
 import { blankBaseUrl, writeBlankApp } from './blankApp';
 import { desktop, launchBrowser, phone, type Profile } from './browser';
 import { expoExport, hermesBytes, webGzipBytes, webScripts } from './build';
+import type { Figure } from './figure';
 import { lighthouseMedian } from './lighthouse';
 import { listFigures } from './lists';
 import { memoryFigure } from './memory';
 import { benchDir, projectRoot } from './paths';
 import { bytesBySource, largest, moduleName, packageName, type SourceMapV3 } from './sourceMap';
+import { freePort, startStandIn, type StandIn } from './standIn';
 import {
   appSignIn,
   appStartup,
@@ -34,28 +33,8 @@ import {
   type FloorPlan,
 } from './startup';
 import { interleaved, median, type Pairs } from './stats';
-import { freePort, startStandIn, type StandIn } from './standIn';
-
-export interface Figure {
-  /** "1" to "7"; a figure with several parts has "5a", "5b". */
-  id: string;
-  /** The run it comes from: as it is on this machine, or slowed down like a phone. */
-  profile: Profile['name'] | 'lighthouse';
-  name: string;
-  /** What A and B are, and their unit. */
-  a: string;
-  b: string;
-  unit: string;
-  aValue: number | null;
-  bValue: number | null;
-  ratio: number | null;
-  /** A ceiling for the ratio, or a floor when `atLeast`; null when only reported. */
-  target: number | null;
-  atLeast?: boolean;
-  meets: boolean | null;
-  note?: string;
-  pairs?: Pairs;
-}
+import { demoAccount } from '../backend/demoAccounts';
+import { precompress, finishWebBuild } from '../scripts/webBuildFiles';
 
 const args = process.argv.slice(2);
 const short = args.includes('--short') || process.env.BENCH_SHORT === '1';

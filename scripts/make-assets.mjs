@@ -803,10 +803,10 @@ function posterScreening() {
     <circle cx="450" cy="712" r="40" fill="#E8F6F6"/><circle cx="450" cy="712" r="22" fill="#9FD8D6"/>
     ${text(70, 860, 'Health', { size: 118, weight: 'bold' })}
     ${text(70, 985, 'Screening', { size: 118, weight: 'bold' })}
-    ${text(70, 1110, 'Week', { size: 118, weight: 'bold', fill: '#FFD166' })}
+    ${text(70, 1110, 'Month', { size: 118, weight: 'bold', fill: '#FFD166' })}
     <rect x="70" y="1150" width="566" height="74" rx="37" fill="#fff"/>
     ${placeGlyph('calendar', 96, 1167, 1, '#0B6E84')}
-    ${text(150, 1200, '12 – 18 May · 8 am – 4 pm', { size: 30, weight: 'bold', fill: '#0A3D62' })}
+    ${text(150, 1200, 'Weekdays · 8 am – 4 pm', { size: 30, weight: 'bold', fill: '#0A3D62' })}
     ${text(70, 1280, 'QOZ members save 20% on every screening package.', { size: 28 })}
     ${text(70, 1340, 'Show your QOZ membership card at registration. Terms and conditions apply.', { size: 18, opacity: 0.7 })}`;
   return svgDoc(W, H, body);
@@ -871,9 +871,9 @@ function posterHeart() {
   const W = 900;
   const H = 1400;
   const rows = [
-    ['calendar', 'Saturday, 24 May'],
+    ['calendar', 'Free for QOZ members'],
     ['clock', '10:00 am – 12:00 pm'],
-    ['pin', 'Auditorium, Level 2'],
+    ['pin', 'Auditorium, Level 3'],
   ];
   const body = `<defs>
       ${linear('phbg', [
@@ -1449,6 +1449,58 @@ const benefitFamilyVaccination = () =>
       <g transform="translate(520,210) rotate(-40)"><rect x="-70" y="-20" width="120" height="40" rx="8" fill="#fff"/><rect x="-50" y="-10" width="70" height="20" rx="4" fill="#8EC5FF"/><rect x="50" y="-6" width="50" height="12" rx="6" fill="#fff"/><rect x="-95" y="-30" width="25" height="60" rx="6" fill="#FFD166"/></g>`,
   });
 
+const benefitParking = () =>
+  squareArt('bpk', {
+    c1: '#124E8C',
+    c2: '#3A8FD6',
+    label: 'Two hours free',
+    motif: `<rect x="255" y="160" width="210" height="240" rx="34" fill="#fff"/>
+      ${text(360, 360, 'P', { size: 210, weight: 'bold', fill: '#124E8C', anchor: 'middle' })}
+      <rect x="348" y="400" width="24" height="52" fill="#fff"/>`,
+  });
+
+const benefitFlu = () =>
+  squareArt('bfl', {
+    c1: '#1B4F9C',
+    c2: '#56A8E0',
+    label: 'RM 45 flu vaccine',
+    motif: `<g transform="translate(360,320) rotate(-35) scale(1.2)">
+        <rect x="-110" y="-30" width="180" height="60" rx="12" fill="#fff"/>
+        <rect x="-90" y="-17" width="120" height="34" rx="6" fill="#8EC5FF"/>
+        <rect x="70" y="-10" width="50" height="20" rx="6" fill="#fff"/>
+        <rect x="120" y="-3" width="70" height="6" rx="3" fill="#fff"/>
+        <rect x="-150" y="-46" width="40" height="92" rx="8" fill="#FFE08A"/>
+      </g>`,
+  });
+
+const benefitEyeCheck = () =>
+  squareArt('bey', {
+    c1: '#004D61',
+    c2: '#30A9B8',
+    label: 'A free eye check',
+    motif: `<path d="M170,320 Q360,150 550,320 Q360,490 170,320 Z" fill="#fff"/>
+      <circle cx="360" cy="320" r="78" fill="#00798C"/><circle cx="360" cy="320" r="36" fill="#0D1224"/>
+      <circle cx="335" cy="295" r="14" fill="#fff"/>`,
+  });
+
+const benefitGP = () =>
+  squareArt('bgp', {
+    c1: '#0B3C5D',
+    c2: '#2496D8',
+    label: 'RM 10 off a visit',
+    motif: `<rect x="230" y="190" width="260" height="260" rx="40" fill="#fff"/>
+      <rect x="330" y="230" width="60" height="180" rx="10" fill="${RED}"/><rect x="270" y="290" width="180" height="60" rx="10" fill="${RED}"/>`,
+  });
+
+const benefitDental = () =>
+  squareArt('bdn', {
+    c1: '#C25E12',
+    c2: '#F08A24',
+    label: 'Twice-yearly check',
+    motif: `<path d="M290,190 C230,190 210,250 230,310 C245,360 260,400 270,450 C276,480 300,480 306,450 L325,380 Q360,350 395,380 L414,450 C420,480 444,480 450,450 C460,400 475,360 490,310 C510,250 490,190 430,190 C400,190 385,205 360,205 C335,205 320,190 290,190 Z" fill="#fff"/>
+      ${sparkle(500, 200, 30, '#fff')}`,
+  });
+
 const groupCancerSurvivors = () =>
   squareArt('gcs', {
     c1: '#5B2A86',
@@ -1464,6 +1516,16 @@ const groupDiabetesFriends = () =>
     label: 'Diabetes Friends',
     motif: `<circle cx="360" cy="320" r="150" fill="none" stroke="#fff" stroke-width="26"/>
       <path d="M360,230 C360,230 300,310 300,350 A60,60 0 0 0 420,350 C420,310 360,230 360,230 Z" fill="#fff"/>`,
+  });
+
+const groupStrokeRecovery = () =>
+  squareArt('gsr', {
+    c1: '#0E5A45',
+    c2: '#4FB286',
+    label: 'Step by step',
+    motif: `<path d="M170,470 L270,470 L270,400 L370,400 L370,330 L470,330 L470,260 L560,260" fill="none" stroke="#fff" stroke-width="22" stroke-linejoin="round" opacity="0.9"/>
+      ${person(420, 326, 1.6, '#fff', 'senior', 12)}
+      ${heart(520, 200, 70, 'fill="#FFE08A"')}`,
   });
 
 const groupPrematureBabies = () =>
@@ -1708,9 +1770,15 @@ const jobs = [
   ['backend/seed-images/benefit_pharmacy.jpg', benefitPharmacy],
   ['backend/seed-images/benefit_executive_checkup.jpg', benefitExecutive],
   ['backend/seed-images/benefit_family_vaccination.jpg', benefitFamilyVaccination],
+  ['backend/seed-images/benefit_parking.jpg', benefitParking],
+  ['backend/seed-images/benefit_flu_vaccination.jpg', benefitFlu],
+  ['backend/seed-images/benefit_eye_check.jpg', benefitEyeCheck],
+  ['backend/seed-images/benefit_gp_consultation.jpg', benefitGP],
+  ['backend/seed-images/benefit_junior_dental.jpg', benefitDental],
   ['backend/seed-images/group_cancer_survivors.jpg', groupCancerSurvivors],
   ['backend/seed-images/group_diabetes_friends.jpg', groupDiabetesFriends],
   ['backend/seed-images/group_premature_babies.jpg', groupPrematureBabies],
+  ['backend/seed-images/group_stroke_recovery.jpg', groupStrokeRecovery],
   ['assets/images/e_card/QOZ-Senior_membercard_outline.jpg', eCardSenior],
   ['assets/images/e_card/GP_membercard_outline_page-0001.jpg', eCardGP],
   ['assets/images/e_card/QOZ_Executive_Card_Front_3.png', eCardExecutive],

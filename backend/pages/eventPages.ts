@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
-import { escapeHtml, htmlPage } from '../contentPages';
+import { htmlPage } from '../contentPages';
+import { escapeHtml } from './htmlShell';
 import { sanitiseBenefitHtml } from '../routes/benefits';
 import type { EventRow } from '../tables/events';
 

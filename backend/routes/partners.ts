@@ -2,9 +2,10 @@ import { format } from 'date-fns';
 import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
-import { escapeHtml, FORBIDDEN_PAGE, hasPagesCode, htmlPage, sendPage } from '../contentPages';
+import { FORBIDDEN_PAGE, hasPagesCode, htmlPage, sendPage } from '../contentPages';
 import type { AppContext } from '../context';
 import { success } from '../envelope';
+import { escapeHtml } from '../pages/htmlShell';
 import { dayFromToday } from '../tables/events';
 import { PARTNER_KEYS, type PartnerRow } from '../tables/partners';
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { escapeHtml, htmlPage, ownAddress, sendPage } from '../contentPages';
+import { htmlPage, ownAddress, sendPage } from '../contentPages';
 import type { AppContext } from '../context';
+import { escapeHtml } from '../pages/htmlShell';
 
 // The hospital's public web site, played by the stand-in: its event feed and the pages it links.
 interface PublicEvent {

@@ -1,4 +1,4 @@
-import type { Db, FeatureTables } from '../db';
+import type { Db, FeatureTables } from './types';
 import { demoAccount } from '../demoAccounts';
 
 export type CardTier = 'senior' | 'gp' | 'executive' | 'family';

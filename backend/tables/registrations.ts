@@ -1,4 +1,4 @@
-import type { Db, FeatureTables } from '../db';
+import type { Db, FeatureTables } from './types';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 
 /** The tiers a member registers for; "junior" is a parent's application for a child. */

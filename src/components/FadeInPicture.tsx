@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
+
 import { MaterialIcons } from './icons';
 import { greys } from './theme';
 
@@ -44,9 +45,15 @@ function Picture({
 }: FadeInPictureProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [failed, setFailed] = useState(false);
+  // Once the picture is in, the loading picture and its grey go: a picture narrower than its
+  // frame must not show them at its sides.
+  const [shown, setShown] = useState(false);
 
   const filter = greyscale ? styles.greyscale : null;
-  const label = { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel };
+  // Only a named picture is an image to assistive technology; an unnamed one is decoration.
+  const label = accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    : {};
 
   if (!uri || failed) {
     return (
@@ -60,8 +67,8 @@ function Picture({
     );
   }
   return (
-    <View style={[styles.frame, style, filter]} {...label}>
-      <LoadingPicture />
+    <View style={[styles.frame, style, shown && styles.loaded, filter]} {...label}>
+      {shown ? null : <LoadingPicture />}
       <Animated.Image
         source={{ uri }}
         resizeMode={resizeMode}
@@ -71,7 +78,7 @@ function Picture({
             toValue: 1,
             duration: fadeMs,
             useNativeDriver: nativeDriver,
-          }).start()
+          }).start(() => setShown(true))
         }
         onError={() => setFailed(true)}
       />
@@ -83,13 +90,14 @@ function Picture({
 function LoadingPicture() {
   return (
     <View style={[styles.fill, styles.loading]}>
-      <MaterialIcons name="image" size={36} color="#BDBDBD" />
+      <MaterialIcons name="image" size={36} color={greys[400]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: greys[200] },
+  loaded: { backgroundColor: 'transparent' },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: greys[200] },
   greyscale: { filter: 'grayscale(1)' },

@@ -1,11 +1,13 @@
-import { MaterialIcons } from '@/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { MaterialIcons } from '@/components/icons';
+
 import { RoundClipper } from './RoundClipper';
+import { useStatusBarStyle } from './statusBar';
 import { Text } from './Text';
 import { colors, fontSizes, spacing } from './theme';
 
@@ -28,6 +30,8 @@ export function LayoutV2({ title, body, bottomBar, buttonLocation, onBack }: Lay
   const canGoBack = navigation.canGoBack();
   // The band reaches under the status bar; its row of controls starts below it.
   const { top } = useSafeAreaInsets();
+  // White icons, like the title, on the sky-blue band.
+  useStatusBarStyle('light');
 
   return (
     <View style={styles.page}>

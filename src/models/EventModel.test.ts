@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { TransportError } from '@/util/http';
 import { eventJson } from '@test/eventFixtures';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { EventModel } from './EventModel';
-import { UnreadableReply } from './readJson';
 
 describe('EventModel.fromJson', () => {
   it('reads the integer texts, the display texts and the four flags', () => {
@@ -56,11 +57,11 @@ describe('EventModel.fromJson', () => {
     ['a number where text is expected', { venue: 12 }],
     ['a category that is not an array', { event_category: 'Talk' }],
   ])('refuses %s', (_case, overrides) => {
-    expect(() => EventModel.fromJson(eventJson(overrides))).toThrow(UnreadableReply);
+    expect(() => EventModel.fromJson(eventJson(overrides))).toThrow(TransportError);
   });
 
   it('refuses a value that is not an object', () => {
-    expect(() => EventModel.fromJson(['7'])).toThrow(UnreadableReply);
+    expect(() => EventModel.fromJson(['7'])).toThrow(TransportError);
   });
 });
 
@@ -107,6 +108,6 @@ describe('EventModel calls', () => {
         }),
       ),
     );
-    await expect(new EventModel().getMyEventLists()).rejects.toThrow(UnreadableReply);
+    await expect(new EventModel().getMyEventLists()).rejects.toThrow(TransportError);
   });
 });

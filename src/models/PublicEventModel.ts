@@ -1,6 +1,6 @@
-import { publicSiteUrl, PublicEventService } from '../services/publicEventService';
-import { arrayOf, objectOf, textOrNull } from './readJson';
-import type { Json } from '../util/http';
+import { publicSiteUrl, PublicEventService } from '@/services/publicEventService';
+import type { Json } from '@/util/http';
+import { arrayOf, objectOf, textOrNull } from '@/util/readReply';
 
 /** Only absolute web addresses of the outside site are used; anything else counts as none. */
 export function webAddressOrNull(value: string | null): string | null {
@@ -32,7 +32,7 @@ export class PublicEventModel {
     return event;
   }
 
-  /** The feed in its order; a reply that is not an array of events throws UnreadableReply. */
+  /** The feed in its order; a reply that is not an array of events throws. */
   async getPublicEventLists(): Promise<PublicEventModel[]> {
     const reply = await this.publicEventService.getPublicEventLists();
     return arrayOf(reply, 'the feed').map(PublicEventModel.fromJson);

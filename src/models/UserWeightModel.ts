@@ -1,7 +1,9 @@
-import { Common } from '../util/Common';
-import { isSuccess, type JsonObject } from '../util/http';
-import { mapInStages } from '../util/stagedRows';
-import { Utility } from '../util/Utility';
+import { Common } from '@/util/Common';
+import { isSuccess, type JsonObject } from '@/util/http';
+import { looseText } from '@/util/readReply';
+import { mapInStages } from '@/util/stagedRows';
+import { Utility } from '@/util/Utility';
+
 import { ChangeNotifier } from './ChangeNotifier';
 
 // Any instance serves; one for all entries keeps a long history cheap to read.
@@ -24,7 +26,7 @@ export class UserWeightModel extends ChangeNotifier {
     const entry = new UserWeightModel();
     entry.height = Common.nullZerofy(json.height);
     entry.weight = Common.nullZerofy(json.weight);
-    entry.createdAt = typeof json.f_created_at === 'string' ? json.f_created_at : null;
+    entry.createdAt = looseText(json.f_created_at);
     entry.bmi = Common.calBMI(entry.height, entry.weight);
     return entry;
   }

@@ -13,13 +13,15 @@ function afterNextPaint(task: () => void): void {
  * Maps the first screenful of a list at once and the rest once it has been drawn, a slice a
  * task, so the first rows paint before a long tail is mapped and the page stays responsive
  * while it is. `show` gets the head, then the whole list; the second call is skipped once
- * `current()` says a newer load has taken over.
+ * `current()` says a newer load has taken over. A row of the tail that cannot be mapped goes
+ * to `failed`; the head stays shown.
  */
 export function mapInStages<R, M>(
   rows: readonly R[],
   map: (row: R) => M,
   show: (mapped: M[]) => void,
   current: () => boolean = () => true,
+  failed: (error: unknown) => void = () => {},
 ): void {
   const mapped = rows.slice(0, firstScreenful).map(map);
   show(mapped.slice());
@@ -27,7 +29,12 @@ export function mapInStages<R, M>(
   const next = () => {
     if (!current()) return;
     const end = Math.min(rows.length, mapped.length + rowsPerTask);
-    for (let i = mapped.length; i < end; i += 1) mapped.push(map(rows[i]));
+    try {
+      for (let i = mapped.length; i < end; i += 1) mapped.push(map(rows[i]));
+    } catch (error) {
+      failed(error);
+      return;
+    }
     if (end < rows.length) setTimeout(next, 0);
     else show(mapped.slice());
   };

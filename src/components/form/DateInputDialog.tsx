@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { Common } from '@/util/Common';
 import type { DialogContext } from '@/util/CommonWidget';
+
 import type { DatePickerRange } from './datePickerRange';
 
 export interface DateInputDialogOptions {
@@ -104,6 +105,10 @@ function DateDialog({
   );
 }
 
+// The font every text of the app gets in the browser: a bare input would take the page's serif.
+const appFont =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 const inputStyle = {
   width: '100%',
   boxSizing: 'border-box' as const,
@@ -112,7 +117,7 @@ const inputStyle = {
   border: `1px solid ${colors.grey}`,
   borderRadius: 4,
   color: colors.text,
-  fontFamily: 'inherit',
+  fontFamily: appFont,
 };
 
 const styles = StyleSheet.create({

@@ -1,16 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { FormFrame } from '@/components/FormFrame';
 import { FormWidget } from '@/components/form/FormWidget';
+import { FormFrame } from '@/components/FormFrame';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { AuthModel } from '@/models/AuthModel';
-import { describeFailure, isSuccess, replyMessage, type Json } from '@/util/http';
+import { isSuccess, replyMessage, type Json } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+
 import { CircleLogo } from './widgets/CircleLogo';
 
 const logo = require('@assets/images/logo.png');
@@ -36,30 +38,17 @@ export function ForgotPasswordScreen() {
   // Its own model: the shared login form is not involved.
   const [authModel] = useState(() => new AuthModel());
   const [form, setForm] = useState<Record<string, string>>({ email: '' });
-  const busy = useRef(false);
+  // A second tap before the overlay is drawn would send a second request.
+  const { submit } = useGuardedSubmit(context);
 
   const _onChangeSetState = (key: string, value: string) =>
     setForm((current) => ({ ...current, [key]: value }));
 
-  const _sendResetPasswordLink = async () => {
-    // A second tap before the overlay is drawn would send a second request.
-    if (busy.current) return;
-    busy.current = true;
-    const overlay = utility.showPopUpLoading(context);
-    let reply: Json;
-    try {
-      reply = await authModel.reset(form.email);
-    } catch (error) {
-      overlay.close();
-      utility.simpleAlert(context, describeFailure(error), 'Error');
-      return;
-    } finally {
-      overlay.close();
-      busy.current = false;
-    }
-    const { title, message } = resetOutcome(reply);
-    utility.simpleAlert(context, message, title);
-  };
+  const _sendResetPasswordLink = () =>
+    submit(async () => {
+      const { title, message } = resetOutcome(await authModel.reset(form.email));
+      return () => utility.simpleAlert(context, message, title);
+    });
 
   return (
     <LayoutV2

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/components/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
@@ -11,17 +10,21 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '@/components/icons';
+import { useStatusBarStyle } from '@/components/statusBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { LoginController } from '@/controllers/LoginController';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { AuthModel } from '@/models/AuthModel';
 import { useListenable } from '@/models/ChangeNotifier';
 import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { CommonWidget } from '@/util/CommonWidget';
-import { describeFailure, replyMessage, type Json } from '@/util/http';
-import { Utility } from '@/util/Utility';
+import { replyMessage, type Json } from '@/util/http';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
+import { Utility } from '@/util/Utility';
+
 import { BoxAlert } from './widgets/BoxAlert';
 import { ButtonForgotPassword } from './widgets/ButtonForgotPassword';
 import { FormLogin } from './widgets/FormLogin';
@@ -44,30 +47,22 @@ export function LoginScreen() {
   // Redraws when the sign-up screen fills the form in, so the next panel shows those values.
   const authModel = useListenable(useAuthModel());
   const userModel = useUserModel();
+  // White icons over the darkened pictures.
+  useStatusBarStyle('light');
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const [isLoading, setIsLoading] = useState(false);
   const [showAlert, setShowAlert] = useState(false);
   const [reopenSheet, setReopenSheet] = useState(false);
   const [message, setMessage] = useState('');
   const [sheet, setSheet] = useState<SheetOpening | null>(null);
   const openings = useRef(0);
-  const signingIn = useRef(false);
-  const mounted = useRef(false);
 
   // Each opening asks the store once, after the first frame.
   useEffect(() => {
     const task = setTimeout(() => void new Utility().showVersionUpdateAlert(context), 0);
     return () => clearTimeout(task);
   }, [context]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const _closeLoginBottomSheet = useCallback(() => setSheet(null), []);
 
@@ -88,25 +83,22 @@ export function LoginScreen() {
 
   const _showLoginScreenFailedMessage = (reply: Json) => _showFailure(failureText(reply));
 
-  const _login = async (screen: ScreenContext, auth: AuthModel, user: UserModel) => {
-    // Enter on the password field and the button may both fire before the panel is gone.
-    if (signingIn.current) return;
-    signingIn.current = true;
-    _closeLoginBottomSheet();
-    setIsLoading(true);
-    setMessage('');
-    setShowAlert(false);
-    try {
+  // The page's own loading layer stands in for the overlay; a failure is told on the panel.
+  // Enter on the password field and the button may both fire before the panel is gone.
+  const { submit, busy: isLoading } = useGuardedSubmit(context, {
+    overlay: false,
+    onFailure: _showFailure,
+  });
+
+  const _login = (screen: ScreenContext, auth: AuthModel, user: UserModel) =>
+    submit(async () => {
+      _closeLoginBottomSheet();
+      setMessage('');
+      setShowAlert(false);
       const reply = await new LoginController().login(screen, auth, user);
       // On success "/home" has already taken this screen's place.
-      if (reply !== undefined) _showLoginScreenFailedMessage(reply);
-    } catch (error) {
-      _showFailure(describeFailure(error));
-    } finally {
-      signingIn.current = false;
-      if (mounted.current) setIsLoading(false);
-    }
-  };
+      if (reply !== undefined) return () => _showLoginScreenFailedMessage(reply);
+    });
 
   const _signUp = (screen: ScreenContext) => screen.navigation.pushNamed('/sign_up');
 

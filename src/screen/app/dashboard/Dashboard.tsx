@@ -1,17 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/theme';
+import { onBackAction } from '@/platform/backAction';
 import { exitApp } from '@/platform/exitApp';
 import { CommonWidget } from '@/util/CommonWidget';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+
 import { DashboardHost, DashboardHostProvider, DashboardOverlayOutlet } from './DashboardHost';
 import { HomeScreen } from './home/HomeScreen';
 import { MyScreen } from './MyScreen';
 import { MemberButton } from './widget/MemberButton';
 import { NotchedBottomBar } from './widget/NotchedBottomBar';
-import { colors } from '@/components/theme';
 
 const homeTab = 0;
 
@@ -41,7 +43,7 @@ export function Dashboard() {
   // The dashboard never pops itself: back closes the drawer, leaves "My Profile", or asks to exit.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onBackAction(() => {
         if (host.handleBack()) return true;
         if (currentIndex === homeTab) _alertCloseApp();
         else _goToIndex(homeTab);

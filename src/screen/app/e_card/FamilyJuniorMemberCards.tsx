@@ -6,30 +6,33 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
+import { useLoad } from '@/hooks/useLoad';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { juniorMemberCardPage } from '@/screen/app/pageNames';
 import { useScreenContext } from '@/util/ScreenContext';
-import { describeFailure } from '@/util/http';
+
 import { cardPictures, JuniorECardSection } from './ECardSections';
 import { revealNote } from './MyCardList';
-import { useCardFetch } from './useCardFetch';
 
 /** Page name of one junior's card, opened directly with the junior as its argument. */
+
+export const couldNotLoadJuniorCards = 'The junior cards could not be loaded.';
 
 /** The cards of every junior linked to the member; a tap opens that junior's card. */
 export function FamilyJuniorMemberCards() {
   const context = useScreenContext();
-  const juniors = useCardFetch(ECardController.getJuniorMemberData);
+  const juniors = useLoad(ECardController.getJuniorMemberData, couldNotLoadJuniorCards);
 
   const _navigationFunction = (junior: JuniorMemberModel) =>
     context.navigation.push(juniorMemberCardPage, { juniorMemberModel: { ...junior } });
 
   let body;
-  if (juniors.status === 'loading') body = <LoadingIndicator />;
-  else if (juniors.status === 'failed') {
+  if (juniors.state === 'loading') body = <LoadingIndicator />;
+  else if (juniors.state === 'failed') {
     body = (
       <LoadFailure
-        message={describeFailure(juniors.error)}
+        message={juniors.message}
+        reason={juniors.reason}
         onRetry={juniors.retry}
         retryLabel="Retry"
         fill

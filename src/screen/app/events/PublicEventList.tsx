@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
@@ -6,14 +6,12 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
+import { useLoad } from '@/hooks/useLoad';
 import { PublicEventModel } from '@/models/PublicEventModel';
-import { UnreadableReply } from '@/models/readJson';
-import { describeFailure } from '@/util/http';
+
 import { PublicEventContainer } from './widget/PublicEventContainer';
 
 export const couldNotLoadPublicEvents = 'The hospital\u2019s events could not be loaded.';
-
-type Feed = { state: 'loading' } | { state: 'failed'; message: string } | PublicEventModel[];
 
 function benefitTitle() {
   return (
@@ -26,55 +24,25 @@ function benefitTitle() {
 /** The hospital's public events, from its own site; fetched once per opening. */
 export function PublicEventList() {
   const [model] = useState(() => new PublicEventModel());
-  const [feed, setFeed] = useState<Feed>({ state: 'loading' });
-  const live = useRef(true);
-
-  const getPublicEventLists = useCallback(async () => {
-    try {
-      const list = await model.getPublicEventLists();
-      if (live.current) setFeed(list);
-    } catch (error) {
-      if (!live.current) return;
-      setFeed({
-        state: 'failed',
-        message:
-          error instanceof UnreadableReply ? couldNotLoadPublicEvents : describeFailure(error),
-      });
-    }
-  }, [model]);
-
-  useEffect(() => {
-    live.current = true;
-    const timer = setTimeout(() => void getPublicEventLists(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, [getPublicEventLists]);
+  const getPublicEventLists = () => model.getPublicEventLists();
+  const feed = useLoad(getPublicEventLists, couldNotLoadPublicEvents);
 
   let status = null;
-  if (!Array.isArray(feed)) {
-    status =
-      feed.state === 'failed' ? (
-        <LoadFailure
-          message={feed.message}
-          onRetry={() => {
-            setFeed({ state: 'loading' });
-            void getPublicEventLists();
-          }}
-        />
-      ) : (
-        <View style={styles.spinner}>
-          <LoadingIndicator />
-        </View>
-      );
+  if (feed.state === 'failed') {
+    status = <LoadFailure message={feed.message} reason={feed.reason} onRetry={feed.retry} />;
+  } else if (feed.state === 'loading') {
+    status = (
+      <View style={styles.spinner}>
+        <LoadingIndicator />
+      </View>
+    );
   }
 
   return (
     <View style={styles.page}>
       <PlainTitleBar title="All Events" />
       <FlatList
-        data={Array.isArray(feed) ? feed : []}
+        data={feed.state === 'loaded' ? feed.value : []}
         keyExtractor={(_event, index) => String(index)}
         renderItem={({ item }) => <PublicEventContainer event={item} />}
         ListHeaderComponent={

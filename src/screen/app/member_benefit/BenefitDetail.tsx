@@ -1,44 +1,20 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FadeInPicture } from '@/components/FadeInPicture';
 import { HtmlContent } from '@/components/HtmlContent';
 import { LoadFailure } from '@/components/LoadFailure';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors, fontSizes, greys, spacing } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
+import { imageUrl } from '@/config/settings';
+import { useLoad } from '@/hooks/useLoad';
 import { BenefitModel } from '@/models/BenefitModel';
-import { nativeDriver } from '@/platform/animation';
-import { useScreenLoad } from '@/screen/common/useScreenLoad';
 import type { RouteArgument } from '@/util/ScreenContext';
-import { benefitImageSource, placeholderImage } from './BenefitContainer';
+
+import { placeholderImage } from './BenefitContainer';
 
 export const detailNotLoaded = 'This benefit could not be loaded. Please try again.';
-
-/** A network picture that fades in over the placeholder once it has arrived. */
-function FadeInPicture({ benefit }: { benefit: BenefitModel }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  if (!benefit.benefitImage) {
-    return <Image source={placeholderImage} resizeMode="contain" style={styles.picture} />;
-  }
-  return (
-    <View style={styles.picture}>
-      <Image source={placeholderImage} resizeMode="contain" style={StyleSheet.absoluteFill} />
-      <Animated.Image
-        source={benefitImageSource(benefit)}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        onLoad={() =>
-          Animated.timing(opacity, {
-            toValue: 1,
-            duration: 300,
-            useNativeDriver: nativeDriver,
-          }).start()
-        }
-        style={[StyleSheet.absoluteFill, { opacity }]}
-      />
-    </View>
-  );
-}
 
 function Section({ heading, html }: { heading: string; html: string | null }) {
   return (
@@ -62,7 +38,7 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
     record.current = benefit;
     return (await benefit.getBenefitDetail(id)) ? benefit : null;
   };
-  const load = useScreenLoad(getBenefitDetail, detailNotLoaded);
+  const load = useLoad(getBenefitDetail, detailNotLoaded);
 
   const benefitContent = () => {
     if (load.state === 'loading') {
@@ -76,11 +52,23 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
       );
     }
     if (load.state === 'failed')
-      return <LoadFailure message={load.message} onRetry={load.retry} retryLabel="Retry" />;
+      return (
+        <LoadFailure
+          message={load.message}
+          reason={load.reason}
+          onRetry={load.retry}
+          retryLabel="Retry"
+        />
+      );
     const benefit = load.value;
     return (
       <ScrollView contentContainerStyle={styles.content}>
-        <FadeInPicture benefit={benefit} />
+        <FadeInPicture
+          uri={benefit.benefitImage ? imageUrl(benefit.benefitImage) : null}
+          fallback={placeholderImage}
+          resizeMode="contain"
+          style={styles.picture}
+        />
         <View style={styles.text}>
           <Text style={styles.title} numberOfLines={10}>
             {benefit.title || '-'}
@@ -106,7 +94,7 @@ const styles = StyleSheet.create({
   bodyArea: { flex: 1 },
   spinner: { marginTop: spacing.huge },
   content: { paddingBottom: spacing.xxxl },
-  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: greys[100] },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
   text: { paddingHorizontal: spacing.lg },
   title: {
     fontSize: fontSizes.titleLarge,

@@ -6,9 +6,9 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TabBar } from '@/components/TabBar';
 import { colors, spacing } from '@/components/theme';
+import { useLoad } from '@/hooks/useLoad';
 import { EventModel } from '@/models/EventModel';
-import { useScreenLoad } from '@/screen/common/useScreenLoad';
-import { EventContainer } from '../events/widget/EventContainer';
+import { EventContainer } from '@/screen/app/events/widget/EventContainer';
 
 export const couldNotLoadEvents = 'Your events could not be loaded.';
 
@@ -35,7 +35,7 @@ export function MyEvent() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [event] = useState(() => new EventModel());
   const getMyEventLists = () => event.getMyEventLists();
-  const lists = useScreenLoad(getMyEventLists, couldNotLoadEvents);
+  const lists = useLoad(getMyEventLists, couldNotLoadEvents);
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
@@ -46,7 +46,7 @@ export function MyEvent() {
         ? listToWidget(colors.white, lists.value.upcoming)
         : listToWidget(colors.black, lists.value.ended);
   } else if (lists.state === 'failed') {
-    body = <LoadFailure message={lists.message} onRetry={lists.retry} fill />;
+    body = <LoadFailure message={lists.message} reason={lists.reason} onRetry={lists.retry} fill />;
   } else {
     body = <LoadingIndicator />;
   }

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
+import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
+import { useLoad } from '@/hooks/useLoad';
 import { useListenable } from '@/models/ChangeNotifier';
 import { useUserWeightModel } from '@/models/ModelsProvider';
 import type { UserWeightModel } from '@/models/UserWeightModel';
-import { describeFailure } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
+
 import { numberText } from './healthNumbers';
 
 type Align = 'left' | 'right';
@@ -40,6 +40,8 @@ const WeightRow = ({ item }: { item: UserWeightModel }) => (
   </View>
 );
 
+export const couldNotLoadHistory = 'Your weight history could not be loaded.';
+
 const keyOf = (_item: UserWeightModel, index: number) => String(index);
 
 /** The weight history as a table, newest rows as the backend orders them. */
@@ -47,30 +49,12 @@ export function MyWeightPage() {
   const context = useScreenContext();
   // Subscribed: a weight recorded on the add-weight page reloads the shared history.
   const userWeightModel = useListenable(useUserWeightModel());
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
-  const mounted = useRef(true);
-
-  const getUserWeightHistory = useCallback(async () => {
-    setLoading(true);
-    setFailure(null);
-    try {
-      await userWeightModel.getWeightData();
-    } catch (error) {
-      if (mounted.current) setFailure(describeFailure(error));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [userWeightModel]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const timer = setTimeout(() => void getUserWeightHistory(), 0);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-  }, [getUserWeightHistory]);
+  // The rows live in the shared model; a refusal leaves it empty, which is not a failure.
+  const getUserWeightHistory = async () => {
+    await userWeightModel.getWeightData();
+    return true;
+  };
+  const load = useLoad(getUserWeightHistory, couldNotLoadHistory);
 
   const openAddWeight = () => context.navigation.push('AddWeightPage');
 
@@ -93,16 +77,22 @@ export function MyWeightPage() {
     </View>
   );
 
-  const footer = loading ? (
-    <ActivityIndicator
-      size="large"
-      color={colors.primary}
-      accessibilityLabel="Loading"
-      style={styles.spinner}
-    />
-  ) : failure ? (
-    <LoadFailure message={failure} onRetry={() => void getUserWeightHistory()} retryLabel="Retry" />
-  ) : null;
+  const footer =
+    load.state === 'loading' ? (
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityLabel="Loading"
+        style={styles.spinner}
+      />
+    ) : load.state === 'failed' ? (
+      <LoadFailure
+        message={load.message}
+        reason={load.reason}
+        onRetry={load.retry}
+        retryLabel="Retry"
+      />
+    ) : null;
 
   return (
     <LayoutV2

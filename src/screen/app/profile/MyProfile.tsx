@@ -1,21 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { FormFrame } from '@/components/FormFrame';
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
 import { FormWidget } from '@/components/form/FormWidget';
+import { FormFrame } from '@/components/FormFrame';
 import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text, TextInput } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
-import { imageUrl } from '@/config/settings';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import {
   pickLibraryPhoto,
@@ -24,9 +17,10 @@ import {
   type PickedPhoto,
 } from '@/platform/photoLibrary';
 import { Common } from '@/util/Common';
-import { describeFailure, isSuccess, replyMessage } from '@/util/http';
+import { isSuccess, replyMessage } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+
 import {
   dobDate,
   dobPickerRange,
@@ -36,6 +30,7 @@ import {
   type ProfileForm,
 } from './profileForm';
 import { openCalendarDatePicker } from './widget/openCalendarDatePicker';
+import { ProfilePhoto } from './widget/ProfilePhoto';
 
 const utility = new Utility();
 
@@ -47,7 +42,8 @@ export function MyProfile() {
   const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
   const [dob, setDob] = useState<Date | null>(null);
   const _imageFile = useRef<PickedPhoto | null>(null);
-  const busy = useRef(false);
+  // One request at a time under the overlay; a second tap meanwhile does nothing.
+  const { submit, busy } = useGuardedSubmit(context);
 
   // Once, after the first frame: the record fills the form.
   useEffect(() => {
@@ -80,47 +76,29 @@ export function MyProfile() {
 
   const _navigateUpdatePasswordScreen = () => context.navigation.pushNamed('/password_update');
 
-  /** Runs one request at a time under the overlay; a second tap meanwhile does nothing. */
-  const underOverlay = async (step: (overlay: DialogHandle) => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    const overlay = utility.showPopUpLoading(context);
-    try {
-      await step(overlay);
-    } catch (error) {
-      overlay.close();
-      utility.simpleAlert(context, describeFailure(error), 'Error');
-    } finally {
-      overlay.close();
-      busy.current = false;
-    }
-  };
-
   const _submitForm = () =>
-    underOverlay(async (overlay) => {
+    submit(async () => {
       const reply = await userModel.updateUser({ ...form });
-      overlay.close();
-      if (isSuccess(reply)) {
-        utility.simpleAlert(context, 'Your Profile has been updated', 'Success', _pageReload);
-      } else {
-        utility.simpleAlert(context, 'Something wrong with the server connection ...', 'Error');
-      }
+      return isSuccess(reply)
+        ? () =>
+            utility.simpleAlert(context, 'Your Profile has been updated', 'Success', _pageReload)
+        : () =>
+            utility.simpleAlert(context, 'Something wrong with the server connection ...', 'Error');
     });
 
   const uploadProfileImage = (box: DialogHandle) => {
     box.close();
     const file = _imageFile.current;
     if (!file) return;
-    void underOverlay(async (overlay) => {
+    void submit(async () => {
       const reply = await utility.apiMultiRequest({ profile_image: file.uri });
       if (isSuccess(reply)) {
         await userModel.getUserData();
-        overlay.close();
-      } else {
-        overlay.close();
-        // The backend says why a picture was refused (not a picture, too large).
-        utility.simpleAlert(context, replyMessage(reply) ?? 'Internal Server Error', 'Error');
+        return;
       }
+      // The backend says why a picture was refused (not a picture, too large).
+      return () =>
+        utility.simpleAlert(context, replyMessage(reply) ?? 'Internal Server Error', 'Error');
     });
   };
 
@@ -148,7 +126,7 @@ export function MyProfile() {
   }, []);
 
   const _onImageButtonPressed = async () => {
-    if (busy.current) return;
+    if (busy) return;
     try {
       if ((await requestPhotoPermission()) !== 'granted') {
         utility.simpleAlert(context, 'Photo Permission is not granted', 'Alert !');
@@ -185,8 +163,6 @@ export function MyProfile() {
   const formDatepicker = (date: Date | null) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Date Of Birth"
-      accessibilityValue={date ? { text: Common.displayDate(date) } : undefined}
       onPress={showDOBDatePicker}
       style={styles.row}
     >
@@ -205,15 +181,7 @@ export function MyProfile() {
         <FormFrame contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <View style={styles.photo}>
-              <Image
-                key={userModel.profileImage ?? ''}
-                source={{ uri: imageUrl(userModel.profileImage) }}
-                style={styles.avatar}
-                resizeMode="cover"
-                accessibilityRole="image"
-                accessibilityLabel="Profile picture"
-                testID={`avatar-${userModel.profileImage ?? ''}`}
-              />
+              <ProfilePhoto fileName={userModel.profileImage} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Upload New Image"
@@ -274,7 +242,6 @@ const styles = StyleSheet.create({
   content: { padding: spacing.xl, paddingBottom: 40 },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
   photo: { alignItems: 'center', gap: 10 },
-  avatar: { width: 132, height: 132, borderRadius: 66, backgroundColor: greys[300] },
   link: { color: colors.blue, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
   divider: {
     height: StyleSheet.hairlineWidth,

@@ -1,15 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { OutlinedField } from '@/components/form/OutlinedField';
 import { FormFrame } from '@/components/FormFrame';
-import { MaterialIcons } from '@/components/icons';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
-import { describeFailure, replyMessage } from '@/util/http';
+import { replyMessage } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+
 import { emptyPasswordForm, passwordCheck, type PasswordForm } from './passwordCheck';
 
 const utility = new Utility();
@@ -19,7 +21,7 @@ export function PasswordUpdateScreen() {
   const context = useScreenContext();
   const userModel = useListenUserModel();
   const [form, setForm] = useState<PasswordForm>(emptyPasswordForm);
-  const sending = useRef(false);
+  const { submit } = useGuardedSubmit(context);
 
   const onInputChange = (value: string, key: keyof PasswordForm) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -29,43 +31,29 @@ export function PasswordUpdateScreen() {
     context.navigation.pushReplacementNamed('/password_update');
   };
 
-  const _submitForm = async () => {
-    // A second tap while the first is on its way sends nothing more.
-    if (sending.current) return;
-    sending.current = true;
-    const overlay = utility.showPopUpLoading(context);
-    try {
+  const _submitForm = () =>
+    submit(async () => {
       const reply = await userModel.updatePassword({ ...form });
-      overlay.close();
-      if (reply === true) {
-        utility.simpleAlert(context, 'Your Profile has been updated', 'Success', _pageReload);
-      } else {
-        utility.simpleAlert(context, replyMessage(reply) ?? '', 'Error');
-      }
-    } catch (error) {
-      overlay.close();
-      utility.simpleAlert(context, describeFailure(error), 'Error');
-    } finally {
-      sending.current = false;
-    }
-  };
+      return reply === true
+        ? () =>
+            utility.simpleAlert(context, 'Your Profile has been updated', 'Success', _pageReload)
+        : () => utility.simpleAlert(context, replyMessage(reply) ?? '', 'Error');
+    });
 
+  // The label floats onto the border once typed in, so the member still sees which is which.
   const formPasswordInput = (label: string, key: keyof PasswordForm, value: string) => (
-    <View style={styles.field}>
-      <MaterialIcons name="lock-outline" size={22} color={colors.grey} />
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={label}
-        placeholderTextColor={colors.grey}
-        value={value}
-        onChangeText={(text) => onInputChange(text, key)}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="password"
-        style={styles.input}
-      />
-    </View>
+    <OutlinedField
+      label={label}
+      icon="lock-outline"
+      value={value}
+      onChangeText={(text) => onInputChange(text, key)}
+      input={{
+        secureTextEntry: true,
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        textContentType: 'password',
+      }}
+    />
   );
 
   const check = passwordCheck(form);
@@ -124,22 +112,7 @@ const styles = StyleSheet.create({
     borderColor: greys[400],
     borderRadius: 6,
     padding: spacing.md,
-    gap: spacing.md,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: greys[400],
-    borderRadius: 4,
-    paddingHorizontal: 10,
-  },
-  input: {
-    flex: 1,
-    fontSize: fontSizes.bodyLarge,
-    paddingVertical: 10,
-    paddingHorizontal: spacing.sm,
-    color: colors.text,
+    gap: spacing.lg,
   },
   button: {
     backgroundColor: colors.blue,

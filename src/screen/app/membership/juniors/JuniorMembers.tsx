@@ -1,18 +1,18 @@
-import { MaterialIcons } from '@/components/icons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Text } from '@/components/Text';
 import { accents, colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
+import { useLoad } from '@/hooks/useLoad';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useUserModel } from '@/models/ModelsProvider';
-import { useScreenContext } from '@/util/ScreenContext';
-import { useCardFetch } from '@/screen/app/e_card/useCardFetch';
-import { describeFailure } from '@/util/http';
+import { openRegistrationForm } from '@/screen/app/membership/MembershipRegistrationForm';
 import { qozJuniorFormPage } from '@/screen/app/pageNames';
-import { openRegistrationForm } from '../MembershipRegistrationForm';
+import { useScreenContext } from '@/util/ScreenContext';
+
 import { generateUrl } from './juniorRegistrationUrl';
 
 const juniorsLetters: [string, string][] = [
@@ -27,11 +27,13 @@ const juniorsLetters: [string, string][] = [
 
 const bearSize = 120;
 
+export const couldNotLoadJuniors = 'Your juniors could not be loaded.';
+
 /** The children linked to the member's family membership, and the bear that adds one. */
 export function JuniorMembers() {
   const context = useScreenContext();
   const userModel = useUserModel();
-  const juniors = useCardFetch(ECardController.getJuniorMemberData);
+  const juniors = useLoad(ECardController.getJuniorMemberData, couldNotLoadJuniors);
 
   const _navigationFunction = (junior: JuniorMemberModel) =>
     context.navigation.push(qozJuniorFormPage, { juniorMemberModel: { ...junior } });
@@ -43,7 +45,6 @@ export function JuniorMembers() {
     <View key={junior.id ?? `junior-${index}`} style={styles.entry}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={junior.name ?? ''}
         onPress={() => _navigationFunction(junior)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
@@ -60,7 +61,7 @@ export function JuniorMembers() {
   );
 
   let content;
-  if (juniors.status === 'loading') {
+  if (juniors.state === 'loading') {
     content = (
       <ActivityIndicator
         style={styles.spinner}
@@ -69,10 +70,11 @@ export function JuniorMembers() {
         accessibilityLabel="Loading"
       />
     );
-  } else if (juniors.status === 'failed') {
+  } else if (juniors.state === 'failed') {
     content = (
       <LoadFailure
-        message={describeFailure(juniors.error)}
+        message={juniors.message}
+        reason={juniors.reason}
         onRetry={juniors.retry}
         retryLabel="Retry"
         fill

@@ -1,6 +1,6 @@
 import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MaterialIconName } from '@/components/icons';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -8,8 +8,9 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TabBar } from '@/components/TabBar';
 import { colors } from '@/components/theme';
 import { apiUrl } from '@/config/settings';
-import type { CardFetch } from '@/screen/app/e_card/useCardFetch';
-import { describeFailure } from '@/util/http';
+import type { LoadHandle } from '@/hooks/useLoad';
+import { onBackAction } from '@/platform/backAction';
+
 import { MemberProfileView } from './MemberProfileView';
 
 export interface TierTab {
@@ -69,12 +70,12 @@ export function RecordView({
   plainSpinner = false,
 }: {
   /** The page's record fetch, started when the page opened. */
-  record: CardFetch<TierRecord> & { retry: () => void };
+  record: LoadHandle<TierRecord>;
   path: string;
   absentId: string;
   plainSpinner?: boolean;
 }) {
-  if (record.status === 'loading') {
+  if (record.state === 'loading') {
     return plainSpinner ? (
       <View style={styles.centre}>
         <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />
@@ -83,10 +84,11 @@ export function RecordView({
       <LoadingIndicator />
     );
   }
-  if (record.status === 'failed') {
+  if (record.state === 'failed') {
     return (
       <LoadFailure
-        message={describeFailure(record.error)}
+        message={record.message}
+        reason={record.reason}
         onRetry={record.retry}
         retryLabel="Retry"
         fill
@@ -118,7 +120,7 @@ export function TierPage({
   useFocusEffect(
     useCallback(() => {
       if (!wrapped) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onBackAction(() => {
         _goToIndex(0);
         return true;
       });
