@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -25,6 +25,7 @@ import { HomeSlider } from '@/screen/app/dashboard/widget/HomeSlider';
 import { memberButtonSize } from '@/screen/app/dashboard/widget/MemberButton';
 import { SideDrawer } from '@/screen/app/dashboard/widget/SideDrawer';
 import { MyDrawer } from '@/screen/common/MyDrawer';
+import { preloadScreensBelowDashboard } from '@/screenPreload';
 import { CommonWidget } from '@/util/CommonWidget';
 import { describeFailure } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
@@ -81,6 +82,11 @@ export function HomeScreen() {
   const columnWidth = Math.min(width, maxColumnWidth);
   const [refreshing, setRefreshing] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // In the browser the next screens' code comes while the member looks at the tiles.
+  useEffect(() => {
+    const task = setTimeout(preloadScreensBelowDashboard, 0);
+    return () => clearTimeout(task);
+  }, []);
   // White icons on the blue bar; dark ones on the white drawer while it is open.
   useStatusBarStyle(drawerOpen ? 'dark' : 'light');
 
