@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { AppHome } from './app';
-import { routeNames, type RouteName } from './routeNames';
+import { routeNames, type DirectPageName, type RouteName } from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import {
   FamilyJuniorMemberCards,
@@ -127,10 +127,14 @@ export const AppRote = {
     return builders;
   },
   names: routeNames,
+  /** The screen of one route, with its argument. */
+  build(name: RouteName, argument?: RouteArgument): ReactElement {
+    return table[name]({ name, arguments: argument });
+  },
 };
 
 /** Pages opened directly, without a route name. */
-export const directPages: Record<string, () => ReactElement> = {
+export const directPages: Record<DirectPageName, () => ReactElement> = {
   Dashboard: () => <Dashboard />,
   AddWeightPage: () => <AddWeightPage />,
   MyProfile: () => <MyProfile />,
