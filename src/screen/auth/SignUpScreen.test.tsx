@@ -7,7 +7,8 @@ import { server } from '@test/server';
 import { api } from '@test/testSettings';
 import { transportMessages } from '@/util/http';
 import { tokenStore } from '@/util/tokenStore';
-import { _validateForm, initialSignUpForm, signUpLoginName, SignUpScreen } from './SignUpScreen';
+import { _validateForm, initialSignUpForm, signUpLoginName } from './signUpForm';
+import { SignUpScreen } from './SignUpScreen';
 
 type Reply = () => Response | Promise<Response>;
 
