@@ -1449,6 +1449,58 @@ const benefitFamilyVaccination = () =>
       <g transform="translate(520,210) rotate(-40)"><rect x="-70" y="-20" width="120" height="40" rx="8" fill="#fff"/><rect x="-50" y="-10" width="70" height="20" rx="4" fill="#8EC5FF"/><rect x="50" y="-6" width="50" height="12" rx="6" fill="#fff"/><rect x="-95" y="-30" width="25" height="60" rx="6" fill="#FFD166"/></g>`,
   });
 
+const benefitParking = () =>
+  squareArt('bpk', {
+    c1: '#124E8C',
+    c2: '#3A8FD6',
+    label: 'Two hours free',
+    motif: `<rect x="255" y="160" width="210" height="240" rx="34" fill="#fff"/>
+      ${text(360, 360, 'P', { size: 210, weight: 'bold', fill: '#124E8C', anchor: 'middle' })}
+      <rect x="348" y="400" width="24" height="52" fill="#fff"/>`,
+  });
+
+const benefitFlu = () =>
+  squareArt('bfl', {
+    c1: '#1B4F9C',
+    c2: '#56A8E0',
+    label: 'RM 45 flu vaccine',
+    motif: `<g transform="translate(360,320) rotate(-35) scale(1.2)">
+        <rect x="-110" y="-30" width="180" height="60" rx="12" fill="#fff"/>
+        <rect x="-90" y="-17" width="120" height="34" rx="6" fill="#8EC5FF"/>
+        <rect x="70" y="-10" width="50" height="20" rx="6" fill="#fff"/>
+        <rect x="120" y="-3" width="70" height="6" rx="3" fill="#fff"/>
+        <rect x="-150" y="-46" width="40" height="92" rx="8" fill="#FFE08A"/>
+      </g>`,
+  });
+
+const benefitEyeCheck = () =>
+  squareArt('bey', {
+    c1: '#004D61',
+    c2: '#30A9B8',
+    label: 'A free eye check',
+    motif: `<path d="M170,320 Q360,150 550,320 Q360,490 170,320 Z" fill="#fff"/>
+      <circle cx="360" cy="320" r="78" fill="#00798C"/><circle cx="360" cy="320" r="36" fill="#0D1224"/>
+      <circle cx="335" cy="295" r="14" fill="#fff"/>`,
+  });
+
+const benefitGP = () =>
+  squareArt('bgp', {
+    c1: '#0B3C5D',
+    c2: '#2496D8',
+    label: 'RM 10 off a visit',
+    motif: `<rect x="230" y="190" width="260" height="260" rx="40" fill="#fff"/>
+      <rect x="330" y="230" width="60" height="180" rx="10" fill="${RED}"/><rect x="270" y="290" width="180" height="60" rx="10" fill="${RED}"/>`,
+  });
+
+const benefitDental = () =>
+  squareArt('bdn', {
+    c1: '#C25E12',
+    c2: '#F08A24',
+    label: 'Twice-yearly check',
+    motif: `<path d="M290,190 C230,190 210,250 230,310 C245,360 260,400 270,450 C276,480 300,480 306,450 L325,380 Q360,350 395,380 L414,450 C420,480 444,480 450,450 C460,400 475,360 490,310 C510,250 490,190 430,190 C400,190 385,205 360,205 C335,205 320,190 290,190 Z" fill="#fff"/>
+      ${sparkle(500, 200, 30, '#fff')}`,
+  });
+
 const groupCancerSurvivors = () =>
   squareArt('gcs', {
     c1: '#5B2A86',
@@ -1708,6 +1760,11 @@ const jobs = [
   ['backend/seed-images/benefit_pharmacy.jpg', benefitPharmacy],
   ['backend/seed-images/benefit_executive_checkup.jpg', benefitExecutive],
   ['backend/seed-images/benefit_family_vaccination.jpg', benefitFamilyVaccination],
+  ['backend/seed-images/benefit_parking.jpg', benefitParking],
+  ['backend/seed-images/benefit_flu_vaccination.jpg', benefitFlu],
+  ['backend/seed-images/benefit_eye_check.jpg', benefitEyeCheck],
+  ['backend/seed-images/benefit_gp_consultation.jpg', benefitGP],
+  ['backend/seed-images/benefit_junior_dental.jpg', benefitDental],
   ['backend/seed-images/group_cancer_survivors.jpg', groupCancerSurvivors],
   ['backend/seed-images/group_diabetes_friends.jpg', groupDiabetesFriends],
   ['backend/seed-images/group_premature_babies.jpg', groupPrematureBabies],

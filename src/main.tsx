@@ -6,7 +6,6 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MyApp } from './app';
 import { DialogHost, useDialogs } from './components/dialogs/DialogHost';
 import { ErrorBoundary } from './components/ErrorBoundary';
-import { OfflineFrame } from './components/OfflineBand';
+import { OfflineFrame } from './components/OfflineFrame';
 import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
 import { GlobalState, registry } from './models/GlobalState';
@@ -183,7 +182,6 @@ export function Application() {
             >
               <DialogHost>
                 <BrowserBack navigationRef={navigationRef} />
-                <StatusBar style="light" />
                 <OfflineFrame>
                   <AppNavigator />
                 </OfflineFrame>

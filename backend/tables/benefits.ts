@@ -45,15 +45,15 @@ const SEED: Seed[] = [
   {
     group: 'member',
     title: 'Free parking for appointments',
-    image: null,
+    image: 'benefit_parking.jpg',
     description: '<p>Two hours of free parking on the day of any appointment.</p>',
-    tnc: null,
+    tnc: '<p>Show your appointment slip at the car park exit.</p>',
     merchant: 'Corvel Halvane Hospital',
   },
   {
     group: 'member',
     title: 'Flu vaccination at member rates',
-    image: null,
+    image: 'benefit_flu_vaccination.jpg',
     description:
       '<p>The yearly flu vaccine at RM 45 instead of RM 70, at every Corvel Halvane Hospital clinic.</p>',
     tnc: '<p>While stocks last.</p>',
@@ -70,7 +70,7 @@ const SEED: Seed[] = [
   {
     group: 'senior',
     title: 'Free eye check every year',
-    image: null,
+    image: 'benefit_eye_check.jpg',
     description: '<p>One free eye check each calendar year.</p>',
     tnc: '<p>Appointment required.</p>',
     merchant: 'Halvane Eye Clinic',
@@ -78,7 +78,7 @@ const SEED: Seed[] = [
   {
     group: 'gp',
     title: 'GP consultation at member rates',
-    image: null,
+    image: 'benefit_gp_consultation.jpg',
     description: '<p>RM 10 off each GP consultation at partner clinics.</p>',
     tnc: '<p>Medicines charged separately.</p>',
     merchant: 'Halvane GP Clinics',
@@ -102,7 +102,7 @@ const SEED: Seed[] = [
   {
     group: 'junior',
     title: 'Junior dental check',
-    image: null,
+    image: 'benefit_junior_dental.jpg',
     description: '<p>A free dental check for QOZ Juniors, twice a year.</p>',
     tnc: '<p>For children under 12.</p>',
     merchant: 'Halvane Dental',

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
+import { useStatusBarStyle } from '@/components/statusBar';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { LoginController } from '@/controllers/LoginController';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
@@ -45,6 +46,8 @@ export function LoginScreen() {
   // Redraws when the sign-up screen fills the form in, so the next panel shows those values.
   const authModel = useListenable(useAuthModel());
   const userModel = useUserModel();
+  // White icons over the darkened pictures.
+  useStatusBarStyle('light');
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 

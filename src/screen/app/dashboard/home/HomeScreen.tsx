@@ -26,6 +26,7 @@ import { DashboardOverlay, useDashboardBack } from '../DashboardHost';
 import { HomeSlider } from '../widget/HomeSlider';
 import { memberButtonSize } from '../widget/MemberButton';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { useStatusBarStyle } from '@/components/statusBar';
 import { SideDrawer } from '../widget/SideDrawer';
 
 /** On a wide browser window the content keeps a phone-like column. */
@@ -80,6 +81,8 @@ export function HomeScreen() {
   const columnWidth = Math.min(width, maxColumnWidth);
   const [refreshing, setRefreshing] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // White icons on the blue bar; dark ones on the white drawer while it is open.
+  useStatusBarStyle(drawerOpen ? 'dark' : 'light');
 
   const closeDrawer = useCallback(() => {
     setDrawerOpen(false);
