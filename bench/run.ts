@@ -3,19 +3,18 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
-import { demoAccount } from '../backend/demoAccounts';
-import { precompress, finishWebBuild } from '../scripts/webBuildFiles';
 import { blankBaseUrl, writeBlankApp } from './blankApp';
 import { desktop, launchBrowser, phone, type Profile } from './browser';
 import { expoExport, hermesBytes, webGzipBytes, webScripts } from './build';
+import type { Figure } from './figure';
 import { lighthouseMedian } from './lighthouse';
 import { listFigures } from './lists';
 import { memoryFigure } from './memory';
 import { benchDir, projectRoot } from './paths';
 import { bytesBySource, largest, moduleName, packageName, type SourceMapV3 } from './sourceMap';
+import { freePort, startStandIn, type StandIn } from './standIn';
 import {
   appSignIn,
   appStartup,
@@ -25,9 +24,9 @@ import {
   homeTiles,
   type FloorPlan,
 } from './startup';
-import type { Figure } from './figure';
 import { interleaved, median, type Pairs } from './stats';
-import { freePort, startStandIn, type StandIn } from './standIn';
+import { demoAccount } from '../backend/demoAccounts';
+import { precompress, finishWebBuild } from '../scripts/webBuildFiles';
 
 const args = process.argv.slice(2);
 const short = args.includes('--short') || process.env.BENCH_SHORT === '1';

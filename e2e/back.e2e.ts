@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-import { demoAccount } from '../backend/demoAccounts';
 import { alicia, armFault, chandra, clearFaults, expectHome, openApp, signIn } from './journeys';
+import { demoAccount } from '../backend/demoAccounts';
 
 const dewi = demoAccount('dewi');
 

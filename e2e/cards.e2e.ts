@@ -1,4 +1,3 @@
-import { expect, test, type Locator, type Page } from './fixtures';
 import {
   BarcodeFormat,
   BinaryBitmap,
@@ -10,6 +9,7 @@ import {
 import jsQR from 'jsqr';
 import sharp from 'sharp';
 
+import { expect, test, type Locator, type Page } from './fixtures';
 import { alicia, expectHome, openApp, signIn } from './journeys';
 
 const holder = `${alicia.profile.first_name} ${alicia.profile.last_name}`.toUpperCase();

@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-
 import {
   alicia,
   armFault,

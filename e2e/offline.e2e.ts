@@ -1,8 +1,7 @@
 import { checkA11y, expect, test, type Page } from './fixtures';
-
+import { alicia, chandra, expectHome, openApp, signIn } from './journeys';
 import { launcherShortcuts } from '../config-plugins/withLauncherShortcuts';
 import { appScheme } from '../src/navigation/links';
-import { alicia, chandra, expectHome, openApp, signIn } from './journeys';
 
 const band = (page: Page) => page.getByRole('alert').filter({ hasText: 'You are offline' });
 
@@ -52,6 +51,54 @@ test.describe('launcher shortcuts', () => {
 });
 
 test.describe('offline', () => {
+  test('a list that failed offline loads by itself, once, when the connection returns', async ({
+    page,
+    context,
+  }) => {
+    const lists = requestsTo(page, 'support_group/get_support_group_lists');
+    await openApp(page);
+    await signIn(page, alicia.email, alicia.password);
+    await expectHome(page);
+
+    await context.setOffline(true);
+    await expect(band(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Support Group' }).click();
+    await expect(page.getByRole('heading', { name: 'Support Group' })).toBeVisible();
+    await expect(page.getByText(/Cannot reach the server/)).toBeVisible();
+    await checkA11y(page, 'a list offline');
+
+    lists.reset();
+    await context.setOffline(false);
+    await expect(band(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cancer Survivors Circle' })).toBeVisible();
+    await expect(page.getByText(/Cannot reach the server/)).toHaveCount(0);
+    expect(lists.counts).toEqual({ 'support_group/get_support_group_lists': 1 });
+  });
+
+  test('"My Cards" says the cards need a connection, and shows them by itself when it returns', async ({
+    page,
+    context,
+  }) => {
+    const tiers = ['gp', 'senior', 'junior', 'executive', 'family'].map(
+      (tier) => `e_card/get_${tier}_member_data`,
+    );
+    const cards = requestsTo(page, ...tiers);
+    await openApp(page);
+    await signIn(page, alicia.email, alicia.password);
+    await expectHome(page);
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Member', exact: true }).click();
+    await expect(page.getByText(/Your cards need a connection/)).toBeVisible();
+    await expect(band(page)).toBeVisible();
+
+    cards.reset();
+    await context.setOffline(false);
+    await expect(page.getByRole('button', { name: / card(, |$)/ })).toHaveCount(6);
+    await expect(band(page)).toHaveCount(0);
+    expect(cards.counts).toEqual(Object.fromEntries(tiers.map((tier) => [tier, 1])));
+  });
+
   test('a form sent offline keeps what was typed and waits for its button', async ({
     page,
     context,

@@ -16,6 +16,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { OfflineFrame } from './components/OfflineFrame';
 import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
+import { useRetryWhenOnline } from './hooks/useLoad';
 import { GlobalState, registry } from './models/GlobalState';
 import { ModelsProvider, SharedModels } from './models/ModelsProvider';
 import { BrowserBack, BrowserBackOfPage } from './navigation/BrowserBack';
@@ -145,6 +146,7 @@ export function Application() {
   const [startUp, setStartUp] = useState<StartUp>({ state: 'starting' });
   // Bumped to start the navigation afresh after an error outside any page.
   const [generation, setGeneration] = useState(0);
+  useRetryWhenOnline();
 
   useEffect(() => {
     main()

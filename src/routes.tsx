@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import { AppHome } from './app';
 import { routeNames, type DirectPageName, type RouteName } from './routeNames';
+import { AllBusinessPartnersList } from './screen/app/business_partners/AllBusinessPartnersList';
+import { BusinessPartnersList } from './screen/app/business_partners/BusinessPartnersList';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import {
   FamilyJuniorMemberCards,
@@ -11,8 +13,27 @@ import { GPMemberCard } from './screen/app/e_card/GPMemberCard';
 import { JuniorMemberCardPage } from './screen/app/e_card/JuniorMemberCard';
 import { MyCardList } from './screen/app/e_card/MyCardList';
 import { SeniorMemberCard } from './screen/app/e_card/SeniorMemberCard';
+import { EventDetail } from './screen/app/events/EventDetail';
+import { EventLists } from './screen/app/events/EventLists';
+import { PublicEventList } from './screen/app/events/PublicEventList';
 import { HomeScreen } from './screen/app/home/HomeScreen';
+import {
+  ExecutiveBenefitPage,
+  GPBenefitPage,
+  JuniorBenefitPage,
+  SeniorBenefitPage,
+} from './screen/app/member_benefit';
+import { BenefitDetail } from './screen/app/member_benefit/BenefitDetail';
+import { BenefitList } from './screen/app/member_benefit/BenefitList';
+import { GPBenefitList } from './screen/app/member_benefit/GPBenefitList';
+import { SeniorBenefitList } from './screen/app/member_benefit/SeniorBenefitList';
 import { JuniorMembers } from './screen/app/membership/juniors/JuniorMembers';
+import { MembershipList } from './screen/app/membership/MembershipList';
+import { MembershipRegistrationFormPage } from './screen/app/membership/MembershipRegistrationForm';
+import {
+  QozJuniorFormRoute,
+  qozJuniorFormPage,
+} from './screen/app/membership/tiers/QozJuniorFormPage';
 import {
   QozExecutivePage,
   QozFamilyJuniorPage,
@@ -20,10 +41,7 @@ import {
   QozGPPage,
   QozSeniorPage,
 } from './screen/app/membership/tiers/QozTierPages';
-import {
-  QozJuniorFormRoute,
-  qozJuniorFormPage,
-} from './screen/app/membership/tiers/QozJuniorFormPage';
+import { MyEvent } from './screen/app/my_event/MyEvent';
 import { MyHealth } from './screen/app/my_health/MyHealth';
 import { MyWeightPage } from './screen/app/my_health/MyWeightPage';
 import { AddWeightPage } from './screen/app/my_health/page/AddWeightPage';
@@ -31,36 +49,18 @@ import { EditHeightPage } from './screen/app/my_health/page/EditHeightPage';
 import { EditWeightGoalPage } from './screen/app/my_health/page/EditWeightGoalPage';
 import { MyQR } from './screen/app/my_qr/MyQR';
 import { MyReward } from './screen/app/my_reward/my_reward/MyReward';
-import { MyProfile } from './screen/app/profile/MyProfile';
-import { PasswordUpdateScreen } from './screen/app/profile/PasswordUpdateScreen';
-import { LoginScreen } from './screen/auth/LoginScreen';
-import type { RouteArgument } from './util/ScreenContext';
-import { ForgotPasswordScreen } from './screen/auth/ForgotPasswordScreen';
-import { SignUpScreen } from './screen/auth/SignUpScreen';
-import { BenefitDetail } from './screen/app/member_benefit/BenefitDetail';
-import { BenefitList } from './screen/app/member_benefit/BenefitList';
-import { GPBenefitList } from './screen/app/member_benefit/GPBenefitList';
-import { SeniorBenefitList } from './screen/app/member_benefit/SeniorBenefitList';
-import {
-  ExecutiveBenefitPage,
-  GPBenefitPage,
-  JuniorBenefitPage,
-  SeniorBenefitPage,
-} from './screen/app/member_benefit';
-import { MembershipList } from './screen/app/membership/MembershipList';
-import { MembershipRegistrationFormPage } from './screen/app/membership/MembershipRegistrationForm';
-import { AllBusinessPartnersList } from './screen/app/business_partners/AllBusinessPartnersList';
-import { BusinessPartnersList } from './screen/app/business_partners/BusinessPartnersList';
-import { EventDetail } from './screen/app/events/EventDetail';
-import { EventLists } from './screen/app/events/EventLists';
-import { PublicEventList } from './screen/app/events/PublicEventList';
-import { MyEvent } from './screen/app/my_event/MyEvent';
 import { NewsDetail } from './screen/app/news/NewsDetail';
 import { NewsLists } from './screen/app/news/NewsLists';
+import { NotificationListsScreen } from './screen/app/notifications/NotificationListsScreen';
+import { MyProfile } from './screen/app/profile/MyProfile';
+import { PasswordUpdateScreen } from './screen/app/profile/PasswordUpdateScreen';
 import { PromotionList } from './screen/app/promotion/PromotionList';
 import { SupportGroupDetail } from './screen/app/support_team/SupportGroupDetail';
 import { SupportTeamList } from './screen/app/support_team/SupportTeamList';
-import { NotificationListsScreen } from './screen/app/notifications/NotificationListsScreen';
+import { ForgotPasswordScreen } from './screen/auth/ForgotPasswordScreen';
+import { LoginScreen } from './screen/auth/LoginScreen';
+import { SignUpScreen } from './screen/auth/SignUpScreen';
+import type { RouteArgument } from './util/ScreenContext';
 
 export interface RouteSettings {
   name: string;

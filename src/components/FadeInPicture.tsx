@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
+
 import { MaterialIcons } from './icons';
 import { greys } from './theme';
 
@@ -86,7 +87,7 @@ function Picture({
 function LoadingPicture() {
   return (
     <View style={[styles.fill, styles.loading]}>
-      <MaterialIcons name="image" size={36} color="#BDBDBD" />
+      <MaterialIcons name="image" size={36} color={greys[400]} />
     </View>
   );
 }

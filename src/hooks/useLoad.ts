@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeFailure } from '@/util/http';
+import { useConnectionReturn } from '@/platform/networkHooks';
+import { describeFailure, isNoConnection } from '@/util/http';
 
 /** A failure in the member's words: what could not be loaded, and why when that is known. */
 export interface LoadFailureWords {
@@ -9,7 +10,10 @@ export interface LoadFailureWords {
 }
 
 export type Load<T> =
-  { state: 'loading' } | ({ state: 'failed' } & LoadFailureWords) | { state: 'loaded'; value: T };
+  | { state: 'loading' }
+  // noConnection: the request never reached the server, so the connection's return retries it.
+  | ({ state: 'failed'; noConnection: boolean } & LoadFailureWords)
+  | { state: 'loaded'; value: T };
 
 export type LoadHandle<T> = Load<T> & {
   /** Drops what is shown (back to loading) and loads again. */
@@ -40,15 +44,27 @@ export interface LoadOptions<T> {
   onReloadFailed?: (failure: LoadFailureWords, shown: T) => boolean;
 }
 
+/** Which failed loads a retry from outside is for: all, or those that had no connection. */
+export type FailedLoads = 'all' | 'no-connection';
+
 // Every load on screen listens here, so a retry can be asked for from outside the screen.
-const retryListeners = new Set<() => void>();
+const retryListeners = new Set<(which: FailedLoads) => void>();
 
 /**
- * Asks every failed load on screen to try again (those loading or loaded are left alone). This
- * is the one way to retry from outside a screen, for example when the connection comes back.
+ * Asks every failed load on screen to try again (those loading or loaded, and a failed one
+ * whose reload is still running, are left alone). This is the one way to retry from outside a
+ * screen; `'no-connection'` keeps to the loads that failed for lack of a connection.
  */
-export function retryFailedLoads(): void {
-  for (const listener of [...retryListeners]) listener();
+export function retryFailedLoads(which: FailedLoads = 'all'): void {
+  for (const listener of [...retryListeners]) listener(which);
+}
+
+/**
+ * Once per return of the connection, every load on screen that failed for lack of it loads
+ * again by itself. Mounted once, above the pages.
+ */
+export function useRetryWhenOnline(): void {
+  useConnectionReturn(true, () => retryFailedLoads('no-connection'));
 }
 
 function isRefused(value: unknown): value is Refused {
@@ -93,13 +109,13 @@ export function useLoad<T>(
       const mine = ++run.current;
       const current = () => mounted.current && run.current === mine;
       const { fetch: latestFetch } = latest.current;
-      const fail = (failure: LoadFailureWords) => {
+      const fail = (failure: LoadFailureWords, noConnection = false) => {
         const before = shown.current;
         if (keepShown && before.state === 'loaded') {
           const told = latest.current.options.onReloadFailed?.(failure, before.value) ?? false;
           if (told) return;
         }
-        settle({ state: 'failed', ...failure });
+        settle({ state: 'failed', noConnection, ...failure });
       };
       const promise = Promise.resolve()
         .then(latestFetch)
@@ -113,7 +129,10 @@ export function useLoad<T>(
           },
           (error: unknown) => {
             if (!current()) return;
-            fail({ message: latest.current.couldNotLoad, reason: describeFailure(error) });
+            fail(
+              { message: latest.current.couldNotLoad, reason: describeFailure(error) },
+              isNoConnection(error),
+            );
           },
         )
         .finally(() => {
@@ -152,8 +171,10 @@ export function useLoad<T>(
   }, [start]);
 
   useEffect(() => {
-    const listener = () => {
-      if (shown.current.state === 'failed') retry();
+    const listener = (which: FailedLoads) => {
+      const now = shown.current;
+      if (now.state !== 'failed' || inFlight.current) return;
+      if (which === 'all' || now.noConnection) retry();
     };
     retryListeners.add(listener);
     return () => {

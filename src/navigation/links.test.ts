@@ -1,5 +1,5 @@
-import { AppRote } from '@/routes';
 import { detailRouteNames, directPageNames, routeNames, type RouteName } from '@/routeNames';
+import { AppRote } from '@/routes';
 import { directRoute, notFoundRoute } from '@/util/ScreenContext';
 
 import { linkingOptions, pathOfState } from './linking';

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { renderScreen } from '@test/renderScreen';
 import { AddWeightPage } from '@/screen/app/my_health/page/AddWeightPage';
 import { EditHeightPage } from '@/screen/app/my_health/page/EditHeightPage';
 import { EditWeightGoalPage } from '@/screen/app/my_health/page/EditWeightGoalPage';
@@ -10,6 +9,7 @@ import { MyProfile } from '@/screen/app/profile/MyProfile';
 import { PasswordUpdateScreen } from '@/screen/app/profile/PasswordUpdateScreen';
 import { ForgotPasswordScreen } from '@/screen/auth/ForgotPasswordScreen';
 import { SignUpScreen } from '@/screen/auth/SignUpScreen';
+import { renderScreen } from '@test/renderScreen';
 
 // Android reports the keyboard through the device events; pages are edge to edge, so nothing
 // else makes room for it.

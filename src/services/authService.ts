@@ -1,7 +1,7 @@
-import { settings } from '../config/settings';
-import { postForm, type Json } from '../util/http';
-import { tokenStore } from '../util/tokenStore';
-import { Utility } from '../util/Utility';
+import { settings } from '@/config/settings';
+import { postForm, type Json } from '@/util/http';
+import { tokenStore } from '@/util/tokenStore';
+import { Utility } from '@/util/Utility';
 
 const acceptJson = { Accept: 'application/json' };
 

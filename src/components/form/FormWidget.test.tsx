@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { fakeContext } from '@test/fakes';
+
 import { datePickerRange } from './datePickerRange';
 import { FormWidget, choicePicture, startIconOf } from './FormWidget';
 

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/Text';
 import { useStatusBarStyle } from '@/components/statusBar';
+import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { LoginController } from '@/controllers/LoginController';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
@@ -19,8 +19,9 @@ import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { CommonWidget } from '@/util/CommonWidget';
 import { replyMessage, type Json } from '@/util/http';
-import { Utility } from '@/util/Utility';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
+import { Utility } from '@/util/Utility';
+
 import { LoginBottomSheet, type SheetOpening } from './widgets/LoginBottomSheet';
 import { LoginPanel } from './widgets/LoginPanel';
 import { LoginPictures } from './widgets/LoginPictures';

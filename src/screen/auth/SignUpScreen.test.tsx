@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 
+import { transportMessages } from '@/util/http';
+import { tokenStore } from '@/util/tokenStore';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { transportMessages } from '@/util/http';
-import { tokenStore } from '@/util/tokenStore';
+
 import { _validateForm, initialSignUpForm, signUpLoginName } from './signUpForm';
 import { SignUpScreen } from './SignUpScreen';
 

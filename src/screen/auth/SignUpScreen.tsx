@@ -2,13 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { FormFrame } from '@/components/FormFrame';
 import { FormWidget } from '@/components/form/FormWidget';
+import { FormFrame } from '@/components/FormFrame';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
 import { useScreenContext } from '@/util/ScreenContext';
+
 import { initialSignUpForm, nationalities, type SignUpForm } from './signUpForm';
 import { useSignUpFlow } from './useSignUpFlow';
 import { CircleLogo } from './widgets/CircleLogo';

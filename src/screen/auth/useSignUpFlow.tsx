@@ -9,6 +9,7 @@ import { AuthService } from '@/services/authService';
 import { isJsonObject, isSuccess, replyMessage, type Json } from '@/util/http';
 import type { ScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+
 import {
   _validateForm,
   errorFields,

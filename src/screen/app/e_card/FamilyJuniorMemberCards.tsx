@@ -9,6 +9,7 @@ import { ECardController } from '@/controllers/ECardController';
 import { useLoad } from '@/hooks/useLoad';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useScreenContext } from '@/util/ScreenContext';
+
 import { cardPictures, JuniorECardSection } from './ECardSections';
 import { revealNote } from './MyCardList';
 

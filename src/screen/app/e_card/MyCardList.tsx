@@ -7,6 +7,7 @@ import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
+import { useLoad } from '@/hooks/useLoad';
 import type { ExecutiveMemberModel } from '@/models/ExecutiveMemberModel';
 import type { FamilyMemberModel } from '@/models/FamilyMemberModel';
 import type { GPMemberModel } from '@/models/GPMemberModel';
@@ -14,8 +15,8 @@ import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useListenUserModel, useUserModel } from '@/models/ModelsProvider';
 import type { SeniorMemberModel } from '@/models/SeniorMemberModel';
 import { isFlagSet, type UserModel } from '@/models/UserModel';
-import { useLoad } from '@/hooks/useLoad';
 import { useScreenContext } from '@/util/ScreenContext';
+
 import { CodeRevealPopup } from './CodeRevealPopup';
 import {
   cardPictures,
@@ -27,6 +28,12 @@ import {
 } from './ECardSections';
 
 export const couldNotLoadCards = 'Your cards could not be loaded.';
+
+// The cards are never kept on the phone, so without a connection there is nothing to show.
+export const cardsNeedConnection = {
+  message: 'Your cards need a connection.',
+  reason: 'They are not kept on the phone. They show by themselves when you are back online.',
+};
 
 export const revealNote = 'Note : Please tap on the card or button to reveal your code';
 
@@ -96,16 +103,18 @@ export function MyCardList() {
 
   const body = () => {
     if (cards.state === 'loading') return shimmerLoading();
-    if (cards.state === 'failed')
+    if (cards.state === 'failed') {
+      const words = cards.noConnection ? cardsNeedConnection : cards;
       return (
         <LoadFailure
-          message={cards.message}
-          reason={cards.reason}
+          message={words.message}
+          reason={words.reason}
           onRetry={cards.retry}
           retryLabel="Retry"
           fill
         />
       );
+    }
     const loaded = cards.value;
     if (!loaded.hasCard) {
       return (

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
+
 import { PublicEventList } from './PublicEventList';
 
 const feed = (body: object) =>

@@ -6,6 +6,7 @@ import { eventJson } from '@test/eventFixtures';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { MyEvent } from './MyEvent';
 
 function myEvents(data: unknown) {

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@test/renderScreen';
 import { tokenStore } from '@/util/tokenStore';
+import { renderScreen } from '@test/renderScreen';
+
 import { MyReward as MyJuniorReward } from './my_junior_reward/MyReward';
 import { MyReward } from './my_reward/MyReward';
 import { rewardsUrl } from './RewardPage';

@@ -2,9 +2,6 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
-import { api } from '@test/testSettings';
 import { SharedModels } from '@/models/ModelsProvider';
 import { UserModel } from '@/models/UserModel';
 import {
@@ -13,6 +10,10 @@ import {
   takePendingPhoto,
 } from '@/platform/photoLibrary';
 import { Common } from '@/util/Common';
+import { renderScreen } from '@test/renderScreen';
+import { server } from '@test/server';
+import { api } from '@test/testSettings';
+
 import { MyProfile } from './MyProfile';
 import { dobDate, dobPickerRange, fillUserModelToForm } from './profileForm';
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { FormFrame } from '@/components/FormFrame';
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
 import { FormWidget } from '@/components/form/FormWidget';
+import { FormFrame } from '@/components/FormFrame';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
@@ -13,6 +13,7 @@ import { Common } from '@/util/Common';
 import { isSuccess } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+
 import {
   dobDate,
   dobPickerRange,
@@ -21,8 +22,8 @@ import {
   nationalityChoices,
   type ProfileForm,
 } from './profileForm';
-import { openCalendarDatePicker } from './widget/openCalendarDatePicker';
 import { useProfilePhotoUpload } from './useProfilePhotoUpload';
+import { openCalendarDatePicker } from './widget/openCalendarDatePicker';
 import { DateOfBirthRow, ProfileFieldRow } from './widget/ProfileFieldRows';
 import { ProfilePhoto } from './widget/ProfilePhoto';
 

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
 import { colors, spacing } from '@/components/theme';
+
 import { BoxAlert } from './BoxAlert';
 import { ButtonForgotPassword } from './ButtonForgotPassword';
 import { FormLogin } from './FormLogin';

@@ -1,22 +1,23 @@
-import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { useStatusBarStyle } from '@/components/statusBar';
 import { colors } from '@/components/theme';
 import { HomeController } from '@/controllers/HomeController';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useUserModel } from '@/models/ModelsProvider';
-import { prefetchPictures } from '@/platform/prefetchPictures';
 import type { UserModel } from '@/models/UserModel';
+import { prefetchPictures } from '@/platform/prefetchPictures';
 import type { RouteName } from '@/routeNames';
-import { useScreenContext } from '@/util/ScreenContext';
+import { DashboardOverlay, useDashboardBack } from '@/screen/app/dashboard/DashboardHost';
+import { HomeSlider } from '@/screen/app/dashboard/widget/HomeSlider';
+import { memberButtonSize } from '@/screen/app/dashboard/widget/MemberButton';
+import { SideDrawer } from '@/screen/app/dashboard/widget/SideDrawer';
 import { MyDrawer } from '@/screen/common/MyDrawer';
-import { DashboardOverlay, useDashboardBack } from '../DashboardHost';
-import { HomeSlider } from '../widget/HomeSlider';
-import { memberButtonSize } from '../widget/MemberButton';
-import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { useStatusBarStyle } from '@/components/statusBar';
-import { SideDrawer } from '../widget/SideDrawer';
+import { useScreenContext } from '@/util/ScreenContext';
+
 import { HomeAppBar } from './HomeAppBar';
 import { HomeTile } from './HomeTile';
 

@@ -7,6 +7,7 @@ import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import type { EventModel } from '@/models/EventModel';
 import { useScreenContext } from '@/util/ScreenContext';
+
 import { CommonEventWidget } from './CommonEventWidget';
 
 /** What follows "Time Remaining :" for an event that has not ended. */

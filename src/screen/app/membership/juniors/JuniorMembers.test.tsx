@@ -1,13 +1,14 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { SharedModels } from '@/models/ModelsProvider';
+import { UserModel } from '@/models/UserModel';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { SharedModels } from '@/models/ModelsProvider';
-import { UserModel } from '@/models/UserModel';
-import { generateUrl, juniorRegistrationQuery } from './juniorRegistrationUrl';
+
 import { JuniorMembers } from './JuniorMembers';
+import { generateUrl, juniorRegistrationQuery } from './juniorRegistrationUrl';
 
 const record = (json?: Record<string, string | null>) => {
   const user = new UserModel();

@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
-import { renderOnStack } from '@test/stackHarness';
 import { server } from '@test/server';
+import { renderOnStack } from '@test/stackHarness';
 import { api } from '@test/testSettings';
+
 import { QozFamilyJuniorPage, QozGPPage, QozSeniorPage } from './QozTierPages';
 
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));

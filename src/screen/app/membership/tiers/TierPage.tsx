@@ -10,6 +10,7 @@ import { colors } from '@/components/theme';
 import { apiUrl } from '@/config/settings';
 import type { LoadHandle } from '@/hooks/useLoad';
 import { onBackAction } from '@/platform/backAction';
+
 import { MemberProfileView } from './MemberProfileView';
 
 export interface TierTab {
