@@ -105,7 +105,7 @@ module.exports = defineConfig([
   {
     // Colours, text sizes and shadows come from the theme's scales.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/theme.ts', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/components/theme.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

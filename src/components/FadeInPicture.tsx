@@ -50,7 +50,10 @@ function Picture({
   const [shown, setShown] = useState(false);
 
   const filter = greyscale ? styles.greyscale : null;
-  const label = { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel };
+  // Only a named picture is an image to assistive technology; an unnamed one is decoration.
+  const label = accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    : {};
 
   if (!uri || failed) {
     return (

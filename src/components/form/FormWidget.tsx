@@ -195,8 +195,7 @@ function DateField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="DOB"
-      accessibilityValue={value ? { text: value } : undefined}
+      // Named by what it shows, the label and then the date, so a member can say what they see.
       onPress={pick}
     >
       <OutlinedField

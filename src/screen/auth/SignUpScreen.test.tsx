@@ -44,7 +44,7 @@ async function type(label: string, text: string) {
 }
 
 async function chooseNationality(choice: 'Malaysian' | 'Non-Malaysian') {
-  await fireEvent.press(screen.getByRole('button', { name: 'Nationality' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Nationality/ }));
   await fireEvent.press(screen.getByRole('menuitem', { name: choice }));
 }
 
@@ -307,7 +307,7 @@ describe('SignUpScreen', () => {
       expect(field('Email Address')).toHaveDisplayValue('li@qoz.example');
       expect(field('Last Name')).toHaveDisplayValue('Wei');
       expect(
-        within(screen.getByRole('button', { name: 'Nationality' })).getByText('Non-Malaysian'),
+        within(screen.getByRole('button', { name: /^Nationality/ })).getByText('Non-Malaysian'),
       ).toBeTruthy();
     },
   );

@@ -63,7 +63,7 @@ describe('FamilyJuniorMemberCards', () => {
     await renderScreen(FamilyJuniorMemberCards);
     const user = userEvent.setup();
     expect(await screen.findByText(revealNote)).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'QOZ Junior card, Jun' }));
+    await user.press(screen.getByRole('button', { name: /^QOZ Junior card Jun\b/ }));
     expect(
       await screen.findByText(/^route:#JuniorMemberCard .*"membershipId":"QOZ-J-9"/),
     ).toBeOnTheScreen();

@@ -48,7 +48,7 @@ describe('NewsLists', () => {
     expect(screen.getByText('02 Jun 2026')).toBeOnTheScreen();
     expect(screen.getAllByText('-')).toHaveLength(3);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Five habits' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Five habits/ }));
     expect(await screen.findByText('route:news/detail {"argument":{"id":42}}')).toBeOnTheScreen();
   });
 

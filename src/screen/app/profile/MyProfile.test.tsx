@@ -110,10 +110,9 @@ describe('MyProfile', () => {
     expect(screen.getByLabelText('Phone')).toHaveDisplayValue('012-345 6789');
     expect(screen.getByLabelText('Hospital No')).toHaveDisplayValue('CHH-1');
     expect(screen.getByLabelText('Hospital No').props.editable).toBe(false);
-    const shown = (name: string) =>
-      screen.getByRole('button', { name }).props.accessibilityValue?.text;
-    expect(shown('Date Of Birth')).toBeUndefined();
-    expect(shown('Nationality')).toBeUndefined();
+    // Each row is named by what it shows: the label alone, no date and no choice.
+    expect(screen.getByRole('button', { name: /^Date Of Birth:\W*$/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Nationality' })).toBeOnTheScreen();
   });
 
   it('hides the identity lines the record does not have', async () => {
@@ -131,9 +130,9 @@ describe('MyProfile', () => {
         new Date(1990, 1, 2),
       );
     });
-    await userEvent.press(screen.getByRole('button', { name: 'Date Of Birth' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Date Of Birth/ }));
     expect(screen.getByText('02 February 1990')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Nationality' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Nationality/ }));
     await userEvent.press(screen.getByRole('menuitem', { name: 'Non-Malaysian' }));
     await userEvent.type(screen.getByLabelText('Last Name'), 'Tan');
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));

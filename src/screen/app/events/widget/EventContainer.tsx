@@ -32,7 +32,6 @@ export function EventContainer({ color, event }: EventContainerProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={event.eventName ?? 'Event'}
       accessibilityHint={ended ? 'Event ended' : undefined}
       onPress={() => context.navigation.pushNamed('event/detail', { id: event.id })}
       style={({ pressed }) => [styles.card, { backgroundColor: color }, pressed && styles.pressed]}

@@ -45,7 +45,6 @@ export function JuniorMembers() {
     <View key={junior.id ?? `junior-${index}`} style={styles.entry}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={junior.name ?? ''}
         onPress={() => _navigationFunction(junior)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >

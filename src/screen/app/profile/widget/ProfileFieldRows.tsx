@@ -39,8 +39,6 @@ export function DateOfBirthRow({ date, onPress }: { date: Date | null; onPress: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Date Of Birth"
-      accessibilityValue={date ? { text: Common.displayDate(date) } : undefined}
       onPress={onPress}
       style={styles.row}
     >
