@@ -1,65 +1,58 @@
 import type { ReactElement } from 'react';
 
 import { AppHome } from './app';
-import { routeNames, type DirectPageName, type RouteName } from './routeNames';
-import { AllBusinessPartnersList } from './screen/app/business_partners/AllBusinessPartnersList';
-import { BusinessPartnersList } from './screen/app/business_partners/BusinessPartnersList';
-import { Dashboard } from './screen/app/dashboard/Dashboard';
 import {
-  FamilyJuniorMemberCards,
-  juniorMemberCardPage,
-} from './screen/app/e_card/FamilyJuniorMemberCards';
-import { GPMemberCard } from './screen/app/e_card/GPMemberCard';
-import { JuniorMemberCardPage } from './screen/app/e_card/JuniorMemberCard';
-import { MyCardList } from './screen/app/e_card/MyCardList';
-import { SeniorMemberCard } from './screen/app/e_card/SeniorMemberCard';
-import { EventDetail } from './screen/app/events/EventDetail';
-import { EventLists } from './screen/app/events/EventLists';
-import { PublicEventList } from './screen/app/events/PublicEventList';
-import { HomeScreen } from './screen/app/home/HomeScreen';
-import {
+  AddWeightPage,
+  AllBusinessPartnersList,
+  BenefitDetail,
+  BenefitList,
+  BusinessPartnersList,
+  EditHeightPage,
+  EditWeightGoalPage,
+  EventDetail,
+  EventLists,
   ExecutiveBenefitPage,
+  FamilyJuniorMemberCards,
+  ForgotPasswordScreen,
+  GPBenefitList,
   GPBenefitPage,
+  GPMemberCard,
   JuniorBenefitPage,
-  SeniorBenefitPage,
-} from './screen/app/member_benefit';
-import { BenefitDetail } from './screen/app/member_benefit/BenefitDetail';
-import { BenefitList } from './screen/app/member_benefit/BenefitList';
-import { GPBenefitList } from './screen/app/member_benefit/GPBenefitList';
-import { SeniorBenefitList } from './screen/app/member_benefit/SeniorBenefitList';
-import { JuniorMembers } from './screen/app/membership/juniors/JuniorMembers';
-import { MembershipList } from './screen/app/membership/MembershipList';
-import { MembershipRegistrationFormPage } from './screen/app/membership/MembershipRegistrationForm';
-import {
-  QozJuniorFormRoute,
-  qozJuniorFormPage,
-} from './screen/app/membership/tiers/QozJuniorFormPage';
-import {
+  JuniorMemberCardPage,
+  JuniorMembers,
+  MembershipList,
+  MembershipRegistrationFormPage,
+  MyCardList,
+  MyEvent,
+  MyHealth,
+  MyQR,
+  MyReward,
+  MyWeightPage,
+  NewsDetail,
+  NewsLists,
+  NotificationListsScreen,
+  PasswordUpdateScreen,
+  PromotionList,
+  PublicEventList,
   QozExecutivePage,
   QozFamilyJuniorPage,
   QozFamilyPage,
   QozGPPage,
+  QozJuniorFormRoute,
   QozSeniorPage,
-} from './screen/app/membership/tiers/QozTierPages';
-import { MyEvent } from './screen/app/my_event/MyEvent';
-import { MyHealth } from './screen/app/my_health/MyHealth';
-import { MyWeightPage } from './screen/app/my_health/MyWeightPage';
-import { AddWeightPage } from './screen/app/my_health/page/AddWeightPage';
-import { EditHeightPage } from './screen/app/my_health/page/EditHeightPage';
-import { EditWeightGoalPage } from './screen/app/my_health/page/EditWeightGoalPage';
-import { MyQR } from './screen/app/my_qr/MyQR';
-import { MyReward } from './screen/app/my_reward/my_reward/MyReward';
-import { NewsDetail } from './screen/app/news/NewsDetail';
-import { NewsLists } from './screen/app/news/NewsLists';
-import { NotificationListsScreen } from './screen/app/notifications/NotificationListsScreen';
+  SeniorBenefitList,
+  SeniorBenefitPage,
+  SeniorMemberCard,
+  SignUpScreen,
+  SupportGroupDetail,
+  SupportTeamList,
+} from './lazyScreens';
+import { routeNames, type DirectPageName, type RouteName } from './routeNames';
+import { Dashboard } from './screen/app/dashboard/Dashboard';
+import { HomeScreen } from './screen/app/home/HomeScreen';
+import { juniorMemberCardPage, qozJuniorFormPage } from './screen/app/pageNames';
 import { MyProfile } from './screen/app/profile/MyProfile';
-import { PasswordUpdateScreen } from './screen/app/profile/PasswordUpdateScreen';
-import { PromotionList } from './screen/app/promotion/PromotionList';
-import { SupportGroupDetail } from './screen/app/support_team/SupportGroupDetail';
-import { SupportTeamList } from './screen/app/support_team/SupportTeamList';
-import { ForgotPasswordScreen } from './screen/auth/ForgotPasswordScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
-import { SignUpScreen } from './screen/auth/SignUpScreen';
 import type { RouteArgument } from './util/ScreenContext';
 
 export interface RouteSettings {

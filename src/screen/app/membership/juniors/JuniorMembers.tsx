@@ -10,7 +10,7 @@ import { useLoad } from '@/hooks/useLoad';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useUserModel } from '@/models/ModelsProvider';
 import { openRegistrationForm } from '@/screen/app/membership/MembershipRegistrationForm';
-import { qozJuniorFormPage } from '@/screen/app/membership/tiers/QozJuniorFormPage';
+import { qozJuniorFormPage } from '@/screen/app/pageNames';
 import { useScreenContext } from '@/util/ScreenContext';
 
 import { generateUrl } from './juniorRegistrationUrl';

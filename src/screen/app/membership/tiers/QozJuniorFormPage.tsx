@@ -7,7 +7,6 @@ import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 type JuniorRecord = Pick<JuniorMemberModel, 'id'>;
 
 /** Page name of one junior's registration record, opened directly with the junior. */
-export const qozJuniorFormPage = 'QozJuniorFormPage';
 
 export function juniorRecordUrl(junior: JuniorRecord): string {
   return apiUrl(`junior_registration_view/${junior.id ?? ''}/view`);
