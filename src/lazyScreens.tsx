@@ -1,3 +1,3 @@
-// The screens below the dashboard. On a phone inline requires run each one's code only when it
-// is first drawn.
+// On a phone every screen is in the one bundle, and inline requires run each one's code only
+// when it is first drawn.
 export * from './screensBelowDashboard';

@@ -1,5 +1,5 @@
-// Every screen below the dashboard, in one module, so a build can load them apart from the
-// first page and the dashboard.
+// Every screen below the dashboard, in one module: the browser build loads it as one file the
+// first time one of them opens (see lazyScreens.web.tsx).
 export { AddWeightPage } from './screen/app/my_health/page/AddWeightPage';
 export { AllBusinessPartnersList } from './screen/app/business_partners/AllBusinessPartnersList';
 export { BenefitDetail } from './screen/app/member_benefit/BenefitDetail';
