@@ -162,6 +162,12 @@ export function registrationRoutes(ctx: AppContext) {
   };
 }
 
+/** The development key a page was opened with, carried on to the addresses it posts to. */
+function keyQuery(query: unknown): string {
+  const key = queryValue(query, 'dev_key');
+  return key ? `?dev_key=${encodeURIComponent(key)}` : '';
+}
+
 /** Development only: approve pending registrations, by hand on a page or from a test. */
 export function registrationAdminRoutes(ctx: AppContext) {
   return async (app: FastifyInstance): Promise<void> => {
@@ -171,7 +177,8 @@ export function registrationAdminRoutes(ctx: AppContext) {
       email: string | null;
     }>('SELECT first_name, last_name, email FROM users WHERE id = ?');
 
-    app.get('/__dev/registrations', async (_request, reply) => {
+    app.get('/__dev/registrations', async (request, reply) => {
+      const key = keyQuery(request.query);
       const rows = pendingRegistrations(ctx.db).map((r) => {
         const member = memberName.get(r.userId);
         const who = member
@@ -183,7 +190,7 @@ export function registrationAdminRoutes(ctx: AppContext) {
           <td>${r.tier}</td>
           <td>${r.createdAt.slice(0, 16)}</td>
           <td>
-            <form method="post" action="/__dev/registrations/${r.id}/approve">
+            <form method="post" action="/__dev/registrations/${r.id}/approve${key}">
               <button type="submit">Approve</button>
             </form>
           </td>
@@ -226,7 +233,7 @@ export function registrationAdminRoutes(ctx: AppContext) {
                 .code(404)
                 .send({ status: 'error', message: 'No pending registration with that number.' });
         }
-        return reply.redirect('/__dev/registrations', 303);
+        return reply.redirect(`/__dev/registrations${keyQuery(request.query)}`, 303);
       },
     );
 
