@@ -8,9 +8,9 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Text } from '@/components/Text';
 import { colors } from '@/components/theme';
-import { apiUrl } from '@/config/settings';
 import type { CardFetch } from '@/screen/app/e_card/useCardFetch';
 import { describeFailure } from '@/util/http';
+import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
 import { MemberProfileView } from './MemberProfileView';
 
 export interface TierTab {
@@ -53,9 +53,9 @@ function BackStaysWithPage({ children }: { children: ReactNode }) {
   );
 }
 
-/** Address of a tier's registration record page. */
-export function recordViewUrl(path: string, id: string): string {
-  return apiUrl(`${path}/${id}/view`);
+/** Address of a tier's registration record page, which shows it to its own member only. */
+export function recordViewUrl(path: string, id: string, authorizationToken: string): string {
+  return memberPageUrl(`${path}/${id}/view`, authorizationToken);
 }
 
 export interface TierRecord {
@@ -75,15 +75,7 @@ export function RecordView({
   absentId: string;
   plainSpinner?: boolean;
 }) {
-  if (record.status === 'loading') {
-    return plainSpinner ? (
-      <View style={styles.centre}>
-        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />
-      </View>
-    ) : (
-      <LoadingIndicator />
-    );
-  }
+  const token = useAuthorizationToken();
   if (record.status === 'failed') {
     return (
       <LoadFailure
@@ -94,7 +86,16 @@ export function RecordView({
       />
     );
   }
-  return <MemberProfileView url={recordViewUrl(path, record.value.id ?? absentId)} />;
+  if (record.status === 'loading' || token === null) {
+    return plainSpinner ? (
+      <View style={styles.centre}>
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />
+      </View>
+    ) : (
+      <LoadingIndicator />
+    );
+  }
+  return <MemberProfileView url={recordViewUrl(path, record.value.id ?? absentId, token)} />;
 }
 
 /**
