@@ -8,6 +8,10 @@ const { appVariantOf, releaseProblems, versionCodeOf } = requireTs(
   './config-plugins/releaseGuard.ts',
   __filename,
 ) as typeof import('./config-plugins/releaseGuard');
+const { messageChannel } = requireTs(
+  './src/platform/messageChannel.ts',
+  __filename,
+) as typeof import('./src/platform/messageChannel');
 const { withNetworkSecurity } = requireTs(
   './config-plugins/withNetworkSecurity.ts',
   __filename,
@@ -56,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'android.permission.WRITE_SETTINGS',
         'android.permission.VIBRATE',
         'android.permission.RECEIVE_BOOT_COMPLETED',
+        // The connection state needs only the network's; the Wi-Fi details stay unread.
+        'android.permission.ACCESS_WIFI_STATE',
       ],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
@@ -70,7 +76,16 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     plugins: [
       'expo-status-bar',
       'expo-secure-store',
-      'expo-notifications',
+      // Messages shown while the app is behind: the mark alone as the status-bar icon (Android
+      // draws only its shape), tinted in the brand's red, in the app's own channel.
+      [
+        'expo-notifications',
+        {
+          icon: './assets/notification-icon.png',
+          color: '#D7263D',
+          defaultChannel: messageChannel.id,
+        },
+      ],
       'expo-task-manager',
       // The development build opens through qozmobile:// too; no second scheme in release.
       ['expo-dev-client', { addGeneratedScheme: false }],

@@ -5,7 +5,6 @@ import { parse as parseQueryString } from 'node:querystring';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import type { FastifyStaticOptions } from '@fastify/static';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -40,6 +39,7 @@ import { registrationAdminRoutes, registrationRoutes } from './routes/registrati
 import { notificationRoutes } from './routes/notifications';
 import { storeRoutes } from './routes/store';
 import { StoreListing } from './store';
+import { compressReplies, serveWebBuild } from './webServing';
 
 export interface BuildAppOptions {
   /** Must match the client_secret the app signs in with. */
@@ -147,18 +147,8 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       );
   });
 
-  if (options.webDir) {
-    // Required only when needed: it pulls in an ES-module-only dependency that Jest, as set up
-    // here, cannot load; a dynamic import() would fail under Jest in any case.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const fastifyStatic = (require('@fastify/static') as typeof import('@fastify/static')).default;
-    const staticOptions: FastifyStaticOptions = {
-      root: path.resolve(options.webDir),
-      prefix: '/',
-      index: ['index.html'],
-    };
-    await app.register(fastifyStatic, staticOptions);
-  }
+  await compressReplies(app);
+  if (options.webDir) await serveWebBuild(app, { root: options.webDir, prefix: '/' });
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];
     if (

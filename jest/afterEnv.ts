@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { registry } from '../src/models/GlobalState';
+import { phone as photoLibrary } from './mocks/expoImagePicker';
 import { values as secureValues } from './mocks/expoSecureStore';
+import { resetConnection } from './mocks/netinfo';
 import { server } from './server';
 import { useTestSettings } from './testSettings';
 
@@ -19,5 +21,7 @@ afterEach(async () => {
   registry.clear();
   await AsyncStorage.clear();
   secureValues.clear();
+  photoLibrary.reset();
+  resetConnection();
 });
 afterAll(() => server.close());

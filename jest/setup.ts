@@ -12,9 +12,13 @@ jest.mock(
 
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 
+jest.mock('expo-image-picker', () => require('./mocks/expoImagePicker'));
+
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
+
+jest.mock('@react-native-community/netinfo', () => require('./mocks/netinfo'));
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

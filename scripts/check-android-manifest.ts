@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { versionCodeOf } from '../config-plugins/releaseGuard';
 import { version } from '../package.json';
+import { messageChannel } from '../src/platform/messageChannel';
 import { appPackageName, checkAndroidBuild, type XmlFile } from './release/checkAndroidBuild';
 
 const root = path.resolve(__dirname, '..');
@@ -93,6 +94,7 @@ async function main(): Promise<void> {
         linkScheme: 'qozmobile',
         versionName: version,
         versionCode: versionCodeOf(version),
+        messageChannel: messageChannel.id,
       },
     );
     if (problems.length) {

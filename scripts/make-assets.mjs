@@ -649,6 +649,11 @@ function adaptiveSvg() {
   );
 }
 
+// The status-bar icon: Android draws only its alpha, tinted, so the mark alone in white.
+function notificationIconSvg() {
+  return svgDoc(240, 240, `<g transform="translate(20,20)">${mark('nm', '#fff')}</g>`);
+}
+
 function splashSvg() {
   return svgDoc(
     1024,
@@ -1066,14 +1071,23 @@ function bannerExecutives() {
 
 // ---------- e-card faces and the junior bear ----------
 
-// A card face at 800x500 (twice the 400x250 the app draws it at). The lower left stays calm
-// and dark enough for the holder's white text laid over it by the app.
-function eCardFace(id, { c1, c2, c3, tier, subtitle, accent, motif = '' }) {
-  const rnd = seeded(id.length * 7919 + tier.length);
-  const dots = Array.from({ length: 26 }, () => {
-    const x = r1(420 + rnd() * 380);
-    const y = r1(20 + rnd() * 240);
-    return `<circle cx="${x}" cy="${y}" r="${r1(2 + rnd() * 5)}" fill="#fff" opacity="${r1(0.06 + rnd() * 0.14)}"/>`;
+// A card face at 1200x750: three times the 400x250 the app lays it out at, so the logo stays
+// sharp on a 3x screen. Printed like the tier's real card: the programme's logo at the top
+// left, the tier's name at the top right. The app lays the holder's name, identity number
+// and codes over the lower part (from a little above half-way down on a narrow phone, across
+// the whole width on the GP card), so that part stays plain and dark enough for white text;
+// the tier's motif sits faint behind it on the right.
+function eCardFace(id, { c1, c2, c3, tier, subtitle, accent, motif = '', watermark = true }) {
+  const W = 1200;
+  const H = 750;
+  // Fine guilloche lines across the upper right, as on printed security cards.
+  const guilloche = Array.from({ length: 9 }, (_, i) => {
+    const pts = [];
+    for (let x = 560; x <= W; x += 16) {
+      const y = 60 + i * 22 + Math.sin((x + i * 37) / 58) * 26 + Math.sin(x / 23 + i) * 6;
+      pts.push(`${x},${r1(y)}`);
+    }
+    return `<polyline points="${pts.join(' ')}" fill="none" stroke="#fff" stroke-width="1.6" opacity="0.07"/>`;
   }).join('');
   const body = `<defs>
       ${linear(
@@ -1092,7 +1106,8 @@ function eCardFace(id, { c1, c2, c3, tier, subtitle, accent, motif = '' }) {
         `${id}shade`,
         [
           [0, '#000', 0],
-          [1, '#000', 0.38],
+          [0.35, '#000', 0.05],
+          [1, '#000', 0.42],
         ],
         0,
         0,
@@ -1102,103 +1117,118 @@ function eCardFace(id, { c1, c2, c3, tier, subtitle, accent, motif = '' }) {
       ${radial(
         `${id}glow`,
         [
-          [0, '#fff', 0.35],
+          [0, '#fff', 0.3],
           [1, '#fff', 0],
         ],
-        0.85,
-        0.15,
-        0.6,
+        0.88,
+        0.05,
+        0.55,
+      )}
+      ${linear(
+        `${id}rule`,
+        [
+          [0, accent, 0],
+          [0.25, accent, 0.9],
+          [1, accent, 0.9],
+        ],
+        0,
+        0,
+        1,
+        0,
       )}
     </defs>
-    <rect width="800" height="500" fill="url(#${id}bg)"/>
-    <rect width="800" height="500" fill="url(#${id}glow)"/>
-    <path d="M0,300 C180,230 420,380 800,250 L800,500 L0,500 Z" fill="#fff" opacity="0.07"/>
-    <path d="M0,350 C240,290 470,430 800,330 L800,500 L0,500 Z" fill="#000" opacity="0.10"/>
-    ${dots}
-    ${ecg(430, 150, 120, 60, 3, `stroke="#fff" stroke-width="4" opacity="0.22"`)}
+    <rect width="${W}" height="${H}" fill="url(#${id}bg)"/>
+    <rect width="${W}" height="${H}" fill="url(#${id}glow)"/>
+    ${guilloche}
+    <path d="M0,520 C300,440 650,600 1200,430 L1200,750 L0,750 Z" fill="#fff" opacity="0.05"/>
+    ${watermark ? `<g transform="translate(960,400) scale(1.5) translate(-100,-100)" opacity="0.07">${mark(`${id}wm`, '#fff', { cross: false })}</g>` : ''}
     ${motif}
-    <g transform="translate(40,34) scale(0.42)">${mark(`${id}mk`, '#fff')}</g>
-    ${text(140, 86, 'QOZ', { size: 54, weight: 'bold', ls: 2 })}
-    ${text(142, 114, 'Corvel Halvane Hospital', { size: 18, opacity: 0.9 })}
-    ${text(760, 80, tier, { size: 40, weight: 'bold', anchor: 'end', fill: accent })}
-    ${text(760, 112, subtitle, { size: 20, anchor: 'end', opacity: 0.9 })}
-    <rect x="40" y="150" width="64" height="48" rx="9" fill="#E9C46A"/>
-    <path d="M40,174 h64 M72,150 v48" stroke="#B8913A" stroke-width="2.5"/>
-    <rect width="800" height="500" fill="url(#${id}shade)"/>`;
-  return svgDoc(800, 500, body);
+    <rect width="${W}" height="${H}" fill="url(#${id}shade)"/>
+    <g transform="translate(52,46) scale(0.74)">${mark(`${id}mk`, '#fff')}</g>
+    ${text(222, 136, 'QOZ', { size: 96, weight: 'bold', ls: 3 })}
+    ${text(226, 186, 'Corvel Halvane Hospital', { size: 34, opacity: 0.92 })}
+    ${text(1148, 128, tier, { size: tier.length > 8 ? 64 : 78, weight: 'bold', anchor: 'end', fill: accent, ls: 2 })}
+    ${text(1148, 182, subtitle, { size: 30, anchor: 'end', opacity: 0.92, ls: 3 })}
+    <rect x="640" y="212" width="508" height="3" fill="url(#${id}rule)" opacity="0.8"/>`;
+  return svgDoc(W, H, body);
 }
 
 const eCardSenior = () =>
   eCardFace('ecs', {
-    c1: '#7A1E2C',
-    c2: '#B0263A',
-    c3: '#E0654F',
+    c1: '#6E1A28',
+    c2: '#A82236',
+    c3: '#D2563F',
     tier: 'SENIORS',
-    subtitle: 'Member card',
+    watermark: false,
+    subtitle: 'MEMBER CARD',
     accent: '#FFE3A3',
-    motif: `<g opacity="0.18">${person(640, 430, 1.9, '#fff', 'senior', 6)}${person(710, 430, 1.8, '#fff', 'woman', 5)}</g>`,
+    motif: `<g opacity="0.13">${person(930, 700, 2.6, '#fff', 'senior', 6)}${person(1040, 700, 2.5, '#fff', 'woman', 5)}</g>`,
   });
+// The GP face carries the MMC number at the bottom right too: its cross sits higher.
 const eCardGP = () =>
   eCardFace('ecg', {
     c1: '#0B3C5D',
     c2: '#1565C0',
-    c3: '#32BDEF',
+    c3: '#2496D8',
     tier: 'GP',
-    subtitle: 'General practice',
+    watermark: false,
+    subtitle: 'GENERAL PRACTICE',
     accent: '#B3E5FC',
-    motif: `<g opacity="0.16" transform="translate(600,250)"><rect x="-22" y="-70" width="44" height="140" rx="8" fill="#fff"/><rect x="-70" y="-22" width="140" height="44" rx="8" fill="#fff"/></g>`,
+    motif: `<g opacity="0.12" transform="translate(1010,420)"><rect x="-34" y="-105" width="68" height="210" rx="12" fill="#fff"/><rect x="-105" y="-34" width="210" height="68" rx="12" fill="#fff"/></g>`,
   });
 const eCardExecutive = () =>
   eCardFace('ece', {
     c1: '#0D1224',
     c2: '#1F2A44',
-    c3: '#4A5578',
+    c3: '#3E4A6C',
     tier: 'EXECUTIVES',
-    subtitle: 'Priority health',
+    subtitle: 'PRIORITY HEALTH',
     accent: '#E9C46A',
-    motif: `<path d="M560,134 L800,134 L800,138 L560,138 Z M600,160 L800,160 L800,163 L600,163 Z" fill="#E9C46A" opacity="0.5"/>`,
+    motif: `<g opacity="0.35" fill="#E9C46A"><rect x="760" y="560" width="440" height="3"/><rect x="820" y="590" width="380" height="2"/><rect x="880" y="616" width="320" height="1.5"/></g>`,
   });
 const eCardFamily = () =>
   eCardFace('ecf', {
-    c1: '#0B5E4A',
-    c2: '#12876B',
-    c3: '#5CC8A1',
+    c1: '#0A5444',
+    c2: '#107A60',
+    c3: '#3FA886',
     tier: 'FAMILY',
-    subtitle: 'One card, one home',
+    watermark: false,
+    subtitle: 'FAMILY MEMBER',
     accent: '#FFF3B0',
-    motif: `<g opacity="0.17">${person(600, 440, 1.8, '#fff', 'man', 4)}${person(670, 440, 1.7, '#fff', 'woman', 4)}${person(730, 440, 1.9, '#fff', 'child', 6)}</g>`,
+    motif: `<g opacity="0.13">${person(900, 700, 2.5, '#fff', 'man', 4)}${person(1000, 700, 2.4, '#fff', 'woman', 4)}${person(1090, 700, 2.7, '#fff', 'child', 6)}</g>`,
   });
 const juniorMotif = (seed) => {
   const rnd = seeded(seed);
   return Array.from({ length: 9 }, () =>
     sparkle(
-      r1(470 + rnd() * 310),
-      r1(150 + rnd() * 200),
-      r1(8 + rnd() * 12),
+      r1(820 + rnd() * 340),
+      r1(290 + rnd() * 300),
+      r1(12 + rnd() * 16),
       '#fff',
-      r1(0.25 + rnd() * 0.35),
+      r1(0.12 + rnd() * 0.16),
     ),
   ).join('');
 };
 const eCardJunior = () =>
   eCardFace('ecj', {
-    c1: '#5B2A86',
-    c2: '#8E44AD',
-    c3: '#F39C12',
+    c1: '#4E2475',
+    c2: '#7D3C9E',
+    c3: '#C77A1A',
     tier: 'JUNIOR',
-    subtitle: 'QOZ Family Junior',
+    subtitle: 'QOZ FAMILY JUNIOR',
     accent: '#FFE66D',
     motif: juniorMotif(11),
   });
 const eCardJuniorNew = () =>
   eCardFace('ecjn', {
     c1: '#1B4F9C',
-    c2: '#6C3FB5',
-    c3: '#FF7A59',
+    c2: '#5E37A3',
+    c3: '#C8583E',
     tier: 'JUNIOR',
-    subtitle: 'QOZ Family Junior',
+    subtitle: 'QOZ FAMILY JUNIOR',
     accent: '#FFE66D',
-    motif: juniorMotif(23) + `<g opacity="0.2">${person(700, 440, 2.4, '#fff', 'child', 8)}</g>`,
+    motif: juniorMotif(23) + `<g opacity="0.14">${person(1060, 700, 3.4, '#fff', 'child', 8)}</g>`,
+    watermark: false,
   });
 
 // A teddy bear holding a plus badge: the "add a child" button of the juniors list.
@@ -1246,6 +1276,7 @@ const jobs = [
   ['assets/adaptive-icon.png', adaptiveSvg],
   ['assets/splash.png', splashSvg],
   ['assets/favicon.png', faviconSvg, 48],
+  ['assets/notification-icon.png', notificationIconSvg, 96],
   ['backend/seed-images/open_app_ad.jpg', posterScreening],
   ['backend/seed-images/ad_2.jpg', posterFamily],
   ['backend/seed-images/ad_3.jpg', posterHeart],

@@ -4,7 +4,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { renderScreen } from '../jest/renderScreen';
 import { server } from '../jest/server';
 import { api } from '../jest/testSettings';
-import { AppHome, MyApp } from './app';
+import { offline, online, setConnection } from '../jest/mocks/netinfo';
+import { AppHome, MyApp, signInNeedsConnection } from './app';
 import { preferences } from './platform/preferences';
 import { tokenStore } from './util/tokenStore';
 
@@ -116,6 +117,17 @@ describe('AppHome', () => {
     expect(await screen.findByLabelText('Login')).toBeTruthy();
   });
 
+  it('treats a keystore that cannot be read as no token: the login screen, no server note', async () => {
+    const { getItemAsync } = jest.requireMock<typeof import('expo-secure-store')>(
+      'expo-secure-store',
+    );
+    jest.mocked(getItemAsync).mockRejectedValueOnce(new Error('Could not decrypt the value'));
+    await renderScreen(AppHome);
+    expect(await screen.findByLabelText('Login')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(/server/i)).toBeNull();
+  });
+
   it('replaces itself by /home when the stored token is accepted', async () => {
     await tokenStore.write('good');
     server.use(
@@ -149,6 +161,39 @@ describe('AppHome', () => {
     expect(await screen.findByText(/cannot read/)).toBeTruthy();
     expect(screen.getByLabelText('Login')).toBeTruthy();
     expect(screen.queryByText('Checking Login Credential')).toBeNull();
+    expect(await tokenStore.read()).toBe('kept');
+  });
+
+  it('without a connection, waits on a message and tries again by itself when it returns', async () => {
+    await tokenStore.write('kept');
+    let calls = 0;
+    let reachable = false;
+    server.use(
+      http.post(api('api/mobile/auto_login'), () => {
+        calls += 1;
+        return reachable
+          ? HttpResponse.json({ status: 'success', data: { token: {}, user } })
+          : HttpResponse.error();
+      }),
+      http.post(api('api/mobile/store_device_token'), () =>
+        HttpResponse.json({ status: 'success' }),
+      ),
+    );
+    await act(() => setConnection(offline));
+    await renderScreen(AppHome);
+    expect(await screen.findByText(signInNeedsConnection)).toBeTruthy();
+    expect(screen.queryByLabelText('Login')).toBeNull();
+    expect(calls).toBe(1);
+
+    // The button tries again at once; still unreachable, the message comes back.
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(signInNeedsConnection)).toBeTruthy();
+    expect(calls).toBe(2);
+
+    reachable = true;
+    await act(() => setConnection(online));
+    expect(await screen.findByText(/route:\/home/)).toBeTruthy();
+    expect(calls).toBe(3);
     expect(await tokenStore.read()).toBe('kept');
   });
 });

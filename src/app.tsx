@@ -5,16 +5,18 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadingCircles } from './components/FadingCircles';
+import { LoadFailure } from './components/LoadFailure';
 import { LoadingIndicator2 } from './components/LoadingIndicator';
 import { Text } from './components/Text';
 import { colors } from './components/theme';
 import { LoginController } from './controllers/LoginController';
 import { AdvertisementModel } from './models/AdvertisementModel';
 import { useAuthModel, useUserModel } from './models/ModelsProvider';
+import { useConnectionReturn } from './platform/networkHooks';
 import { push } from './platform/push';
 import { AppAdvertisementScreen } from './screen/app/advertisement/AppAdvertisementScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
-import { describeFailure } from './util/http';
+import { describeFailure, isNoConnection } from './util/http';
 import { useScreenContext } from './util/ScreenContext';
 
 /** How long the first page waits for the open-app record, which nothing shows. */
@@ -55,6 +57,9 @@ export function MyApp() {
   );
 }
 
+export const signInNeedsConnection =
+  'Signing you in needs a connection. The app tries again as soon as you are back online.';
+
 /** The root behind "/index": signs in with a stored token, or shows the login screen. */
 export function AppHome() {
   const context = useScreenContext();
@@ -64,6 +69,14 @@ export function AppHome() {
   const [isChecking, setIsChecking] = useState(false);
   const [showLogin, setShowLogin] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
+  // The check could not reach the backend: the road waits on a retry, the token kept.
+  const [unreached, setUnreached] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const checkAgain = () => {
+    setUnreached(false);
+    setAttempt((n) => n + 1);
+  };
+  useConnectionReturn(unreached, checkAgain);
 
   useEffect(() => {
     // The home screen's icons load while the member signs in, not after.
@@ -78,8 +91,14 @@ export function AppHome() {
       try {
         signedIn = await new LoginController().checkLogin(context, authModel, userModel);
       } catch (error) {
+        if (!live) return;
+        if (isNoConnection(error)) {
+          setIsChecking(false);
+          setUnreached(true);
+          return;
+        }
         // The stored token stays: the next start tries it again.
-        if (live) setNotice(describeFailure(error));
+        setNotice(describeFailure(error));
       }
       if (!live) return;
       setIsChecking(false);
@@ -89,9 +108,22 @@ export function AppHome() {
     return () => {
       live = false;
     };
-    // Runs once per opening of "/index".
+    // Runs once per opening of "/index", and again on a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  if (unreached) {
+    return (
+      <View style={[styles.page, styles.unreached, { paddingTop: insets.top }]}>
+        <LoadFailure
+          fill
+          message={signInNeedsConnection}
+          retryLabel="Try again"
+          onRetry={checkAgain}
+        />
+      </View>
+    );
+  }
 
   if (showLogin) {
     return (
@@ -141,6 +173,7 @@ function AutoLoginSplash() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  unreached: { backgroundColor: colors.white },
   splash: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 40 },
   brand: { alignItems: 'center' },
   logo: { width: 220, height: 110 },

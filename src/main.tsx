@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MyApp } from './app';
 import { DialogHost, useDialogs } from './components/dialogs/DialogHost';
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { OfflineFrame } from './components/OfflineBand';
 import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
 import { GlobalState, registry } from './models/GlobalState';
@@ -173,7 +174,9 @@ export function Application() {
             >
               <DialogHost>
                 <StatusBar style="light" />
-                <AppNavigator />
+                <OfflineFrame>
+                  <AppNavigator />
+                </OfflineFrame>
               </DialogHost>
             </NavigationContainer>
           </ErrorBoundary>

@@ -2,6 +2,11 @@ type Listener = (notification: unknown) => void;
 const received = new Set<Listener>();
 
 export const IosAuthorizationStatus = { PROVISIONAL: 3 };
+export const AndroidImportance = { DEFAULT: 3, HIGH: 4 };
+export const setNotificationChannelAsync = jest.fn(async (id: string, channel: object) => ({
+  id,
+  ...channel,
+}));
 export const registerTaskAsync = jest.fn(async () => null);
 export const setNotificationHandler = jest.fn();
 export const getDevicePushTokenAsync = jest.fn(async () => ({

@@ -17,6 +17,7 @@ const expected = {
   linkScheme: 'qozmobile',
   versionName: '1.2.3',
   versionCode: 1002003,
+  messageChannel: 'default',
 };
 
 const networkConfig = (sourceSet: string, xml: string) => ({
@@ -43,6 +44,19 @@ function build(overrides: Partial<AndroidBuildFiles> = {}): AndroidBuildFiles {
 describe('checkAndroidBuild', () => {
   it('passes the allowed manifest with the plugin’s network configurations', async () => {
     expect(await checkAndroidBuild(build(), expected)).toEqual([]);
+  });
+
+  it('fails when notifications shown behind the app lack their icon, colour or channel', async () => {
+    const bare = fixture('allowed.xml');
+    const manifest = { ...bare, xml: bare.xml.replace(/\s*<meta-data [^>]*\/>/g, '') };
+    expect(await checkAndroidBuild(build({ manifest }), expected)).toEqual([
+      expect.stringContaining('no status-bar icon'),
+      expect.stringContaining('no accent colour'),
+      'the default notification channel is missing, not default',
+    ]);
+    expect(await checkAndroidBuild(build(), { ...expected, messageChannel: 'messages' })).toEqual([
+      'the default notification channel is default, not messages',
+    ]);
   });
 
   it('fails on permissions outside the list, wherever they are declared', async () => {

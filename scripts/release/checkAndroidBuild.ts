@@ -10,6 +10,8 @@ export const appPackageName = 'my.corvelhalvane.qoz';
 export const allowedPermissions: Record<string, { maxSdkVersion?: number }> = {
   'android.permission.INTERNET': {},
   'android.permission.POST_NOTIFICATIONS': {},
+  // Granted at install, asks the member nothing: the app tells when it is offline.
+  'android.permission.ACCESS_NETWORK_STATE': {},
   'android.permission.READ_EXTERNAL_STORAGE': { maxSdkVersion: 32 },
   'android.permission.WRITE_EXTERNAL_STORAGE': { maxSdkVersion: 32 },
 };
@@ -39,6 +41,8 @@ export interface Expected {
   linkScheme: string;
   versionName: string;
   versionCode: number;
+  /** The channel messages shown while the app is behind go to. */
+  messageChannel: string;
 }
 
 type Node = { $?: Record<string, string>; _?: string; [child: string]: unknown };
@@ -223,6 +227,33 @@ function linkProblems(application: Node | undefined, scheme: string): string[] {
   return opens ? [] : [`no activity opens ${scheme}:// links (a browsable VIEW intent filter)`];
 }
 
+/**
+ * Messages that arrive while the app is behind are drawn by the system from these: without
+ * the icon Android shows a grey square in the status bar, without the channel a
+ * "Miscellaneous" one.
+ */
+function notificationProblems(application: Node | undefined, channel: string): string[] {
+  const metaData = new Map(
+    children(application, 'meta-data').map((node) => [
+      attr(node, 'android:name'),
+      attr(node, 'android:resource') ?? attr(node, 'android:value'),
+    ]),
+  );
+  const prefix = 'com.google.firebase.messaging.default_notification_';
+  const problems: string[] = [];
+  if (!metaData.get(`${prefix}icon`)?.startsWith('@drawable/')) {
+    problems.push('no status-bar icon is set for notifications (default_notification_icon)');
+  }
+  if (!metaData.get(`${prefix}color`)?.startsWith('@color/')) {
+    problems.push('no accent colour is set for notifications (default_notification_color)');
+  }
+  const channelId = metaData.get(`${prefix}channel_id`);
+  if (channelId !== channel) {
+    problems.push(`the default notification channel is ${channelId ?? 'missing'}, not ${channel}`);
+  }
+  return problems;
+}
+
 /** Everything that would make the generated Android project unfit to ship; empty when fit. */
 export async function checkAndroidBuild(
   files: AndroidBuildFiles,
@@ -241,5 +272,6 @@ export async function checkAndroidBuild(
     ...(await cleartextProblems(application, files.networkConfigs)),
     ...identityProblems(manifest, files.buildGradle, expected),
     ...linkProblems(application, expected.linkScheme),
+    ...notificationProblems(application, expected.messageChannel),
   ];
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, fontSizes, shadows } from './theme';
 
 export function AppButton({
   action,
@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     paddingVertical: 10,
     borderRadius: 4,
-    elevation: 2,
+    ...shadows.low,
     alignSelf: 'center',
   },
   pressed: { opacity: 0.85 },
-  label: { color: colors.white, fontSize: 16, textAlign: 'center' },
+  label: { color: colors.white, fontSize: fontSizes.bodyLarge, textAlign: 'center' },
 });

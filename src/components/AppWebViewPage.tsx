@@ -11,7 +11,7 @@ import { useScreenContext } from '@/util/ScreenContext';
 import { LayoutV2 } from './LayoutV2';
 import { shimmerLoading } from './skeleton/shimmerLoading';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, fontSizes, spacing } from './theme';
 
 /** What every in-app web view shares, whatever draws the page. */
 export interface AppWebViewProps {
@@ -152,7 +152,7 @@ export function AppWebViewPage({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  refusedText: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
+  refusedText: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
 });

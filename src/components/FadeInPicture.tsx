@@ -12,6 +12,7 @@ import {
 
 import { nativeDriver } from '@/platform/animation';
 import { MaterialIcons } from './icons';
+import { greys } from './theme';
 
 export interface FadeInPictureProps {
   /** The network picture; none shows the fallback at once. */
@@ -88,8 +89,8 @@ function LoadingPicture() {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  frame: { overflow: 'hidden', backgroundColor: greys[200] },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: greys[200] },
   greyscale: { filter: 'grayscale(1)' },
 });

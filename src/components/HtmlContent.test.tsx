@@ -43,6 +43,21 @@ describe('HtmlContent', () => {
     expect(screen.queryByLabelText('Local')).not.toBeOnTheScreen();
   });
 
+  it('shows the placeholder for a picture sent in the clear, as the phone refuses it', async () => {
+    await render(
+      <HtmlContent
+        html={
+          '<img src="http://cdn.test/a.jpg" alt="Old poster"><img src="http://localhost:8080/b.jpg" alt="Local">'
+        }
+      />,
+    );
+    const refused = screen.getByLabelText('Old poster').props.source;
+    expect(refused).toBe(require('@assets/images/image_placeholder.png'));
+    expect(screen.getByLabelText('Local').props.source).toEqual({
+      uri: 'http://localhost:8080/b.jpg',
+    });
+  });
+
   it('opens an absolute web link in the browser', async () => {
     await render(<HtmlContent html={'<a href="https://partner.test/offer">See the offer</a>'} />);
     await userEvent.press(screen.getByText('See the offer'));

@@ -1,10 +1,11 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
+import { assertSafeAddress } from '@/config/settings';
 import { openExternal } from '@/platform/links';
 import { isElement, parseHtml, textOf, type AnyNode, type Element } from '@/util/html';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, fontSizes, spacing } from './theme';
 
 /** Only absolute web addresses leave the app; anything else a link holds is ignored. */
 export function isOpenableLink(href: string | undefined | null): href is string {
@@ -69,7 +70,7 @@ const inlineStyles: Record<string, TextStyle> = {
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
-  small: { fontSize: 13 },
+  small: { fontSize: fontSizes.note },
   a: { color: colors.primary, textDecorationLine: 'underline' },
 };
 
@@ -112,15 +113,32 @@ function inline(nodes: AnyNode[], key: string): ReactNode[] {
   });
 }
 
+const placeholderImage = require('@assets/images/image_placeholder.png');
+
+/**
+ * Whether the app may load this picture: the request layer's rule (HTTPS, plain HTTP only to
+ * this machine), which a release build's network rules enforce anyway. Applied in every
+ * build, so the browser build shows what the phone shows.
+ */
+function isLoadable(address: string): boolean {
+  try {
+    assertSafeAddress(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function Picture({ element, width }: { element: Element; width: number }) {
   const src = element.attribs.src;
   if (!isOpenableLink(src)) return null;
   const w = Number(element.attribs.width);
   const h = Number(element.attribs.height);
   const ratio = w > 0 && h > 0 ? w / h : 16 / 9;
+  const address = src.trim();
   return (
     <Image
-      source={{ uri: src.trim() }}
+      source={isLoadable(address) ? { uri: address } : placeholderImage}
       accessibilityLabel={element.attribs.alt ?? ''}
       style={[styles.picture, { width, height: width / ratio }]}
       resizeMode="contain"
@@ -193,12 +211,26 @@ export const HtmlContent = memo(function HtmlContent({ html }: { html: string })
 });
 
 const styles = StyleSheet.create({
-  paragraph: { color: colors.text, fontSize: 15, lineHeight: 22, marginBottom: 8 },
-  heading: { color: colors.text, fontWeight: 'bold', marginTop: 4, marginBottom: 8 },
-  list: { marginBottom: 8 },
+  paragraph: {
+    color: colors.text,
+    fontSize: fontSizes.body,
+    lineHeight: 22,
+    marginBottom: spacing.sm,
+  },
+  heading: {
+    color: colors.text,
+    fontWeight: 'bold',
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
+  },
+  list: { marginBottom: spacing.sm },
   item: { flexDirection: 'row' },
-  marker: { width: 24, color: colors.text, fontSize: 15, lineHeight: 22 },
+  marker: { width: 24, color: colors.text, fontSize: fontSizes.body, lineHeight: 22 },
   itemBody: { flex: 1 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 8 },
-  picture: { marginBottom: 8 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.grey,
+    marginVertical: spacing.sm,
+  },
+  picture: { marginBottom: spacing.sm },
 });

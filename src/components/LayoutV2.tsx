@@ -7,7 +7,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { RoundClipper } from './RoundClipper';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, fontSizes, spacing } from './theme';
 
 const bandHeight = 110;
 
@@ -86,7 +86,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 70 },
   side: { flex: 1, justifyContent: 'center' },
   middle: { flex: 3, justifyContent: 'center', alignItems: 'center' },
-  back: { paddingHorizontal: 12, paddingVertical: 8, alignSelf: 'flex-start' },
-  title: { color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  back: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, alignSelf: 'flex-start' },
+  title: {
+    color: colors.white,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   body: { flex: 1, marginTop: bandHeight },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from './icons';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, fontSizes, spacing } from './theme';
 
 export interface LoadFailureProps {
   message: string;
@@ -42,9 +42,9 @@ export function LoadFailure({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  box: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: spacing.md },
   fill: { flex: 1 },
-  message: { fontSize: 15, color: colors.text, textAlign: 'center', maxWidth: 320 },
+  message: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center', maxWidth: 320 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from './icons';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, fontSizes, shadows, spacing } from './theme';
 
 export interface PlainTitleBarProps {
   /** Left out on pages whose own content carries the heading: then only the arrow shows. */
@@ -47,15 +47,11 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   brandBar: {
     backgroundColor: colors.titleBlue,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
     zIndex: 1,
   },
   lightBar: { backgroundColor: colors.white },
-  back: { paddingHorizontal: 16, paddingVertical: 16 },
+  back: { paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
   gap: { width: 16 },
-  title: { flex: 1, fontSize: 19, fontWeight: '600', paddingRight: 16 },
+  title: { flex: 1, fontSize: fontSizes.titleLarge, fontWeight: '600', paddingRight: spacing.lg },
 });

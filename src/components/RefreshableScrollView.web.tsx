@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '../platform/animation';
-import { colors } from './theme';
+import { colors, shadows } from './theme';
 
 import type { RefreshableScrollViewProps as Props } from './RefreshableScrollView';
 
@@ -110,10 +110,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
 });

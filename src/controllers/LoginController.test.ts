@@ -1,4 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { delay, http, HttpResponse } from 'msw';
 
 import { fakeContext } from '@test/fakes';
 import { server } from '@test/server';
@@ -8,7 +10,7 @@ import { GlobalState, registry } from '../models/GlobalState';
 import { UserModel } from '../models/UserModel';
 import { pendingLink } from '../navigation/pendingLink';
 import { tokenStore } from '../util/tokenStore';
-import { LoginController } from './LoginController';
+import { deviceTokenWaitMs, LoginController } from './LoginController';
 
 const user = { id: '42', first_name: 'Alicia', last_name: 'Tan', gp_member_registration: '1' };
 const signInPayload = { token: { token_type: 'Bearer', access_token: 'fresh-token' }, user };
@@ -82,6 +84,59 @@ describe('LoginController.login', () => {
     );
     await controller.login(context, authModel, userModel);
     expect(navigation.pushReplacementNamed).toHaveBeenCalledWith('/home');
+  });
+});
+
+describe('a device token that is slow to come', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => {});
+
+  it.each([
+    ['the form', 'login'],
+    ['the stored token', 'auto_login'],
+  ] as const)('signing in with %s goes home once the wait runs out', async (_, path) => {
+    const { context, navigation, authModel, userModel, controller, calls, record } = setup();
+    await tokenStore.write('stored-token');
+    server.use(record(path, () => HttpResponse.json({ status: 'success', data: signInPayload })));
+    jest.mocked(Notifications.getDevicePushTokenAsync).mockImplementationOnce(never);
+
+    const signIn =
+      path === 'login'
+        ? controller.login(context, authModel, userModel)
+        : controller.checkLogin(context, authModel, userModel);
+    await jest.advanceTimersByTimeAsync(deviceTokenWaitMs - 100);
+    expect(navigation.pushReplacementNamed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(200);
+    await signIn;
+
+    expect(navigation.pushReplacementNamed).toHaveBeenCalledWith('/home');
+    expect(calls.map((call) => call.path)).toEqual([path]);
+  });
+
+  it('a token that comes late is still registered, behind the home route', async () => {
+    const { context, navigation, authModel, userModel, controller, calls, record } = setup();
+    server.use(
+      record('login', () => HttpResponse.json({ status: 'success', data: signInPayload })),
+      record('store_device_token', () => HttpResponse.json({ status: 'success' })),
+    );
+    jest.mocked(Notifications.getDevicePushTokenAsync).mockImplementationOnce(async () => {
+      await delay(deviceTokenWaitMs * 2);
+      return { type: 'android', data: 'late-token' };
+    });
+
+    const signIn = controller.login(context, authModel, userModel);
+    await jest.advanceTimersByTimeAsync(deviceTokenWaitMs);
+    await signIn;
+    expect(navigation.pushReplacementNamed).toHaveBeenCalledWith('/home');
+    expect(calls).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(deviceTokenWaitMs);
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1]).toMatchObject({ path: 'store_device_token', body: 'device_token=late-token' });
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AuthModel } from '../models/AuthModel';
+import { log } from '../platform/log';
 import { GlobalState, registry } from '../models/GlobalState';
 import { openPendingLink } from '../navigation/linking';
 import type { UserModel } from '../models/UserModel';
@@ -8,6 +9,12 @@ import { describeFailure, isJsonObject, isSuccess, type Json, type JsonObject } 
 import type { ScreenContext } from '../util/ScreenContext';
 import { tokenStore } from '../util/tokenStore';
 import { FirebaseController } from './FirebaseController';
+
+/**
+ * How long a sign-in waits for the device token before going home. Phones without the push
+ * service can leave the token call unsettled for a long time, or for ever.
+ */
+export const deviceTokenWaitMs = 4_000;
 
 export class LoginController {
   readonly globalState = registry.find(GlobalState);
@@ -25,7 +32,7 @@ export class LoginController {
     const data = isJsonObject(reply.data) ? reply.data : {};
     await authModel.setOAuthToken(data);
     this.takeUser(data, userModel);
-    await this.firebaseController.saveFirebaseDeviceToken();
+    await this.registerDevice();
     context.navigation.pushReplacementNamed('/home');
     openPendingLink(context.navigation);
     return undefined;
@@ -49,7 +56,7 @@ export class LoginController {
     }
     const data = isJsonObject(reply.data) ? reply.data : {};
     await authModel.setOAuthTokenFromLocalStorage(data);
-    await this.firebaseController.saveFirebaseDeviceToken();
+    await this.registerDevice();
     this.takeUser(data, userModel);
     context.navigation.pushReplacementNamed('/home');
     openPendingLink(context.navigation);
@@ -72,6 +79,23 @@ export class LoginController {
     }
     this.globalState.user = null;
     context.navigation.pushNamedAndRemoveAll('/index');
+  }
+
+  /** Registers the device token, waiting at most deviceTokenWaitMs; the rest runs on behind. */
+  private async registerDevice(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const registration = this.firebaseController.saveFirebaseDeviceToken();
+    const gaveUp = new Promise<'gave-up'>((resolve) => {
+      timer = setTimeout(() => resolve('gave-up'), deviceTokenWaitMs);
+    });
+    try {
+      if ((await Promise.race([registration, gaveUp])) === 'gave-up') {
+        log('device token still pending; signing in without waiting for it');
+        void registration.then(() => log('late device token registration ended'));
+      }
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private takeUser(data: JsonObject, userModel: UserModel): void {

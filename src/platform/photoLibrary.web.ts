@@ -15,3 +15,8 @@ export async function pickLibraryPhoto(): Promise<PickedPhoto | null> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   return asset ? { uri: asset.uri } : null;
 }
+
+// A browser page is never ended behind its file chooser.
+export async function takePendingPhoto(): Promise<PickedPhoto | null> {
+  return null;
+}

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import { log } from './log';
+import { messageChannel } from './messageChannel';
 import type { BackgroundHandler, PushMessage, PushMessaging } from './pushTypes';
 
 const backgroundTask = 'qoz-background-message';
@@ -23,7 +24,13 @@ function toMessage(notification: Notifications.Notification): PushMessage {
 export const push: PushMessaging = {
   initialize() {
     // The push project itself comes from the build's google-services file.
-    initialized ??= Promise.resolve();
+    initialized ??= Notifications.setNotificationChannelAsync(messageChannel.id, {
+      name: messageChannel.name,
+      importance: Notifications.AndroidImportance.HIGH,
+    }).then(
+      () => undefined,
+      () => log('notification channel could not be set up'),
+    );
     return initialized;
   },
 
@@ -36,13 +43,15 @@ export const push: PushMessaging = {
     }
   },
 
-  async setForegroundPresentationOptions({ alert, badge, sound }) {
+  async setForegroundPresentationOptions() {
+    // In front the app draws its own banner for each message; a system heads-up as well
+    // would announce it twice. Behind, the system shows it in the message channel.
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
-        shouldShowBanner: alert,
-        shouldShowList: alert,
-        shouldSetBadge: badge,
-        shouldPlaySound: sound,
+        shouldShowBanner: false,
+        shouldShowList: false,
+        shouldSetBadge: false,
+        shouldPlaySound: false,
       }),
     });
   },

@@ -17,6 +17,7 @@ export interface PushMessaging {
   /** Makes the push project usable; a second call keeps the first project. */
   initialize(): Promise<void>;
   setBackgroundHandler(handler: BackgroundHandler): Promise<void>;
+  /** What the system shows of a message while the app is in front, beside the app's banner. */
   setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;
   /** This device's token, or null when the service gives none. */
   getToken(): Promise<string | null>;

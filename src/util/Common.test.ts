@@ -91,6 +91,19 @@ describe('Common.parseHtmlString', () => {
     ],
     ['plain text', 'Walk 30 minutes a day', 'Walk 30 minutes a day'],
     ['nothing', '', ''],
+    [
+      'paragraphs and a list',
+      '<p>Three habits:</p><ul><li>Walk</li><li>Sleep</li></ul><p>Every day.</p><h3>Choose</h3>',
+      'Three habits: Walk Sleep Every day. Choose',
+    ],
+    ['lines broken by hand', 'One line<br>the next<br/>the last', 'One line the next the last'],
+    ['blocks among inline markup', '<div>Eat <b>well</b></div><div>sleep</div>', 'Eat well sleep'],
+    [
+      'markup laid out over lines',
+      '<p>\n  Wash your\n  hands\n</p>\n<p>Rest</p>',
+      'Wash your hands Rest',
+    ],
+    ['escaped paragraphs', '&lt;p&gt;Eat&lt;/p&gt;&lt;p&gt;Rest&lt;/p&gt;', 'Eat Rest'],
   ])('reads %s as plain text', (_case, html, text) => {
     expect(Common.parseHtmlString(html)).toBe(text);
   });

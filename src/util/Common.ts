@@ -1,4 +1,4 @@
-import { firstNamed, parseHtml, textOf } from './html';
+import { firstNamed, parseHtml, readableTextOf } from './html';
 import type { Json } from './http';
 
 // English (United States) month names, as dates are written in the app.
@@ -69,12 +69,13 @@ export const Common = {
 
   /**
    * Plain text of an HTML excerpt. The second pass strips the markup that the first one
-   * decoded from escaped entities ("&lt;b&gt;Hi&lt;/b&gt;" gives "Hi").
+   * decoded from escaped entities ("&lt;b&gt;Hi&lt;/b&gt;" gives "Hi"). Paragraphs and list
+   * items are kept apart by a space, so "habits:</p><ul><li>Walk" reads "habits: Walk".
    */
   parseHtmlString(html: string): string {
     const document = parseHtml(html);
     // A fragment without a body element is the body's content, as a browser would read it.
     const body = firstNamed(document.children, 'body') ?? document;
-    return textOf(parseHtml(textOf(body)));
+    return readableTextOf(parseHtml(readableTextOf(body)));
   },
 };

@@ -1,4 +1,4 @@
-import { Element, type AnyNode, type Document } from 'domhandler';
+import { Element, hasChildren, isTag, type AnyNode, type Document } from 'domhandler';
 import { findAll, findOne, nextElementSibling, textContent } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 
@@ -13,6 +13,37 @@ export function parseHtml(html: string): Document {
 export const textOf = (node: AnyNode | AnyNode[]): string => textContent(node);
 
 export const isElement = (node: AnyNode): node is Element => node instanceof Element;
+
+// Elements a browser lays out as their own block (or line): their text never runs into the next.
+const blockNames = new Set(
+  'address article aside blockquote br dd div dl dt figcaption figure footer h1 h2 h3 h4 h5 h6 header hr li main nav ol p pre section table td th tr ul'.split(
+    ' ',
+  ),
+);
+
+/**
+ * Text content as it reads on a page: the texts of neighbouring blocks (paragraphs, list
+ * items, lines) are kept apart by a space, and runs of white space fold into one.
+ */
+export function readableTextOf(node: AnyNode | AnyNode[]): string {
+  const parts: string[] = [];
+  const walk = (current: AnyNode): void => {
+    if (!hasChildren(current)) {
+      parts.push(textContent(current));
+      return;
+    }
+    const block = isTag(current) && blockNames.has(current.name);
+    if (block) parts.push(' ');
+    current.children.forEach(walk);
+    if (block) parts.push(' ');
+  };
+  (Array.isArray(node) ? node : [node]).forEach(walk);
+  // HTML's own white space only: a no-break space stays as written.
+  return parts
+    .join('')
+    .replace(/[ \t\n\f\r]+/g, ' ')
+    .replace(/^ | $/g, '');
+}
 
 export function elementsNamed(root: AnyNode | AnyNode[], name: string): Element[] {
   return findAll((element) => element.name === name, Array.isArray(root) ? root : [root]);

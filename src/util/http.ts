@@ -24,6 +24,11 @@ export function describeFailure(error: unknown): string {
   return error instanceof TransportError ? error.message : transportMessages['bad-data'];
 }
 
+/** The request never reached the server: the phone has no connection (or no route to it). */
+export function isNoConnection(error: unknown): boolean {
+  return error instanceof TransportError && error.kind === 'cannot-connect';
+}
+
 export const requestTimeoutMs = 30_000;
 
 /** The timeout a request gets: its own or the default, shortened by the development setting. */

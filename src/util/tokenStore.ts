@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { secureStore } from '../platform/secureStore';
 
 const accessTokenKey = 'access_token';
@@ -5,10 +6,21 @@ const accessTokenKey = 'access_token';
 // Whether this run holds a token: set by every write and read, cleared by the removal.
 let held = false;
 
+async function readStored(): Promise<string | null> {
+  try {
+    return await secureStore.get(accessTokenKey);
+  } catch {
+    // A keystore that cannot decrypt (its key was dropped with the lock screen, a restored
+    // backup) holds nothing usable: the member signs in again.
+    log('stored access token could not be read; treated as none');
+    return null;
+  }
+}
+
 /** The session's bearer token, read afresh for every request. */
 export const tokenStore = {
   async read(): Promise<string | null> {
-    const token = await secureStore.get(accessTokenKey);
+    const token = await readStored();
     held = token !== null && token !== '';
     return token;
   },

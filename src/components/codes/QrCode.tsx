@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 
 import { Text } from '../Text';
+import { fontSizes } from '@/components/theme';
 
 export interface QrCodeProps {
   value: string | null | undefined;
@@ -58,5 +59,5 @@ export function QrCode({ value, size, fallback }: QrCodeProps) {
 
 const styles = StyleSheet.create({
   fallback: { alignItems: 'center', justifyContent: 'center' },
-  fallbackText: { textAlign: 'center', fontSize: 16 },
+  fallbackText: { textAlign: 'center', fontSize: fontSizes.bodyLarge },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { colors } from '../theme';
+import { colors, fontSizes, greys, shadows, spacing } from '../theme';
 
 export interface DialogButton {
   label: string;
@@ -59,22 +59,28 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 8 },
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.sm,
+    ...shadows.dialog,
   },
-  title: { fontSize: 20, fontWeight: '600', color: colors.text, marginBottom: 12 },
+  title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: '600',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
   body: { flexGrow: 0 },
-  bodyContent: { paddingBottom: 12 },
-  content: { fontSize: 16, lineHeight: 22, color: '#424242' },
+  bodyContent: { paddingBottom: spacing.md },
+  content: { fontSize: fontSizes.bodyLarge, lineHeight: 22, color: greys[800] },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4, marginLeft: 4 },
+  button: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: 10,
+    borderRadius: 4,
+    marginLeft: spacing.xs,
+  },
   pressed: { backgroundColor: 'rgba(21,101,192,0.08)' },
-  buttonText: { fontSize: 15, fontWeight: '500', color: colors.primary },
+  buttonText: { fontSize: fontSizes.body, fontWeight: '500', color: colors.primary },
   bold: { fontWeight: '700' },
 });

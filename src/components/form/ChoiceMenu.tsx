@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
-import { colors } from '@/components/theme';
+import { colors, shadows, spacing } from '@/components/theme';
 
 interface Anchor {
   x: number;
@@ -140,14 +140,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: colors.white,
     borderRadius: 4,
-    paddingVertical: 8,
-    elevation: 8,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
+    paddingVertical: spacing.sm,
+    ...shadows.floating,
   },
-  item: { minHeight: itemHeight, justifyContent: 'center', paddingHorizontal: 12 },
+  item: { minHeight: itemHeight, justifyContent: 'center', paddingHorizontal: spacing.md },
   selected: { backgroundColor: 'rgba(0,0,0,0.06)' },
   pressed: { backgroundColor: 'rgba(21,101,192,0.08)' },
 });

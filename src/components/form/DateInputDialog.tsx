@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { Common } from '@/util/Common';
 import type { DialogContext } from '@/util/CommonWidget';
 import type { DatePickerRange } from './datePickerRange';
@@ -107,7 +107,7 @@ function DateDialog({
 const inputStyle = {
   width: '100%',
   boxSizing: 'border-box' as const,
-  fontSize: 16,
+  fontSize: fontSizes.bodyLarge,
   padding: '10px 8px',
   border: `1px solid ${colors.grey}`,
   borderRadius: 4,
@@ -116,5 +116,5 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  invalid: { color: colors.red, fontSize: 13, marginTop: 8 },
+  invalid: { color: colors.red, fontSize: fontSizes.note, marginTop: spacing.sm },
 });

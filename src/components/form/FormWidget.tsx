@@ -11,7 +11,7 @@ import {
 
 import { MaterialIcons, type MaterialIconName } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { Common } from '@/util/Common';
 import type { DialogContext } from '@/util/CommonWidget';
 import { ChoiceMenu } from './ChoiceMenu';
@@ -210,18 +210,18 @@ function DateField({
 }
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'stretch', marginBottom: 12 },
+  container: { alignSelf: 'stretch', marginBottom: spacing.md },
   eye: { width: 44, height: '100%', alignItems: 'center', justifyContent: 'center' },
   dropDownBox: {
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 4,
-    paddingLeft: 12,
-    paddingRight: 4,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.xs,
   },
   pictured: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 32, height: 22, marginRight: 12 },
-  choiceText: { fontSize: 16, color: colors.text },
-  caption: { fontSize: 14, color: colors.grey, marginBottom: 2 },
+  picture: { width: 32, height: 22, marginRight: spacing.md },
+  choiceText: { fontSize: fontSizes.bodyLarge, color: colors.text },
+  caption: { fontSize: fontSizes.label, color: colors.grey, marginBottom: spacing.xxs },
   underlined: { borderBottomWidth: 1, borderBottomColor: colors.grey },
 });

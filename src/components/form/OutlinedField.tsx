@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View, type TextInputProps } from 'react-n
 
 import { MaterialIcons, type MaterialIconName } from '@/components/icons';
 import { Text, TextInput, type TextInputHandle } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { nativeDriver } from '@/platform/animation';
 
 export const fieldHeight = 48;
@@ -140,9 +140,9 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     paddingLeft: 0,
-    paddingRight: 12,
+    paddingRight: spacing.md,
     paddingVertical: 0,
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: colors.text,
     // The field draws its own focus line; the browser's would sit inside it.
     outlineWidth: 0,
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     transformOrigin: 'left top',
   },
-  label: { fontSize: 12 },
+  label: { fontSize: fontSizes.small },
 });

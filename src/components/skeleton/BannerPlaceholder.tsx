@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { placeholderColors } from './placeholderColors';
+import { spacing } from '@/components/theme';
 
 /** A banner-sized box. */
 export function BannerPlaceholder() {
@@ -10,7 +11,7 @@ export function BannerPlaceholder() {
 const styles = StyleSheet.create({
   banner: {
     height: 200,
-    margin: 16,
+    margin: spacing.lg,
     borderRadius: 12,
     backgroundColor: placeholderColors.base,
   },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContentLineType } from './ContentLineType';
 import { placeholderColors } from './placeholderColors';
+import { spacing } from '@/components/theme';
 
 export { ContentLineType } from './ContentLineType';
 
@@ -22,10 +23,10 @@ export function ContentPlaceholder({ lineType }: { lineType: ContentLineType }) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.lg, alignItems: 'flex-start' },
   picture: { width: 96, height: 72, borderRadius: 12, backgroundColor: placeholderColors.base },
-  lines: { flex: 1, marginLeft: 12 },
+  lines: { flex: 1, marginLeft: spacing.md },
   line: { height: 10, alignSelf: 'stretch', backgroundColor: placeholderColors.base },
-  gap: { marginBottom: 8 },
+  gap: { marginBottom: spacing.sm },
   short: { width: 100, alignSelf: 'flex-start' },
 });

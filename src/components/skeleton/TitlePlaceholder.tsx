@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { placeholderColors } from './placeholderColors';
+import { spacing } from '@/components/theme';
 
 /** Two stacked title bars; an infinite width stretches them across the space. */
 export function TitlePlaceholder({ width }: { width: number }) {
@@ -14,8 +15,8 @@ export function TitlePlaceholder({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 16, alignItems: 'flex-start' },
+  column: { paddingHorizontal: spacing.lg, alignItems: 'flex-start' },
   bar: { height: 12, backgroundColor: placeholderColors.base },
   fullWidth: { alignSelf: 'stretch' },
-  second: { marginTop: 8 },
+  second: { marginTop: spacing.sm },
 });

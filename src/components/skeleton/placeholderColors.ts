@@ -1,5 +1,6 @@
+import { greys } from '@/components/theme';
 /** The skeleton's greys: the shapes' base and the band that sweeps across them. */
 export const placeholderColors = {
-  base: '#E0E0E0',
+  base: greys[300],
   highlight: 'rgba(255,255,255,0.65)',
 };

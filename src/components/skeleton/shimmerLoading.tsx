@@ -5,6 +5,7 @@ import { BannerPlaceholder } from './BannerPlaceholder';
 import { ContentLineType, ContentPlaceholder } from './ContentPlaceholder';
 import { Shimmer } from './Shimmer';
 import { TitlePlaceholder } from './TitlePlaceholder';
+import { colors } from '@/components/theme';
 
 /** The skeleton of a typical content page, for a screen's body while its data loads. */
 export function shimmerLoading(): ReactElement {
@@ -39,6 +40,6 @@ function ShimmerLoading() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
   space: { height: 16 },
 });

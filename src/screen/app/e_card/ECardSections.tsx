@@ -44,7 +44,9 @@ function CardFace({
     <ImageBackground
       source={image}
       resizeMode="cover"
-      style={styles.face}
+      // The picture takes the face's size: left to itself the browser draws it at the file's
+      // own size, and the card shows only its top-left corner.
+      style={[styles.face, size]}
       imageStyle={styles.round}
     >
       <View style={styles.block}>

@@ -7,7 +7,11 @@ import { server } from '@test/server';
 import { api } from '@test/testSettings';
 import { SharedModels } from '@/models/ModelsProvider';
 import { UserModel } from '@/models/UserModel';
-import { pickLibraryPhoto, requestPhotoPermission } from '@/platform/photoLibrary';
+import {
+  pickLibraryPhoto,
+  requestPhotoPermission,
+  takePendingPhoto,
+} from '@/platform/photoLibrary';
 import { Common } from '@/util/Common';
 import { MyProfile } from './MyProfile';
 import { dobDate, dobPickerRange, fillUserModelToForm } from './profileForm';
@@ -15,6 +19,7 @@ import { dobDate, dobPickerRange, fillUserModelToForm } from './profileForm';
 jest.mock('@/platform/photoLibrary', () => ({
   requestPhotoPermission: jest.fn(),
   pickLibraryPhoto: jest.fn(),
+  takePendingPhoto: jest.fn(async () => null),
 }));
 jest.mock('@/platform/uploadFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, path: string) =>
@@ -223,6 +228,18 @@ describe('the profile photo', () => {
     expect(await screen.findByTestId('avatar-new.jpg')).toBeOnTheScreen();
     expect(sent).toEqual(['file at file:///pictures/me.png']);
     await waitFor(() => expect(screen.queryByText('Loading')).not.toBeOnTheScreen());
+  });
+
+  it('offers the photo picked before Android ended the app, on the next opening', async () => {
+    jest.mocked(takePendingPhoto).mockResolvedValueOnce({ uri: 'file:///cache/picked.jpeg' });
+    const sent = uploads({ status: 'success' });
+    await renderScreen(MyProfile, { models: member() });
+    expect(
+      await screen.findByText('Confirm to upload the selected image as your profile image ?'),
+    ).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByTestId('avatar-new.jpg')).toBeOnTheScreen();
+    expect(sent).toEqual(['file at file:///cache/picked.jpeg']);
   });
 
   it('shows why the backend refused a picture, after the overlay has gone', async () => {

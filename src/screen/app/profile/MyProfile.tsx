@@ -20,6 +20,7 @@ import { useListenUserModel } from '@/models/ModelsProvider';
 import {
   pickLibraryPhoto,
   requestPhotoPermission,
+  takePendingPhoto,
   type PickedPhoto,
 } from '@/platform/photoLibrary';
 import { Common } from '@/util/Common';
@@ -123,6 +124,29 @@ export function MyProfile() {
     });
   };
 
+  const offerUpload = (picked: PickedPhoto) => {
+    _imageFile.current = picked;
+    void utility.confirmationBox(
+      context,
+      'Confirm to upload the selected image as your profile image ?',
+      uploadProfileImage,
+      'Confirmation',
+    );
+  };
+
+  // Android may end the app while the picker is open: the photo picked then is offered here.
+  useEffect(() => {
+    let live = true;
+    void takePendingPhoto().then((photo) => {
+      if (live && photo) offerUpload(photo);
+    });
+    return () => {
+      live = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const _onImageButtonPressed = async () => {
     if (busy.current) return;
     try {
@@ -131,14 +155,7 @@ export function MyProfile() {
         return;
       }
       const picked = await pickLibraryPhoto();
-      if (!picked) return;
-      _imageFile.current = picked;
-      void utility.confirmationBox(
-        context,
-        'Confirm to upload the selected image as your profile image ?',
-        uploadProfileImage,
-        'Confirmation',
-      );
+      if (picked) offerUpload(picked);
     } catch {
       // The browser's chooser refuses files that are neither pictures nor videos.
       utility.simpleAlert(context, 'The chosen file could not be opened as a picture.', 'Error');

@@ -1,0 +1,53 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useConnection } from '@/platform/networkHooks';
+
+import { MaterialIcons } from './icons';
+import { Text } from './Text';
+import { colors } from './theme';
+
+export const offlineText = 'You are offline';
+
+/**
+ * The app's frame: while the phone is known to be offline, a slim band under the status bar
+ * says so above every page. The band takes the status bar's room, so the pages below it lay
+ * out as if they had no top inset.
+ */
+export function OfflineFrame({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const offline = useConnection() === 'offline';
+  const below = useMemo(() => (offline ? { ...insets, top: 0 } : insets), [insets, offline]);
+  // The same tree either way: the band coming and going never remounts a page (or a form).
+  return (
+    <View style={styles.frame}>
+      {offline ? (
+        <View
+          style={[styles.band, { paddingTop: insets.top + 4 }]}
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          <MaterialIcons name="cloud-off" size={16} color={colors.white} />
+          <Text style={styles.text}>{offlineText}</Text>
+        </View>
+      ) : null}
+      <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingBottom: 5,
+    paddingHorizontal: 16,
+    backgroundColor: '#37474F',
+  },
+  text: { color: colors.white, fontSize: 14, fontWeight: '600' },
+});
