@@ -46,10 +46,16 @@ CREATE TABLE IF NOT EXISTS rewards (
       `INSERT INTO member_cards (user_id, tier, registration_id, membership_id, member_since, mmc_no)
        VALUES (?, ?, ?, ?, ?, ?)`,
     );
-    insertCard.run(alicia.id, 'senior', 31, 'QOZ-S-000045', '14 March 2019', null);
-    insertCard.run(alicia.id, 'gp', 58, 'QOZ-G-000045', '02 June 2020', 'MMC 45127');
-    insertCard.run(alicia.id, 'executive', 12, 'QOZ-E-000045', '20 January 2021', null);
-    insertCard.run(alicia.id, 'family', 77, 'QOZ-F-000045', '08 August 2021', null);
+    // A card names the member's own registration, whose record page its Profile tab opens.
+    const registrationOf = db.prepare<{ id: number }>(
+      'SELECT id FROM registrations WHERE user_id = ? AND tier = ?',
+    );
+    const card = (tier: CardTier, ...details: [string, string, string | null]) =>
+      insertCard.run(alicia.id, tier, registrationOf.get(alicia.id, tier)?.id ?? 0, ...details);
+    card('senior', 'QOZ-S-000045', '14 March 2019', null);
+    card('gp', 'QOZ-G-000045', '02 June 2020', 'MMC 45127');
+    card('executive', 'QOZ-E-000045', '20 January 2021', null);
+    card('family', 'QOZ-F-000045', '08 August 2021', null);
 
     const juniors = db
       .prepare<{ id: number }>('SELECT id FROM juniors WHERE user_id = ? ORDER BY id')

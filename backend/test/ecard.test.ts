@@ -17,7 +17,7 @@ describe('e-card endpoints', () => {
     expect(senior).toEqual({
       status: 'success',
       data: {
-        id: '31',
+        id: expect.stringMatching(/^\d+$/),
         name: 'ALICIA TAN',
         ic: alicia.ic,
         membership_id: 'QOZ-S-000045',
@@ -25,14 +25,30 @@ describe('e-card endpoints', () => {
       },
     });
     const gp = (await post(t, card('get_gp_member_data'), token)).json().data;
-    expect(gp).toMatchObject({ id: '58', membership_id: 'QOZ-G-000045', mmc_no: 'MMC 45127' });
+    expect(gp).toMatchObject({ membership_id: 'QOZ-G-000045', mmc_no: 'MMC 45127' });
     const executive = (await post(t, card('get_executive_member_data'), token)).json().data;
     expect(executive).toMatchObject({
       membership_id: 'QOZ-E-000045',
       ic_display: '520314-07-****',
     });
     const family = (await post(t, card('get_family_member_data'), token)).json().data;
-    expect(family).toMatchObject({ id: '77', membership_id: 'QOZ-F-000045' });
+    expect(family).toMatchObject({ membership_id: 'QOZ-F-000045' });
+    // Each card's id is her own registration of its tier: the Profile tab opens its record.
+    for (const [path, id] of [
+      ['seniors_registration_form', senior.data.id],
+      ['gp_registration_form', gp.id],
+      ['executives_registration_form', executive.id],
+      ['family_registration_form', family.id],
+    ]) {
+      const view = await t.call({
+        url: `/${path}/${id}/view?${new URLSearchParams({ _token: `Bearer ${token}` })}`,
+      });
+      expect([path, view.statusCode, view.body]).toEqual([
+        path,
+        200,
+        expect.stringContaining('Approved'),
+      ]);
+    }
   });
 
   it('answer the juniors with numeric ids, in order, with when each was added', async () => {
