@@ -3,16 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AppContext } from './context';
-
-/** Escapes text for HTML element content and quoted attribute values. */
-export function escapeHtml(value: string | number | null | undefined): string {
-  return String(value ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+import { htmlShell } from './pages/htmlShell';
 
 /** The in-app pages open only with the app's access code in "_code"; no code set, no pages. */
 export function hasPagesCode(ctx: AppContext, request: FastifyRequest): boolean {
@@ -27,8 +18,10 @@ export function hasPagesCode(ctx: AppContext, request: FastifyRequest): boolean 
 const STYLE = `
   body { font-family: system-ui, sans-serif; margin: 0; padding: 1rem; color: #1d2a33; background: #f5f7f8; line-height: 1.45; }
   h1 { font-size: 1.3rem; margin: .2rem 0 1rem; }
+  a.card { display: block; color: inherit; text-decoration: none; }
+  h2.section { font-size: .95rem; color: #5f6b73; text-transform: uppercase; letter-spacing: .05em; margin: 1.2rem 0 .6rem; }
   .card { background: #fff; border-radius: 10px; box-shadow: 0 1px 4px rgba(0,0,0,.15); margin-bottom: 1rem; overflow: hidden; }
-  .card img { width: 100%; height: 140px; object-fit: cover; display: block; }
+  .card img { width: 100%; aspect-ratio: 16 / 9; object-fit: cover; display: block; }
   .card .body { padding: .7rem .9rem; }
   .card h2 { font-size: 1.05rem; margin: 0 0 .3rem; }
   .meta { color: #5f6b73; font-size: .9rem; margin: .1rem 0; }
@@ -37,19 +30,7 @@ const STYLE = `
 `;
 
 export function htmlPage(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
+  return htmlShell(title, STYLE, body);
 }
 
 export function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply {

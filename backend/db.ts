@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 
 import { hashPassword } from './crypto';
+import type { Db, FeatureTables } from './tables/types';
 import { DEMO_ACCOUNTS, MEMBERSHIP_FLAGS, type MembershipFlag } from './demoAccounts';
 import { eventTables } from './tables/events';
 import { newsTables } from './tables/news';
@@ -12,8 +13,6 @@ import { passwordResetTables } from './tables/passwordResets';
 import { benefitTables } from './tables/benefits';
 import { registrationTables } from './tables/registrations';
 import { NotificationTables } from './tables/notifications';
-
-export type Db = Database;
 
 const SCHEMA_VERSION = 1;
 
@@ -103,7 +102,7 @@ const ADVERTISEMENTS: {
   sort_order: number;
 }[] = [
   {
-    title: 'Health Screening Week',
+    title: 'Health Screening Month',
     image_url: 'open_app_ad.jpg',
     href_url: '/about',
     is_active: 1,
@@ -193,12 +192,6 @@ export function toUserObject(row: UserRow): UserObject {
  * schema uses CREATE ... IF NOT EXISTS, and seed runs only when the feature says it is
  * empty, so a database made by an older stand-in gains new features on the next start.
  */
-export interface FeatureTables {
-  schema: string;
-  isEmpty(db: Db): boolean;
-  seed(db: Db): void;
-}
-
 const FEATURES: FeatureTables[] = [
   registrationTables,
   benefitTables,
@@ -295,3 +288,5 @@ function seed(db: Db): void {
   );
   BANNERS.forEach((b, i) => insertBanner.run(b.title, b.image_url, b.href_url, i + 1));
 }
+
+export type { Db, FeatureTables };

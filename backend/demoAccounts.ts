@@ -305,3 +305,15 @@ export function demoAccount(key: DemoAccount['key']): DemoAccount {
   if (!account) throw new Error(`No demo account "${key}"`);
   return account;
 }
+
+/** The demo accounts as a plain-text table, one account a line, for the start-up banner. */
+export function demoAccountsTable(accounts: readonly DemoAccount[] = DEMO_ACCOUNTS): string {
+  const rows = [
+    ['E-mail', 'IC No', 'What it shows'],
+    ...accounts.map((a) => [a.email, a.ic, a.summary]),
+  ];
+  const widths = [0, 1].map((col) => Math.max(...rows.map((row) => row[col].length)));
+  return rows
+    .map((row) => `  ${row[0].padEnd(widths[0])}  ${row[1].padEnd(widths[1])}  ${row[2]}`)
+    .join('\n');
+}

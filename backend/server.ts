@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
 import { DEFAULT_ATTEMPT_LIMITS } from './attemptLimits';
 import { loadConfig } from './config';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './demoAccounts';
+import { DEMO_PASSWORD, demoAccountsTable } from './demoAccounts';
 import { benchOptionsFromEnv } from './routes/bench';
 
 async function main(): Promise<void> {
@@ -30,9 +30,9 @@ async function main(): Promise<void> {
     : config.host.includes(':')
       ? `[${config.host}]`
       : config.host;
-  const accounts = DEMO_ACCOUNTS.map((a) => `${a.email} / ${a.ic} (${a.summary})`).join('; ');
+  // One write, so a reader of the output gets the address and the table together.
   console.log(
-    `QOZ member backend on http://${shownHost}:${port} - demo accounts, password ${DEMO_PASSWORD}: ${accounts}`,
+    `QOZ member backend on http://${shownHost}:${port}\nDemo accounts, password ${DEMO_PASSWORD}:\n${demoAccountsTable()}`,
   );
 
   let stopping = false;

@@ -19,11 +19,15 @@ const blankDependencies = [
   'react-native-web',
 ];
 
+export const blankBaseUrl = '/__bench/blank';
+
 const appTsx = `import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Floor } from './Floor';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,6 +35,7 @@ function Home() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>Blank</Text>
+      <Floor />
       <StatusBar style="auto" />
     </View>
   );
@@ -40,11 +45,107 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
+  );
+}
+`;
+
+// On Android the blank app stays blank.
+const floorTsx = `export function Floor() {
+  return null;
+}
+`;
+
+/**
+ * In the browser the blank app is also the floor of the timed figures: given a plan in the
+ * address's fragment (the app's own requests in steps, recorded in the same run, and the pictures
+ * it paints), it sends each step's requests together once the step before has answered, and draws
+ * the pictures once the steps the app waited for have answered ("paintAfter"). A token from a
+ * sign-in reply replaces the one the app sent. With start "button" it waits for its "SIGN IN".
+ */
+const floorWebTsx = `import { useEffect, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+interface Call {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+interface Plan {
+  start: 'navigation' | 'button';
+  paintAfter: number;
+  steps: Call[][];
+  pictures: { label: string; src: string; width: number; height: number }[];
+}
+
+function planOf(fragment: string): Plan | null {
+  if (fragment.length < 2) return null;
+  try {
+    return JSON.parse(decodeURIComponent(fragment.slice(1))) as Plan;
+  } catch {
+    return null;
+  }
+}
+
+const plan = planOf(window.location.hash);
+
+function follow(steps: Call[][], paintAfter: number, paint: () => void): void {
+  let token: string | null = null;
+  const send = async (call: Call) => {
+    const headers = { ...call.headers };
+    for (const name of Object.keys(headers)) {
+      if (token && name.toLowerCase() === 'authorization') headers[name] = 'Bearer ' + token;
+    }
+    const response = await fetch(call.url, {
+      method: call.method,
+      headers,
+      body: call.body ?? undefined,
+    });
+    try {
+      const reply = JSON.parse(await response.text());
+      const found = reply?.data?.token?.access_token;
+      if (typeof found === 'string') token = found;
+    } catch {}
+  };
+  let chain = Promise.resolve();
+  if (paintAfter === 0) paint();
+  steps.forEach((step, index) => {
+    chain = chain.then(() => Promise.all(step.map(send))).then(() => undefined);
+    if (index + 1 === paintAfter) chain = chain.then(paint, paint);
+  });
+}
+
+export function Floor() {
+  const [started, setStarted] = useState(plan?.start === 'navigation');
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (plan && started) follow(plan.steps, plan.paintAfter, () => setPainted(true));
+  }, [started]);
+  if (!plan) return null;
+  return (
+    <View>
+      {started ? null : (
+        <Pressable accessibilityRole="button" onPress={() => setStarted(true)}>
+          <Text>SIGN IN</Text>
+        </Pressable>
+      )}
+      {painted
+        ? plan.pictures.map((picture) => (
+            <View
+              key={picture.label}
+              accessibilityLabel={picture.label}
+              style={{ width: picture.width, height: picture.height }}
+            >
+              <Image source={{ uri: picture.src }} style={{ flex: 1 }} resizeMode="cover" />
+            </View>
+          ))
+        : null}
+    </View>
   );
 }
 `;
@@ -65,7 +166,10 @@ config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];
 module.exports = config;
 `;
 
-/** Writes a blank SDK app with the app's navigation libraries into a new temporary folder. */
+/**
+ * Writes a blank SDK app with the app's navigation libraries into a new temporary folder; in the
+ * browser it doubles as the floor page of the timed figures.
+ */
 export function writeBlankApp(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'qoz-bench-blank-'));
   const own = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as {
@@ -96,6 +200,8 @@ export function writeBlankApp(): string {
           version: '1.0.0',
           android: { package: 'example.blank' },
           web: { bundler: 'metro', output: 'single' },
+          // Served by the stand-in beside the app, under this prefix.
+          experiments: { baseUrl: blankBaseUrl },
         },
       },
       null,
@@ -106,6 +212,8 @@ export function writeBlankApp(): string {
     'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base' }),
     'index.ts': indexTs,
     'App.tsx': appTsx,
+    'Floor.tsx': floorTsx,
+    'Floor.web.tsx': floorWebTsx,
   };
   for (const [name, text] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });

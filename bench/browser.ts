@@ -64,6 +64,49 @@ export async function watchedContext(browser: Browser, watch: PaintWatch): Promi
   return context;
 }
 
+/** How a run is taken: a desktop as it is, or a phone's slower processor and network. */
+export interface Profile {
+  name: 'desktop' | 'phone';
+  /** Chromium's CPU slowdown factor. */
+  cpuRate: number;
+  network: { latency: number; downloadThroughput: number; uploadThroughput: number } | null;
+}
+
+export const desktop: Profile = { name: 'desktop', cpuRate: 1, network: null };
+
+/** A mid-range phone on 4G: 4x slower processor, 150 ms round trips, 1.6 / 0.75 Mbit/s. */
+export const phone: Profile = {
+  name: 'phone',
+  cpuRate: 4,
+  network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
+
+/** A new page of the context, slowed down as the profile says before it loads anything. */
+export async function profiledPage(context: BrowserContext, profile: Profile): Promise<Page> {
+  const page = await context.newPage();
+  if (profile.cpuRate === 1 && !profile.network) return page;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
+  return page;
+}
+
+/** Bytes that came over the wire (headers included) for everything answered by `until`. */
+export async function bytesFetchedBy(page: Page, until: number): Promise<number> {
+  return page.evaluate((end) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    return entries
+      .filter((entry) => entry.responseEnd <= end)
+      .reduce((sum, entry) => sum + entry.transferSize, 0);
+  }, until);
+}
+
 /** Milliseconds since navigation start at which the watched pictures were painted. */
 export async function paintedAt(page: Page, timeoutMs = 30_000): Promise<number> {
   const handle = await page.waitForFunction(() => window.__bench?.painted ?? null, undefined, {

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../backend/demoAccounts';
-import type { Figure } from './run';
+import { profiledPage, type Profile } from './browser';
+import type { Figure } from './figure';
 import { settled, signedIn, type Session } from './session';
 import { interleaved, median } from './stats';
 
@@ -15,6 +16,8 @@ interface ListScreen {
   tab: 'Home' | 'My Profile';
   /** Buttons pressed on the way; the clock starts at the press of the last one. */
   path: string[];
+  /** The list's request, by the end of its address. */
+  reply: string;
   /** The text the newest entry shows in its row. */
   rowText: (newest: Record<string, unknown>) => string;
 }
@@ -34,6 +37,7 @@ const screens: ListScreen[] = [
     shortMember: 'chandra',
     tab: 'Home',
     path: ['Notifications'],
+    reply: '/get_my_notifications',
     rowText: (newest) => String(newest.title ?? ''),
   },
   {
@@ -44,12 +48,14 @@ const screens: ListScreen[] = [
     shortMember: 'chandra',
     tab: 'My Profile',
     path: ['My Health', 'Open Weight'],
+    reply: '/get_weight_history',
     rowText: (newest) => weightText(newest.weight),
   },
 ];
 
 export const longCount = 10_000;
 export const shortCount = 100;
+const listTarget = 1.3;
 
 /**
  * Watches, from the next press on, for the frame where the newest entry's row text is on
@@ -102,9 +108,9 @@ async function layOut(
 }
 
 /** A new page of the signed-in session, started afresh and back on the dashboard. */
-async function freshPage(session: Session, base: string): Promise<Page> {
+async function freshPage(session: Session, base: string, profile: Profile): Promise<Page> {
   await session.page.close();
-  const page = await session.context.newPage();
+  const page = await profiledPage(session.context, profile);
   session.page = page;
   await page.goto(`${base}/`);
   // A held session may go straight to the dashboard; otherwise the advertisement comes first.
@@ -118,15 +124,16 @@ async function freshPage(session: Session, base: string): Promise<Page> {
 
 /**
  * Opens the screen from the dashboard of a freshly started app, so nothing of the list is held
- * from before; milliseconds from the last press to the rows painted.
+ * from before; milliseconds from the list's reply fully arrived to the rows painted.
  */
 async function openList(
   session: Session,
   base: string,
   screen: ListScreen,
   rowText: string,
+  profile: Profile,
 ): Promise<number> {
-  const page = await freshPage(session, base);
+  const page = await freshPage(session, base, profile);
   await page.getByRole('tab', { name: screen.tab }).click();
   for (const label of screen.path.slice(0, -1)) {
     await page.getByRole('button', { name: label, exact: true }).last().click();
@@ -148,18 +155,21 @@ async function openList(
     .then(() => null);
   const handle = await Promise.race([painted, comingSoon]);
   if (handle === null) throw new ScreenMissing(`${screen.name} is not built yet`);
-  const times = await page.evaluate(() => {
+  const times = await page.evaluate((reply) => {
     const { pressed, painted } = (
       window as unknown as { __benchList: { pressed: number; painted: number } }
     ).__benchList;
-    // The stand-in's share: request sent to first byte of the list's reply.
     const replies = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.name.includes('/api/') && entry.startTime >= pressed)
-      .map((entry) => entry.responseStart - entry.requestStart);
-    return { pressed, painted, server: replies.length ? Math.max(...replies) : 0 };
-  });
+      .filter((entry) => new URL(entry.name).pathname.endsWith(reply) && entry.startTime >= pressed)
+      .sort((x, y) => x.responseEnd - y.responseEnd);
+    const last = replies[replies.length - 1];
+    if (!last || last.responseEnd > painted) return null;
+    // The stand-in's share: request sent to the last byte of the list's reply.
+    return { arrived: last.responseEnd, painted, server: last.responseEnd - last.requestStart };
+  }, screen.reply);
+  if (!times) throw new Error(`${screen.name}: no reply of ${screen.reply} before the rows`);
   serverTimes.push(times.server);
-  return times.painted - times.pressed;
+  return times.painted - times.arrived;
 }
 
 // The stand-in's reply times of the measured openings, in the order they were taken.
@@ -176,18 +186,20 @@ async function listFigure(
   base: string,
   pairCount: number,
   screen: ListScreen,
+  profile: Profile,
   log: (line: string) => void,
 ): Promise<Figure> {
   const figure: Figure = {
     id: screen.key,
-    name: `${screen.name}: first rows painted, ${longCount} entries`,
+    profile: profile.name,
+    name: `${screen.name}: reply arrived to first rows painted, ${longCount} entries`,
     a: `${longCount}`,
     b: `${shortCount}`,
     unit: 'ms',
     aValue: null,
     bValue: null,
     ratio: null,
-    target: 1.5,
+    target: listTarget,
     meets: null,
   };
   const sessions: Session[] = [];
@@ -212,35 +224,36 @@ async function listFigure(
     sessions.push(shortSession);
     const rowText = screen.rowText(newest);
     // A first opening of each, not counted: it warms the machine and the stand-in's caches.
-    await openList(longSession, base, screen, rowText);
-    await openList(shortSession, base, screen, rowText);
+    await openList(longSession, base, screen, rowText, profile);
+    await openList(shortSession, base, screen, rowText, profile);
     serverTimes = [];
     const pairs = await interleaved(
       pairCount,
-      () => openList(longSession, base, screen, rowText),
-      () => openList(shortSession, base, screen, rowText),
+      () => openList(longSession, base, screen, rowText, profile),
+      () => openList(shortSession, base, screen, rowText, profile),
     );
     // Pairs alternate long, short: even places are the long list's replies.
     const server = (parity: number) =>
       Math.round(median(serverTimes.filter((_, i) => i % 2 === parity)));
-    const note = `stand-in reply ${server(0)} ms against ${server(1)} ms`;
+    const note = `the list's reply took ${server(0)} ms against ${server(1)} ms (not counted)`;
     const ratio = median(pairs.ratios);
     log(
-      `${screen.name} (${note}): ${longCount} entries ${Math.round(median(pairs.a))} ms, ${shortCount} entries ${Math.round(median(pairs.b))} ms`,
+      `${screen.name}, ${profile.name} (${note}): ${longCount} entries ${Math.round(median(pairs.a))} ms, ${shortCount} entries ${Math.round(median(pairs.b))} ms`,
     );
     return {
       ...figure,
       aValue: median(pairs.a),
       bValue: median(pairs.b),
       ratio,
-      meets: ratio <= figure.target,
+      meets: ratio <= listTarget,
       note,
       pairs,
     };
   } catch (error) {
     if (!(error instanceof ScreenMissing)) throw error;
     log(`${screen.name}: ${error.message}`);
-    return { ...figure, note: 'not measured (screen missing)' };
+    // A figure that could not be taken fails the run; it never passes as "not measured".
+    return { ...figure, meets: false, note: `not measured: ${error.message}` };
   } finally {
     for (const session of sessions) await session.context.close();
   }
@@ -251,10 +264,11 @@ export async function listFigures(
   browser: Browser,
   base: string,
   pairCount: number,
+  profile: Profile,
   log: (line: string) => void,
 ): Promise<Figure[]> {
   const figures: Figure[] = [];
   for (const screen of screens)
-    figures.push(await listFigure(browser, base, pairCount, screen, log));
+    figures.push(await listFigure(browser, base, pairCount, screen, profile, log));
   return figures;
 }

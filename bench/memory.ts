@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { demoAccount } from '../backend/demoAccounts';
-import type { Figure } from './run';
+import type { Figure } from './figure';
 import { goBack, settled, signedIn } from './session';
 import { median } from './stats';
 
@@ -15,13 +15,39 @@ export interface Stop {
 // Buttons that do not open a screen of their own.
 const notScreens = new Set(['Open menu', 'Close menu', 'Logout', 'Log Out', 'Dismiss', 'Back']);
 
-/** Deeper screens worth a visit, where they exist: they are reached through their parent. */
+/** The screens below those, reached through their parent; each one must open. */
 const deeper: Stop[] = [
   { tab: 'My Profile', path: ['My Health', 'Open Weight'] },
   { tab: 'My Profile', path: ['My Health', 'Open Height'] },
   { tab: 'My Profile', path: ['My Health', 'Open Goal'] },
   { tab: 'My Profile', path: ['My Account', 'Update Password'] },
 ];
+
+/**
+ * Marks the Back buttons on the page now, so the next screen's own is told apart from them:
+ * screens below the top one stay in the page, hidden.
+ */
+async function markBacks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll('[aria-label="Back"]')))
+      element.setAttribute('data-bench-seen', '1');
+  });
+}
+
+/** Waits for a Back button on screen that was not there when the marks were made. */
+async function newScreenShown(page: Page, timeoutMs = 8_000): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[aria-label="Back"]:not([data-bench-seen])')).some(
+        (element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.left < window.innerWidth;
+        },
+      ),
+    undefined,
+    { timeout: timeoutMs, polling: 50 },
+  );
+}
 
 async function showTab(page: Page, tab: Stop['tab']): Promise<void> {
   await page.getByRole('tab', { name: tab }).click();
@@ -76,8 +102,8 @@ async function backToDashboard(page: Page, base: string, tab: Stop['tab']): Prom
 }
 
 /**
- * Opens the stop's screens, lets each settle, then goes back to the dashboard. False when a
- * screen did not open, or did not lead back by its Back button.
+ * Opens the stop's screens, lets each settle, then goes back to the dashboard by their own Back
+ * buttons. False when a screen did not open, or did not lead back.
  */
 async function visit(page: Page, base: string, stop: Stop): Promise<boolean> {
   await showTab(page, stop.tab);
@@ -85,15 +111,12 @@ async function visit(page: Page, base: string, stop: Stop): Promise<boolean> {
   let opened = true;
   try {
     for (const label of stop.path) {
-      const backs = await page.getByRole('button', { name: 'Back', exact: true }).count();
+      await markBacks(page);
       if (!(await press(page, label))) {
         opened = false;
         break;
       }
-      await page
-        .getByRole('button', { name: 'Back', exact: true })
-        .nth(backs)
-        .waitFor({ timeout: 5_000 });
+      await newScreenShown(page);
       depth += 1;
       await settled(page);
     }
@@ -120,10 +143,14 @@ export async function discoverTour(
       if (!notScreens.has(label)) candidates.push({ tab, path: [label] });
     }
   }
+  const unreached: string[] = [];
   for (const stop of [...candidates, ...deeper]) {
     if (await visit(page, base, stop)) stops.push(stop);
-    else if (stop.path.length === 1) log(`memory tour leaves out ${stop.path.join(' > ')}`);
+    else unreached.push(stop.path.join(' > '));
   }
+  // A screen the tour cannot reach would silently leave its leaks out of the figure.
+  if (unreached.length) throw new Error(`the memory tour cannot reach ${unreached.join(', ')}`);
+  log(`memory tour found ${candidates.length} screens one press away`);
   await showTab(page, 'Home');
   return stops;
 }
@@ -137,25 +164,16 @@ export async function tour(page: Page, base: string, stops: Stop[]): Promise<voi
   await settled(page);
 }
 
-/** Used JS heap after Chromium's own full garbage collection. */
-async function heapAfterGc(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.enable');
-    for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
-    const usage = await cdp.send('Runtime.getHeapUsage');
-    return usage.usedSize;
-  } finally {
-    await cdp.detach();
-  }
+interface HeapSplit {
+  /** Compiled code and its metadata, which V8 adds as functions get hot. */
+  code: number;
+  /** Bytes of everything the page's scripts hold: objects, arrays, strings, closures. */
+  objects: number;
+  count: number;
 }
 
-interface HeapSplit {
-  /** Machine code and its metadata, which V8 adds as functions get hot. */
-  code: number;
-  /** Everything the page's scripts hold: objects, arrays, strings, closures. */
-  objects: number;
-}
+// What V8 keeps for running code rather than for the page: it grows as functions get hot.
+const compiled = /^system \/ (Feedback|Bytecode|ScopeInfo|SharedFunctionInfo|CodeDataContainer)/;
 
 /** A heap snapshot's bytes by what they are; Blink's own (native) nodes are left out. */
 async function heapSplit(page: Page): Promise<HeapSplit> {
@@ -164,6 +182,7 @@ async function heapSplit(page: Page): Promise<HeapSplit> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', (event) => chunks.push(event.chunk));
   try {
     await cdp.send('HeapProfiler.enable');
+    for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   } finally {
     await cdp.detach();
@@ -171,17 +190,24 @@ async function heapSplit(page: Page): Promise<HeapSplit> {
   const snapshot = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snapshot.snapshot.meta.node_fields;
   const types = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  const split: HeapSplit = { code: 0, objects: 0 };
+  const nameAt = fields.indexOf('name');
+  const split: HeapSplit = { code: 0, objects: 0, count: 0 };
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const type = types[snapshot.nodes[i + typeAt]];
     const size = snapshot.nodes[i + sizeAt];
-    if (type === 'code') split.code += size;
-    else if (type !== 'native' && type !== 'synthetic') split.objects += size;
+    if (type === 'native' || type === 'synthetic') continue;
+    if (type === 'code' || compiled.test(snapshot.strings[snapshot.nodes[i + nameAt]])) {
+      split.code += size;
+    } else {
+      split.objects += size;
+      split.count += 1;
+    }
   }
   return split;
 }
@@ -206,43 +232,44 @@ export async function memoryFigure(
   const once: number[] = [];
   const tenTimes: number[] = [];
   const ratios: number[] = [];
-  let split: { once: HeapSplit; tenTimes: HeapSplit } | null = null;
+  const counts: { once: number[]; tenTimes: number[] } = { once: [], tenTimes: [] };
+  const code: { once: number[]; tenTimes: number[] } = { once: [], tenTimes: [] };
   for (let i = 0; i < pairCount; i += 1) {
     const { context, page } = await signedIn(browser, base, account);
     try {
       await tour(page, base, stops);
-      const b = await heapAfterGc(page);
-      // The first pair also tells code from objects; a snapshot costs seconds, so only once.
-      const splitOnce = i === 0 ? await heapSplit(page) : null;
+      const b = await heapSplit(page);
       for (let round = 2; round <= 10; round += 1) await tour(page, base, stops);
-      const a = await heapAfterGc(page);
-      if (splitOnce) split = { once: splitOnce, tenTimes: await heapSplit(page) };
-      once.push(b / 1024 / 1024);
-      tenTimes.push(a / 1024 / 1024);
-      ratios.push(a / b);
+      const a = await heapSplit(page);
+      once.push(b.objects / 1024 / 1024);
+      tenTimes.push(a.objects / 1024 / 1024);
+      ratios.push(a.objects / b.objects);
+      counts.once.push(b.count);
+      counts.tenTimes.push(a.count);
+      code.once.push(b.code);
+      code.tenTimes.push(a.code);
     } finally {
       await context.close();
     }
   }
   const ratio = median(ratios);
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  const splitNote = split
-    ? `objects ${mb(split.once.objects)} -> ${mb(split.tenTimes.objects)} ` +
-      `(${(split.tenTimes.objects / split.once.objects).toFixed(2)}), compiled code ` +
-      `${mb(split.once.code)} -> ${mb(split.tenTimes.code)}`
-    : '';
+  const splitNote =
+    `${Math.round(median(counts.once))} -> ${Math.round(median(counts.tenTimes))} objects; ` +
+    `compiled code apart: ${mb(median(code.once))} -> ${mb(median(code.tenTimes))}`;
   log(`memory: ${splitNote}`);
   return {
     id: '6',
-    name: `JS heap after ${stops.length} screens toured ten times`,
+    profile: 'desktop',
+    name: `Objects the page holds after ${stops.length} screens toured ten times`,
     a: 'ten tours',
     b: 'one tour',
     unit: 'MB',
     aValue: median(tenTimes),
     bValue: median(once),
     ratio,
-    target: 1.1,
-    meets: ratio <= 1.1,
+    target: 1.05,
+    meets: ratio <= 1.05,
     note: `${splitNote}; tour: ${stops.map((s) => s.path.join(' > ')).join(', ')}`,
     pairs: { a: tenTimes, b: once, ratios },
   };

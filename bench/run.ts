@@ -7,9 +7,11 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { demoAccount } from '../backend/demoAccounts';
-import { writeBlankApp } from './blankApp';
-import { launchBrowser } from './browser';
+import { precompress, finishWebBuild } from '../scripts/webBuildFiles';
+import { blankBaseUrl, writeBlankApp } from './blankApp';
+import { desktop, launchBrowser, phone, type Profile } from './browser';
 import { expoExport, hermesBytes, webGzipBytes, webScripts } from './build';
+import { lighthouseMedian } from './lighthouse';
 import { listFigures } from './lists';
 import { memoryFigure } from './memory';
 import { benchDir, projectRoot } from './paths';
@@ -17,30 +19,15 @@ import { bytesBySource, largest, moduleName, packageName, type SourceMapV3 } fro
 import {
   appSignIn,
   appStartup,
+  blankFirstPaintBytes,
   describePlan,
   floorRun,
   homeTiles,
   type FloorPlan,
 } from './startup';
+import type { Figure } from './figure';
 import { interleaved, median, type Pairs } from './stats';
 import { freePort, startStandIn, type StandIn } from './standIn';
-
-export interface Figure {
-  /** "1" to "6"; a figure with several parts has "5a", "5b". */
-  id: string;
-  name: string;
-  /** What A and B are, and their unit. */
-  a: string;
-  b: string;
-  unit: string;
-  aValue: number | null;
-  bValue: number | null;
-  ratio: number | null;
-  target: number;
-  meets: boolean | null;
-  note?: string;
-  pairs?: Pairs;
-}
 
 const args = process.argv.slice(2);
 const short = args.includes('--short') || process.env.BENCH_SHORT === '1';
@@ -56,6 +43,11 @@ const wanted = (id: number) => !only || only.has(id);
 const outDir = path.join(benchDir, '.out');
 const log = (line: string) => console.log(`[bench] ${line}`);
 
+function meets(ratio: number, target: number | null, atLeast = false): boolean | null {
+  if (target === null) return null;
+  return atLeast ? ratio >= target : ratio <= target;
+}
+
 function ratioFigure(
   base: Omit<Figure, 'ratio' | 'meets' | 'aValue' | 'bValue'>,
   pairs: Pairs,
@@ -66,7 +58,7 @@ function ratioFigure(
     aValue: median(pairs.a),
     bValue: median(pairs.b),
     ratio,
-    meets: ratio <= base.target,
+    meets: meets(ratio, base.target),
     pairs,
   };
 }
@@ -107,6 +99,9 @@ async function builds(port: number) {
       expoExport(projectRoot, 'android', appAndroid, path.join(outDir, 'app-android.log')),
       expoExport(blank, 'android', blankAndroid, path.join(outDir, 'blank-android.log')),
     ]);
+    // Both web builds go out as the app's always does: fonts cut down, files precompressed.
+    await finishWebBuild(appWeb);
+    precompress(blankWeb);
   } finally {
     rmSync(blank, { recursive: true, force: true });
   }
@@ -125,28 +120,40 @@ function largestModules(webDir: string) {
   };
 }
 
-async function timingFigures(browser: Browser, base: string): Promise<Figure[]> {
+/** Figures 1 and 2 in one profile; also the bytes the start-up fetched (figure 3b). */
+async function timingFigures(
+  browser: Browser,
+  base: string,
+  profile: Profile,
+): Promise<{ figures: Figure[]; startupBytes: number[] }> {
   const figures: Figure[] = [];
-  if (wanted(1)) {
+  const startupBytes: number[] = [];
+  const where = `${latencyMs} ms a reply${profile.name === 'phone' ? ', phone-class' : ''}`;
+  if (wanted(1) || wanted(3)) {
     // One run of each first: it warms the machine and gives the floor the app's own plan.
-    const warm = await appStartup(browser, base);
+    const warm = await appStartup(browser, base, profile);
     const plan: FloorPlan = warm.plan;
-    await floorRun(browser, base, plan, { labels: ['Advertisement'] });
-    log(`start-up plan: ${describePlan(plan)}`);
+    await floorRun(browser, base, plan, { labels: ['Advertisement'] }, profile);
+    log(`start-up plan (${profile.name}): ${describePlan(plan)}`);
     const pairs = await interleaved(
       pairCount,
-      async () => (await appStartup(browser, base)).ms,
-      () => floorRun(browser, base, plan, { labels: ['Advertisement'] }),
+      async () => {
+        const run = await appStartup(browser, base, profile);
+        startupBytes.push(run.bytes);
+        return run.ms;
+      },
+      () => floorRun(browser, base, plan, { labels: ['Advertisement'] }, profile),
     );
     figures.push(
       ratioFigure(
         {
           id: '1',
-          name: `Start-up to the advertisement painted, ${latencyMs} ms a reply`,
+          profile: profile.name,
+          name: `Start-up to the advertisement painted, ${where}`,
           a: 'app',
-          b: 'floor page',
+          b: 'blank app',
           unit: 'ms',
-          target: 1.25,
+          target: 1.15,
           note: describePlan(plan),
         },
         pairs,
@@ -156,37 +163,45 @@ async function timingFigures(browser: Browser, base: string): Promise<Figure[]> 
   if (wanted(2)) {
     const alicia = demoAccount('alicia');
     const account = { username: alicia.email, password: alicia.password };
-    const warm = await appSignIn(browser, base, account);
+    const warm = await appSignIn(browser, base, account, profile);
     const plan = warm.plan;
-    await floorRun(browser, base, plan, homeTiles);
-    log(`sign-in plan: ${describePlan(plan)}`);
+    await floorRun(browser, base, plan, homeTiles, profile);
+    log(`sign-in plan (${profile.name}): ${describePlan(plan)}`);
     const pairs = await interleaved(
       pairCount,
-      async () => (await appSignIn(browser, base, account)).ms,
-      () => floorRun(browser, base, plan, homeTiles),
+      async () => (await appSignIn(browser, base, account, profile)).ms,
+      () => floorRun(browser, base, plan, homeTiles, profile),
     );
     figures.push(
       ratioFigure(
         {
           id: '2',
-          name: `"SIGN IN" to the four home tiles painted, ${latencyMs} ms a reply`,
+          profile: profile.name,
+          name: `"SIGN IN" to the four home tiles painted, ${where}`,
           a: 'app',
-          b: 'floor page',
+          b: 'blank app',
           unit: 'ms',
-          target: 1.25,
+          target: 1.15,
           note: describePlan(plan),
         },
         pairs,
       ),
     );
   }
-  return figures;
+  return { figures, startupBytes };
 }
 
-function sizeFigures(dirs: Awaited<ReturnType<typeof builds>>): Figure[] {
-  const figures: Figure[] = [];
-  const figure = (id: string, name: string, a: number, b: number): Figure => ({
+function sizeFigure(
+  id: string,
+  name: string,
+  a: number,
+  b: number,
+  target: number,
+  note?: string,
+): Figure {
+  return {
     id,
+    profile: 'desktop',
     name,
     a: 'app',
     b: 'blank app',
@@ -194,25 +209,74 @@ function sizeFigures(dirs: Awaited<ReturnType<typeof builds>>): Figure[] {
     aValue: a / 1024,
     bValue: b / 1024,
     ratio: a / b,
-    target: 2.0,
-    meets: a / b <= 2.0,
-  });
+    target,
+    meets: meets(a / b, target),
+    note,
+  };
+}
+
+function sizeFigures(dirs: Awaited<ReturnType<typeof builds>>): Figure[] {
+  const figures: Figure[] = [];
   if (wanted(3)) {
     figures.push(
-      figure('3', 'Web bundle, gzip', webGzipBytes(dirs.appWeb), webGzipBytes(dirs.blankWeb)),
+      sizeFigure(
+        '3a',
+        'Web JavaScript, every file, gzip',
+        webGzipBytes(dirs.appWeb),
+        webGzipBytes(dirs.blankWeb),
+        1.5,
+        `${webScripts(dirs.appWeb).length} files against ${webScripts(dirs.blankWeb).length}`,
+      ),
     );
   }
   if (wanted(4)) {
     figures.push(
-      figure(
+      sizeFigure(
         '4',
         'Android Hermes bundle',
         hermesBytes(dirs.appAndroid),
         hermesBytes(dirs.blankAndroid),
+        1.8,
       ),
     );
   }
   return figures;
+}
+
+/** Lighthouse's mobile audit of the app's first page and of the blank app. */
+async function lighthouseFigures(base: string, runs: number, port: number): Promise<Figure[]> {
+  const app = await lighthouseMedian(`${base}/`, runs, port);
+  const blank = await lighthouseMedian(`${base}${blankBaseUrl}/`, runs, port);
+  log(
+    `Lighthouse mobile, median of ${runs}: app ${app.score} / ${Math.round(app.lcpMs)} ms / ${Math.round(app.bytes / 1024)} KB, blank app ${blank.score} / ${Math.round(blank.lcpMs)} ms / ${Math.round(blank.bytes / 1024)} KB`,
+  );
+  const figure = (
+    id: string,
+    name: string,
+    unit: string,
+    a: number,
+    b: number,
+    target: number | null,
+    atLeast = false,
+  ): Figure => ({
+    id,
+    profile: 'lighthouse',
+    name: `Lighthouse mobile, median of ${runs}: ${name}`,
+    a: 'app',
+    b: 'blank app',
+    unit,
+    aValue: a,
+    bValue: b,
+    ratio: a / b,
+    target,
+    atLeast,
+    meets: meets(a / b, target, atLeast),
+  });
+  return [
+    figure('7a', 'performance score', 'points', app.score, blank.score, 0.9, true),
+    figure('7b', 'largest contentful paint', 'ms', app.lcpMs, blank.lcpMs, 1.5),
+    figure('7c', 'total bytes', 'KB', app.bytes / 1024, blank.bytes / 1024, null),
+  ];
 }
 
 function format(value: number | null, digits = 0): string {
@@ -221,14 +285,15 @@ function format(value: number | null, digits = 0): string {
 
 function printTable(figures: Figure[]): void {
   const rows = [
-    ['#', 'Figure', 'A', 'B', 'A / B', 'target', ''],
+    ['#', 'run', 'Figure', 'A', 'B', 'A / B', 'target', ''],
     ...figures.map((f) => [
       f.id,
+      f.profile,
       f.name,
       f.aValue === null ? '-' : `${f.a} ${format(f.aValue, f.unit === 'ms' ? 0 : 1)} ${f.unit}`,
       f.bValue === null ? '-' : `${f.b} ${format(f.bValue, f.unit === 'ms' ? 0 : 1)} ${f.unit}`,
       f.ratio === null ? (f.note ?? '-') : format(f.ratio, 2),
-      `<= ${f.target}`,
+      f.target === null ? '' : `${f.atLeast ? '>=' : '<='} ${f.target}`,
       f.meets === null ? '' : f.meets ? 'ok' : 'MISSED',
     ]),
   ];
@@ -259,27 +324,64 @@ async function main(): Promise<void> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'qoz-bench-data-'));
   const browser = await launchBrowser();
   let standIn: StandIn | null = null;
+  const serve = async (latency: number) => {
+    await standIn?.stop();
+    standIn = await startStandIn({
+      port,
+      webDir: dirs.appWeb,
+      dataDir,
+      latencyMs: latency,
+      env: { BENCH_BLANK_DIR: dirs.blankWeb },
+    });
+  };
+  const base = `http://localhost:${port}`;
   try {
-    if (wanted(1) || wanted(2)) {
-      standIn = await startStandIn({ port, webDir: dirs.appWeb, dataDir, latencyMs });
-      figures.push(...(await timingFigures(browser, `http://localhost:${port}`)));
-      await standIn.stop();
-      standIn = null;
+    if (wanted(1) || wanted(2) || wanted(3)) {
+      await serve(latencyMs);
+      for (const profile of [desktop, phone]) {
+        const timed = await timingFigures(browser, base, profile);
+        figures.push(...timed.figures);
+        if (profile === desktop && wanted(3)) {
+          const blankBytes: number[] = [];
+          for (let i = 0; i < 3; i += 1) blankBytes.push(await blankFirstPaintBytes(browser, base));
+          figures.push(
+            sizeFigure(
+              '3b',
+              'Bytes fetched until the advertisement painted (blank app: its first paint)',
+              median(timed.startupBytes),
+              median(blankBytes),
+              2.0,
+            ),
+          );
+        }
+      }
     }
-    if (wanted(5) || wanted(6)) {
-      // Lists and memory are measured without the added latency.
-      standIn = await startStandIn({ port, webDir: dirs.appWeb, dataDir, latencyMs: 0 });
-      const base = `http://localhost:${port}`;
-      if (wanted(5)) figures.push(...(await listFigures(browser, base, pairCount, log)));
-      if (wanted(6)) figures.push(await memoryFigure(browser, base, pairCount, log));
+    if (wanted(5) || wanted(6) || wanted(7)) {
+      // Lists, memory and Lighthouse are measured without the added latency.
+      await serve(0);
+      if (wanted(5)) {
+        for (const profile of [desktop, phone])
+          figures.push(...(await listFigures(browser, base, pairCount, profile, log)));
+      }
+      // Heap counts hardly vary from one session to the next, and ten tours take minutes.
+      if (wanted(6)) figures.push(await memoryFigure(browser, base, short ? 1 : 3, log));
+      if (wanted(7)) {
+        const debuggingPort = await freePort(port + 1, 8118);
+        figures.push(...(await lighthouseFigures(base, short ? 1 : 3, debuggingPort)));
+      }
     }
   } finally {
-    await standIn?.stop();
+    await (standIn as StandIn | null)?.stop();
     await browser.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
 
-  figures.sort((x, y) => x.id.localeCompare(y.id));
+  const runOrder = ['desktop', 'phone', 'lighthouse'];
+  figures.sort(
+    (x, y) =>
+      x.id.localeCompare(y.id, 'en', { numeric: true }) ||
+      runOrder.indexOf(x.profile) - runOrder.indexOf(y.profile),
+  );
   printTable(figures);
   console.log('Largest modules of the web bundle (minified bytes):');
   for (const m of biggest.modules) {
@@ -307,8 +409,15 @@ async function main(): Promise<void> {
   log(`figures written to bench/results.json (${results.seconds} s)`);
 
   const missed = figures.filter((f) => f.meets === false);
+  if (short && missed.length > 0) {
+    log(
+      `targets missed (not enforced in a short run): ${missed.map((f) => `#${f.id} ${f.profile}`).join(', ')}`,
+    );
+  }
   if (!short && missed.length > 0) {
-    console.error(`[bench] targets missed: ${missed.map((f) => `#${f.id}`).join(', ')}`);
+    console.error(
+      `[bench] targets missed: ${missed.map((f) => `#${f.id} ${f.profile}`).join(', ')}`,
+    );
     process.exitCode = 1;
   }
 }

@@ -1,12 +1,16 @@
 import type { Browser } from 'playwright-core';
 
+import { blankBaseUrl } from './blankApp';
 import {
+  bytesFetchedBy,
   inSteps,
   paintedAt,
   pressedAt,
+  profiledPage,
   recordApiCalls,
   watchedContext,
   type PaintWatch,
+  type Profile,
   type Recording,
 } from './browser';
 
@@ -18,8 +22,9 @@ export interface FloorPlan {
   pictures: { label: string; src: string; width: number; height: number }[];
 }
 
+/** The blank app, served by the stand-in as the app is, following the plan as its floor. */
 export function floorAddress(base: string, plan: FloorPlan): string {
-  return `${base}/__bench/floor#${encodeURIComponent(JSON.stringify(plan))}`;
+  return `${base}${blankBaseUrl}/#${encodeURIComponent(JSON.stringify(plan))}`;
 }
 
 function planOf(
@@ -53,7 +58,9 @@ async function picturesOf(page: import('playwright-core').Page, labels: string[]
         (element) => (element as HTMLImageElement).complete,
       ) as HTMLImageElement;
       const box = (img.closest('[aria-label]') as Element).getBoundingClientRect();
-      return { label, src: img.currentSrc || img.src, width: box.width, height: box.height };
+      // Same origin as the floor: the address's path is enough.
+      const src = new URL(img.currentSrc || img.src);
+      return { label, src: src.pathname + src.search, width: box.width, height: box.height };
     });
   }, labels);
 }
@@ -61,20 +68,23 @@ async function picturesOf(page: import('playwright-core').Page, labels: string[]
 export interface Run {
   ms: number;
   plan: FloorPlan;
+  /** Bytes over the wire until the watched pictures were painted. */
+  bytes: number;
 }
 
 const advertisement: PaintWatch = { labels: ['Advertisement'] };
 
 /** Navigation start to the advertisement picture painted, in the app. */
-export async function appStartup(browser: Browser, base: string): Promise<Run> {
+export async function appStartup(browser: Browser, base: string, profile: Profile): Promise<Run> {
   const context = await watchedContext(browser, advertisement);
   try {
-    const page = await context.newPage();
+    const page = await profiledPage(context, profile);
     const recording = recordApiCalls(page);
     await page.goto(`${base}/`);
-    const ms = await paintedAt(page);
+    const ms = await paintedAt(page, 60_000);
     const pictures = await picturesOf(page, advertisement.labels);
-    return { ms, plan: planOf('navigation', recording, pictures) };
+    const bytes = await bytesFetchedBy(page, ms);
+    return { ms, plan: planOf('navigation', recording, pictures), bytes };
   } finally {
     await context.close();
   }
@@ -90,10 +100,15 @@ export interface Account {
 }
 
 /** "SIGN IN" pressed to the four home tiles painted, in the app. */
-export async function appSignIn(browser: Browser, base: string, account: Account): Promise<Run> {
+export async function appSignIn(
+  browser: Browser,
+  base: string,
+  account: Account,
+  profile: Profile,
+): Promise<Run> {
   const context = await watchedContext(browser, homeTiles);
   try {
-    const page = await context.newPage();
+    const page = await profiledPage(context, profile);
     const recording = recordApiCalls(page);
     await page.goto(`${base}/`);
     await page.getByRole('button', { name: 'Close' }).click();
@@ -103,29 +118,48 @@ export async function appSignIn(browser: Browser, base: string, account: Account
     recording.calls.length = 0;
     recording.pictures.clear();
     await page.getByRole('button', { name: 'SIGN IN' }).click();
-    const painted = await paintedAt(page);
+    const painted = await paintedAt(page, 60_000);
     const ms = painted - (await pressedAt(page));
     const pictures = await picturesOf(page, homeTiles.labels);
-    return { ms, plan: planOf('button', recording, pictures) };
+    return { ms, plan: planOf('button', recording, pictures), bytes: 0 };
   } finally {
     await context.close();
   }
 }
 
-/** The same measurement on the floor page following the app's own plan. */
+/** The same measurement on the blank app following the app's own plan. */
 export async function floorRun(
   browser: Browser,
   base: string,
   plan: FloorPlan,
   watch: PaintWatch,
+  profile: Profile,
 ): Promise<number> {
   const context = await watchedContext(browser, watch);
   try {
-    const page = await context.newPage();
+    const page = await profiledPage(context, profile);
     await page.goto(floorAddress(base, plan));
-    if (plan.start === 'navigation') return await paintedAt(page);
+    if (plan.start === 'navigation') return await paintedAt(page, 60_000);
     await page.getByRole('button', { name: 'SIGN IN' }).click();
-    return (await paintedAt(page)) - (await pressedAt(page));
+    return (await paintedAt(page, 60_000)) - (await pressedAt(page));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Bytes over the wire until the bare blank app's first paint. */
+export async function blankFirstPaintBytes(browser: Browser, base: string): Promise<number> {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}${blankBaseUrl}/`);
+    await page.getByText('Blank', { exact: true }).waitFor();
+    const handle = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      undefined,
+      { timeout: 30_000, polling: 50 },
+    );
+    return await bytesFetchedBy(page, (await handle.jsonValue()) as number);
   } finally {
     await context.close();
   }

@@ -71,7 +71,7 @@ test('My Cards shows every face of the full member in order; the revealed codes 
   ]);
 
   for (const [face, number] of [
-    [`QOZ GP card, ${holder}`, 'QOZ-G-000045'],
+    [`QOZ GP card, ${holder}`, 'QOZ-G-000058'],
     [`QOZ Junior card, ${alicia.juniors[1].name}`, alicia.juniors[1].membership_no],
   ]) {
     await page.getByRole('button', { name: face }).click();
@@ -101,23 +101,23 @@ test("the GP tier page's tabs for the full member", async ({ page }) => {
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('QOZ Profile')).toBeVisible();
-  // The record page knows its member by the token in its address, and shows her own record.
+  // The record page knows its member by the token in its address.
   await expect(page.locator('iframe')).toHaveAttribute(
     'src',
-    /\/gp_registration_form\/\d+\/view\?_token=Bearer\+\w+/,
+    /\/gp_registration_form\/58\/view\?_token=Bearer\+\w+$/,
   );
-  await expect(page.frameLocator('iframe').getByText('QOZ GP registration')).toBeVisible();
-  await expect(page.frameLocator('iframe').getByText('Approved')).toBeVisible();
+  // The record the card belongs to, with its number.
+  await expect(page.frameLocator('iframe').getByText('QOZ-G-000058')).toBeVisible();
 
   await page.getByRole('tab', { name: 'E-Card' }).click();
   await expect(page.getByText('QOZ GP E-Card')).toBeVisible();
   await expect(page.getByText('MMC No. MMC 45127')).toBeVisible();
-  const qr = page.getByRole('img', { name: 'QR code QOZ-G-000045' });
-  expect(await readQr(qr)).toBe('QOZ-G-000045');
-  const barcodes = page.getByRole('img', { name: 'Barcode QOZ-G-000045' });
+  const qr = page.getByRole('img', { name: 'QR code QOZ-G-000058' });
+  expect(await readQr(qr)).toBe('QOZ-G-000058');
+  const barcodes = page.getByRole('img', { name: 'Barcode QOZ-G-000058' });
   // The face carries a small barcode; the full-size one below it is for scanning.
   await expect(barcodes).toHaveCount(2);
-  expect(await readCode128(barcodes.nth(1))).toBe('QOZ-G-000045');
+  expect(await readCode128(barcodes.nth(1))).toBe('QOZ-G-000058');
 });
 
 test('My QR shows the member number, and its QR code holds exactly it', async ({ page }) => {

@@ -106,7 +106,13 @@ test('the "Event" and "Promotion" tiles open their web pages', async ({ page }) 
 
   await page.getByRole('button', { name: 'Event', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'All Events' })).toBeVisible();
-  await expect(page.frameLocator('iframe').getByText('Healthy Heart Talk')).toBeVisible();
+  const events = page.frameLocator('iframe');
+  // Every event opens its own page, which tells how to join it.
+  await events.getByRole('link', { name: /Healthy Heart Talk/ }).click();
+  await expect(events.getByRole('heading', { name: 'Healthy Heart Talk' })).toBeVisible();
+  await expect(events.getByText(/^Registration is open until .+ places left\.$/)).toBeVisible();
+  await events.getByRole('link', { name: /All events/ }).click();
+  await expect(events.getByText('Past events')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Promotion' }).click();

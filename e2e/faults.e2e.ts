@@ -5,7 +5,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demoAccount } from '../backend/demoAccounts';
-import { alicia, clearFaults, expectHome, signIn } from './journeys';
+import { alicia, clearFaults, expectHome, signIn, submitSignIn } from './journeys';
 import { requestTimeoutMs } from './timeouts';
 
 // Every endpoint the app calls, under every fault the stand-in can play, from the screen that
@@ -135,9 +135,7 @@ const rows: Row[] = [
     endpoint: 'login',
     open: async (page) => {
       await openLoginForm(page);
-      await page.getByLabel('Email / IC No').fill(alicia.email);
-      await page.getByLabel('Password', { exact: true }).fill(alicia.password);
-      await page.getByRole('button', { name: 'SIGN IN' }).click();
+      await submitSignIn(page, alicia.email, alicia.password);
     },
     content: (page) => page.getByText('QOZ MOBILE'),
     kept: async (page) => {

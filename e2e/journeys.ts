@@ -12,11 +12,27 @@ export async function openApp(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Close' }).click();
 }
 
-export async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+/** Types the account into the open sign-in panel and presses "SIGN IN" (twice for a double tap). */
+export async function submitSignIn(
+  page: Page,
+  username: string,
+  password: string,
+  press: 'click' | 'dblclick' = 'click',
+): Promise<void> {
   await page.getByLabel('Email / IC No').fill(username);
   await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await page.getByRole('button', { name: 'SIGN IN' })[press]();
+}
+
+/** Opens the sign-in panel from the start page and signs in. */
+export async function signIn(
+  page: Page,
+  username: string,
+  password: string,
+  press: 'click' | 'dblclick' = 'click',
+): Promise<void> {
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, username, password, press);
 }
 
 export async function expectHome(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { alicia, clearFaults, expectHome, openApp } from './journeys';
+import { alicia, clearFaults, expectHome, openApp, signIn } from './journeys';
 import { requestTimeoutMs } from './timeouts';
 
 // Impatient members: a second tap before the first answer sends nothing more, and a screen
@@ -21,20 +21,14 @@ test.afterEach(async ({ request }) => clearFaults(request));
 test('a double tap on "SIGN IN" sends one sign-in', async ({ page }) => {
   const logins = countRequests(page, 'login');
   await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Email / IC No').fill(alicia.email);
-  await page.getByLabel('Password', { exact: true }).fill(alicia.password);
-  await page.getByRole('button', { name: 'SIGN IN' }).dblclick();
+  await signIn(page, alicia.email, alicia.password, 'dblclick');
   await expectHome(page);
   expect(logins()).toBe(1);
 });
 
 test('a double tap on "Update" and on "Confirm" sends one height update', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Email / IC No').fill(alicia.email);
-  await page.getByLabel('Password', { exact: true }).fill(alicia.password);
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await signIn(page, alicia.email, alicia.password);
   await expectHome(page);
 
   const updates = countRequests(page, 'user/update_height');
@@ -52,10 +46,7 @@ test('leaving a page before its list answers neither crashes nor brings the page
   request,
 }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Email / IC No').fill(alicia.email);
-  await page.getByLabel('Password', { exact: true }).fill(alicia.password);
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await signIn(page, alicia.email, alicia.password);
   await expectHome(page);
 
   const errors: string[] = [];
@@ -90,10 +81,7 @@ test('sign-out while a request is still out ends signed out, and stays so when i
   });
   expect(armed.ok()).toBe(true);
   const bannerAsked = page.waitForRequest((r) => r.url().includes('/api/mobile/get_banner'));
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Email / IC No').fill(alicia.email);
-  await page.getByLabel('Password', { exact: true }).fill(alicia.password);
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await signIn(page, alicia.email, alicia.password);
   await expectHome(page);
   await bannerAsked;
   const bannerAnswered = page.waitForResponse((r) => r.url().includes('/api/mobile/get_banner'));

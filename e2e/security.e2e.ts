@@ -1,5 +1,5 @@
 import { checkA11y, expect, leakedLines, test } from './fixtures';
-import { alicia, expectHome, signIn } from './journeys';
+import { alicia, expectHome, signIn, submitSignIn } from './journeys';
 
 // The web twin of the secure store keeps its values under this prefix; everything else in
 // the page's storage is the plain preference store.
@@ -20,9 +20,7 @@ test('after sign-in the token is in the secure store only, never in the plain pr
   await checkA11y(page, 'the login screen');
 
   const reply = page.waitForResponse((response) => response.url().endsWith('/api/mobile/login'));
-  await page.getByLabel('Email / IC No').fill(alicia.email);
-  await page.getByLabel('Password', { exact: true }).fill(alicia.password);
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await submitSignIn(page, alicia.email, alicia.password);
   const token = ((await (await reply).json()) as { data: { token: { access_token: string } } }).data
     .token.access_token;
   expect(token.length).toBeGreaterThan(16);

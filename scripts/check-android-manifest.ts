@@ -3,7 +3,11 @@
  * an android/ folder) and checks what the installed app would ask for and send in the clear.
  *
  *   tsx scripts/check-android-manifest.ts                      prebuild, then check
+ *   tsx scripts/check-android-manifest.ts --sample-production  the same for the production
+ *       variant, with made-up release settings and push project file (what CI runs)
  *   tsx scripts/check-android-manifest.ts --android-dir <dir>  check an existing project
+ *
+ * APP_VARIANT and the release settings of the environment pass through to the prebuild.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -14,13 +18,30 @@ import { versionCodeOf } from '../config-plugins/releaseGuard';
 import { version } from '../package.json';
 import { messageChannel } from '../src/platform/messageChannel';
 import { appPackageName, checkAndroidBuild, type XmlFile } from './release/checkAndroidBuild';
+import { shortcutProblems } from './release/checkShortcuts';
 
 const root = path.resolve(__dirname, '..');
 // Generated, installed or private: none of it is input to the native project.
 const notCopied = new Set(['node_modules', '.git', 'android', 'ios', '.expo', '.data']);
 const notCopiedPattern = /^(dist|test-results|playwright-report)/;
 
-function prebuildIntoScratchCopy(): { androidDir: string; cleanUp: () => void } {
+// Stand-ins for a store build's settings: real-looking hosts, a made-up push project.
+const sampleProductionEnv = {
+  APP_VARIANT: 'production',
+  GOOGLE_SERVICES_FILE: path.join(__dirname, 'release', 'fixtures', 'google-services.json'),
+  EXPO_PUBLIC_API_HOST: 'members.example.org',
+  EXPO_PUBLIC_PUBLIC_SITE_HOST: 'www.example.org',
+  EXPO_PUBLIC_CLIENT_SECRET: 'MadeUpClientSecretForTheCiPrebuild000000',
+  EXPO_PUBLIC_PAGES_ACCESS_CODE: '0'.repeat(64),
+  EXPO_PUBLIC_STORE_HOST: 'store.example.org',
+  EXPO_PUBLIC_STORE_REFERER: 'https://search.example.org/',
+  EXPO_PUBLIC_APP_GALLERY_URL: 'https://gallery.example.org/app/qoz-mobile',
+};
+
+function prebuildIntoScratchCopy(extraEnv: Record<string, string>): {
+  androidDir: string;
+  cleanUp: () => void;
+} {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'qoz-prebuild-'));
   fs.cpSync(root, scratch, {
     recursive: true,
@@ -33,7 +54,7 @@ function prebuildIntoScratchCopy(): { androidDir: string; cleanUp: () => void } 
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: scratch,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...extraEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   return {
     androidDir: path.join(scratch, 'android'),
@@ -74,12 +95,37 @@ function networkConfigs(androidDir: string) {
   });
 }
 
+/** The launcher shortcuts of the main source set: resources, labels and icons. */
+function checkShortcuts(androidDir: string): Promise<string[]> {
+  const res = path.join(androidDir, 'app', 'src', 'main', 'res');
+  const xmlDir = path.join(res, 'xml');
+  const xmlResources = fs.existsSync(xmlDir)
+    ? fs.readdirSync(xmlDir).map((name) => readFile(path.join(xmlDir, name)))
+    : [];
+  const drawables = fs
+    .readdirSync(res)
+    .filter((dir) => dir.startsWith('drawable'))
+    .flatMap((dir) => fs.readdirSync(path.join(res, dir)))
+    .map((name) => name.replace(/\..*$/, ''));
+  return shortcutProblems(
+    {
+      manifest: readFile(path.join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml')),
+      xmlResources,
+      strings: readFile(path.join(res, 'values', 'strings.xml')),
+      drawables,
+    },
+    appPackageName,
+  );
+}
+
 async function main(): Promise<void> {
   const given = process.argv.indexOf('--android-dir');
+  const sample = process.argv.includes('--sample-production');
+  const variant = sample ? 'production' : (process.env.APP_VARIANT ?? 'development');
   const project =
     given >= 0
       ? { androidDir: path.resolve(process.argv[given + 1]), cleanUp: () => {} }
-      : prebuildIntoScratchCopy();
+      : prebuildIntoScratchCopy(sample ? sampleProductionEnv : {});
   try {
     const { androidDir } = project;
     const problems = await checkAndroidBuild(
@@ -97,13 +143,22 @@ async function main(): Promise<void> {
         messageChannel: messageChannel.id,
       },
     );
+    problems.push(...(await checkShortcuts(androidDir)));
+    // A release build without the push project's file would never receive a message.
+    if (
+      variant !== 'development' &&
+      !fs.existsSync(path.join(androidDir, 'app', 'google-services.json'))
+    ) {
+      problems.push(`the ${variant} project has no app/google-services.json`);
+    }
     if (problems.length) {
       console.error(`Android manifest check failed:\n- ${problems.join('\n- ')}`);
       process.exitCode = 1;
     } else {
       console.log(
-        `Android manifest check passed: ${appPackageName} ${version} (${versionCodeOf(version)}), ` +
-          'allowed permissions only, no plain HTTP in release builds.',
+        `Android manifest check passed (${variant}): ${appPackageName} ${version} ` +
+          `(${versionCodeOf(version)}), allowed permissions only, no plain HTTP in release ` +
+          'builds, release signed with the upload key, launcher shortcuts in place.',
       );
     }
   } finally {

@@ -118,9 +118,8 @@ describe('AppHome', () => {
   });
 
   it('treats a keystore that cannot be read as no token: the login screen, no server note', async () => {
-    const { getItemAsync } = jest.requireMock<typeof import('expo-secure-store')>(
-      'expo-secure-store',
-    );
+    const { getItemAsync } =
+      jest.requireMock<typeof import('expo-secure-store')>('expo-secure-store');
     jest.mocked(getItemAsync).mockRejectedValueOnce(new Error('Could not decrypt the value'));
     await renderScreen(AppHome);
     expect(await screen.findByLabelText('Login')).toBeTruthy();

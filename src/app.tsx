@@ -8,13 +8,14 @@ import { FadingCircles } from './components/FadingCircles';
 import { LoadFailure } from './components/LoadFailure';
 import { LoadingIndicator2 } from './components/LoadingIndicator';
 import { Text } from './components/Text';
-import { colors } from './components/theme';
+import { colors, fontSizes, greys, spacing } from './components/theme';
 import { LoginController } from './controllers/LoginController';
 import { AdvertisementModel } from './models/AdvertisementModel';
 import { useAuthModel, useUserModel } from './models/ModelsProvider';
 import { useConnectionReturn } from './platform/networkHooks';
 import { push } from './platform/push';
 import { AppAdvertisementScreen } from './screen/app/advertisement/AppAdvertisementScreen';
+import { prefetchHomeTiles } from './screen/app/dashboard/home/HomeScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import { describeFailure, isNoConnection } from './util/http';
 import { useScreenContext } from './util/ScreenContext';
@@ -79,8 +80,9 @@ export function AppHome() {
   useConnectionReturn(unreached, checkAgain);
 
   useEffect(() => {
-    // The home screen's icons load while the member signs in, not after.
+    // The home screen's icons and pictures load while the member signs in, not after.
     preloadIconFonts().catch(() => undefined);
+    prefetchHomeTiles();
   }, []);
 
   useEffect(() => {
@@ -152,7 +154,7 @@ export function AppHome() {
 
 function AutoLoginSplash() {
   return (
-    <LinearGradient colors={['#9E9E9E', '#424242']} style={styles.splash}>
+    <LinearGradient colors={[greys[500], greys[800]]} style={styles.splash}>
       <View style={styles.brand}>
         <Image
           source={require('../assets/images/logo2.png')}
@@ -178,21 +180,21 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'center' },
   logo: { width: 220, height: 110 },
   brandText: {
-    marginTop: 12,
+    marginTop: spacing.md,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.white,
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     lineHeight: 22,
   },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: greys[300] },
   checkingBox: {
     backgroundColor: colors.white,
     borderRadius: 6,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.md,
   },
-  checkingText: { fontSize: 16, color: colors.text },
+  checkingText: { fontSize: fontSizes.bodyLarge, color: colors.text },
   notice: {
     position: 'absolute',
     left: 12,
@@ -205,5 +207,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  noticeText: { flex: 1, color: colors.white, fontSize: 14 },
+  noticeText: { flex: 1, color: colors.white, fontSize: fontSizes.label },
 });

@@ -1,11 +1,11 @@
 import {
   CommonActions,
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,12 +13,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MyApp } from './app';
 import { DialogHost, useDialogs } from './components/dialogs/DialogHost';
 import { ErrorBoundary } from './components/ErrorBoundary';
-import { OfflineFrame } from './components/OfflineBand';
+import { OfflineFrame } from './components/OfflineFrame';
 import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
+import { useRetryWhenOnline } from './hooks/useLoad';
 import { GlobalState, registry } from './models/GlobalState';
 import { ModelsProvider, SharedModels } from './models/ModelsProvider';
+import { BrowserBack, BrowserBackOfPage } from './navigation/BrowserBack';
 import { linkingOptions } from './navigation/linking';
+import { ScreenEntryGuard } from './navigation/ScreenEntryGuard';
 import { log } from './platform/log';
 import { push } from './platform/push';
 import { AppRote, directPages, type RouteSettings } from './routes';
@@ -116,7 +119,10 @@ export function AppNavigator() {
       initialRouteName="#MyApp"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       screenLayout={({ navigation, children }) => (
-        <ScreenErrorBoundary navigation={navigation}>{children}</ScreenErrorBoundary>
+        <ScreenErrorBoundary navigation={navigation}>
+          <BrowserBackOfPage navigation={navigation} />
+          <ScreenEntryGuard navigation={navigation}>{children}</ScreenEntryGuard>
+        </ScreenErrorBoundary>
       )}
     >
       <Stack.Screen name="#MyApp" component={MyApp} />
@@ -132,12 +138,14 @@ export function AppNavigator() {
 }
 
 const linking = linkingOptions(isSignedIn);
+const navigationRef = createNavigationContainerRef<object>();
 
 /** The application: runs the start-up once, then the navigator under the shared providers. */
 export function Application() {
   const [startUp, setStartUp] = useState<StartUp>({ state: 'starting' });
   // Bumped to start the navigation afresh after an error outside any page.
   const [generation, setGeneration] = useState(0);
+  useRetryWhenOnline();
 
   useEffect(() => {
     main()
@@ -167,13 +175,14 @@ export function Application() {
           >
             <NavigationContainer
               key={generation}
+              ref={navigationRef}
               theme={DefaultTheme}
               documentTitle={{ enabled: false }}
               linking={linking}
               initialState={generation ? { routes: [{ name: '/index' }] } : undefined}
             >
               <DialogHost>
-                <StatusBar style="light" />
+                <BrowserBack navigationRef={navigationRef} />
                 <OfflineFrame>
                   <AppNavigator />
                 </OfflineFrame>

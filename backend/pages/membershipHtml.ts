@@ -2,15 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply } from 'fastify';
 
-/** Escapes text for HTML element content and quoted attribute values. */
-export function escapeHtml(value: unknown): string {
-  return String(value ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+import { escapeHtml, htmlShell } from './htmlShell';
 
 /** A tagged template whose interpolations are escaped unless wrapped in raw(). */
 export class Raw {
@@ -57,16 +49,7 @@ const STYLE = `
 `;
 
 export function page(title: string, body: Raw): string {
-  return `<!DOCTYPE html>
-<html lang="en-US">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
-</head>
-<body><main>${body.html}</main></body>
-</html>`;
+  return htmlShell(title, STYLE, `<main>${body.html}</main>`);
 }
 
 export function sendPage(reply: FastifyReply, status: number, title: string, body: Raw) {

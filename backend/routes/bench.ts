@@ -1,18 +1,21 @@
 // Benchmark helpers, mounted only when BENCH_ROUTES=1 or LATENCY_MS is set: a delay added to
-// every reply, and the floor page the bench compares the app against. Nothing here is part of
-// the app's API.
+// every reply, the blank app the bench compares the app against, and member lists laid out for
+// a measurement. Nothing here is part of the app's API.
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
 import { httpError } from '../envelope';
+import { serveWebBuild } from '../webServing';
 
 export interface BenchOptions {
   /** Added before every reply, static files included. */
   latencyMs: number;
-  /** Mount /__bench/ (the floor page, member lists laid out for a measurement). */
+  /** Mount /__bench/ (member lists laid out for a measurement, the blank app). */
   routes: boolean;
+  /** A blank app's web build, served at /__bench/blank/ the way the app's own build is. */
+  blankDir?: string;
 }
 
 /** The bench settings from the environment; undefined when neither is asked for. */
@@ -24,7 +27,10 @@ export function benchOptionsFromEnv(
     throw new Error(`LATENCY_MS must be a number of milliseconds, got "${env.LATENCY_MS}".`);
   }
   const routes = env.BENCH_ROUTES === '1';
-  return latencyMs > 0 || routes ? { latencyMs, routes } : undefined;
+  if (!(latencyMs > 0 || routes)) return undefined;
+  return env.BENCH_BLANK_DIR
+    ? { latencyMs, routes, blankDir: env.BENCH_BLANK_DIR }
+    : { latencyMs, routes };
 }
 
 /** The member lists the bench may lay out; each has a user_id column and grows by id. */
@@ -111,9 +117,13 @@ export function benchRoutes(ctx: AppContext, options: BenchOptions) {
     }
     if (!options.routes) return;
 
-    app.get('/__bench/floor', async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(FLOOR_PAGE),
-    );
+    if (options.blankDir) {
+      await serveWebBuild(app, {
+        root: options.blankDir,
+        prefix: '/__bench/blank/',
+        decorateReply: false,
+      });
+    }
 
     app.post('/__bench/list', async (request) => layOutList(ctx, listRequest(request.body)));
   };
@@ -121,89 +131,3 @@ export function benchRoutes(ctx: AppContext, options: BenchOptions) {
   (plugin as unknown as Record<symbol, boolean>)[Symbol.for('skip-override')] = true;
   return plugin;
 }
-
-/**
- * The least a page can do for the same result: the plan (in the address's fragment, so it never
- * reaches the server) lists the app's own requests in steps, each step's requests sent together
- * once the step before has answered, and the pictures the app paints, asked for once the steps
- * the app waited for before its pictures have answered ("paintAfter"). A token from a sign-in
- * reply replaces the one the app sent. With `start: "button"` the clock starts at the press of
- * the page's button, as the app's starts at "SIGN IN".
- */
-const FLOOR_PAGE = `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Floor</title>
-<style>
-  html, body { margin: 0; height: 100%; }
-  .picture { display: inline-block; position: relative; overflow: hidden; }
-  .picture img { width: 100%; height: 100%; object-fit: cover; display: block; }
-</style>
-</head>
-<body>
-<button id="go" type="button" hidden>SIGN IN</button>
-<div id="out"></div>
-<script>
-(function () {
-  var plan = JSON.parse(decodeURIComponent(location.hash.slice(1)));
-  var token = null;
-
-  function send(call) {
-    var headers = Object.assign({}, call.headers || {});
-    if (token) {
-      for (var name in headers) {
-        if (name.toLowerCase() === 'authorization') headers[name] = 'Bearer ' + token;
-      }
-    }
-    return fetch(call.url, { method: call.method, headers: headers, body: call.body || undefined })
-      .then(function (response) { return response.text(); })
-      .then(function (text) {
-        try {
-          var reply = JSON.parse(text);
-          var found = reply && reply.data && reply.data.token && reply.data.token.access_token;
-          if (found) token = found;
-        } catch (e) {}
-      });
-  }
-
-  function paint() {
-    var out = document.getElementById('out');
-    plan.pictures.forEach(function (picture) {
-      var box = document.createElement('div');
-      box.className = 'picture';
-      box.setAttribute('role', 'img');
-      box.setAttribute('aria-label', picture.label);
-      box.style.width = picture.width + 'px';
-      box.style.height = picture.height + 'px';
-      var img = document.createElement('img');
-      img.alt = '';
-      img.src = picture.src;
-      box.appendChild(img);
-      out.appendChild(box);
-    });
-  }
-
-  function run() {
-    var chain = Promise.resolve();
-    var paintAfter = typeof plan.paintAfter === 'number' ? plan.paintAfter : plan.steps.length;
-    if (paintAfter === 0) paint();
-    plan.steps.forEach(function (step, index) {
-      chain = chain.then(function () { return Promise.all(step.map(send)); });
-      if (index + 1 === paintAfter) chain = chain.then(paint, paint);
-    });
-  }
-
-  if (plan.start === 'button') {
-    var button = document.getElementById('go');
-    button.hidden = false;
-    button.addEventListener('click', run);
-  } else {
-    run();
-  }
-})();
-</script>
-</body>
-</html>
-`;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
 import type { AppContext } from '../context';
+import { htmlShell } from '../pages/htmlShell';
 import { success } from '../envelope';
 
 interface PromoRow {
@@ -56,20 +57,14 @@ export function contentRoutes(ctx: AppContext) {
   };
 }
 
-const ABOUT_PAGE = `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>About the QOZ programme</title>
-<style>
+const ABOUT_PAGE = htmlShell(
+  'About the QOZ programme',
+  `
   body { font-family: system-ui, sans-serif; margin: 0 auto; max-width: 40rem; padding: 1.5rem; line-height: 1.5; color: #1d2a33; }
   h1 { color: #0b6e6e; }
   li { margin-bottom: .4rem; }
-</style>
-</head>
-<body>
-<h1>About the QOZ programme</h1>
+`,
+  `<h1>About the QOZ programme</h1>
 <p>QOZ is the community membership programme of Corvel Halvane Hospital. Members receive health
 screening offers, talks and reminders, and can manage their membership in the phone app.</p>
 <h2 id="tiers">Membership tiers</h2>
@@ -81,6 +76,5 @@ screening offers, talks and reminders, and can manage their membership in the ph
   <li><strong>Family</strong> &ndash; one membership for a whole household.</li>
 </ul>
 <p><small>This page is served by the development stand-in of the member backend.</small></p>
-</body>
-</html>
-`;
+`,
+);

@@ -2,7 +2,8 @@ import { format } from 'date-fns';
 import type { FastifyInstance } from 'fastify';
 
 import { requireMember, sessionOf } from '../auth';
-import { escapeHtml, FORBIDDEN_PAGE, hasPagesCode, htmlPage, sendPage } from '../contentPages';
+import { FORBIDDEN_PAGE, hasPagesCode, htmlPage, sendPage } from '../contentPages';
+import { allEventsPage, eventPage } from '../pages/eventPages';
 import type { AppContext } from '../context';
 import { failure, formField, success } from '../envelope';
 import { dayFromToday, type EventRow } from '../tables/events';
@@ -153,26 +154,17 @@ export function eventRoutes(ctx: AppContext) {
 
     app.get('/qoz_app/pages/all_events', async (request, reply) => {
       if (!hasPagesCode(ctx, request)) return sendPage(reply, FORBIDDEN_PAGE, 403);
-      const today = dayFromToday(0);
-      const cards = all
-        .all()
-        .map((row) => {
-          const state = eventState(row, today);
-          const picture = row.banner
-            ? `<img src="/view_image/${encodeURIComponent(row.banner)}" alt="">`
-            : '';
-          const tag = state.ended
-            ? '<span class="tag ended">Ended</span>'
-            : '<span class="tag">Upcoming</span>';
-          return `<article class="card">${picture}<div class="body">
-<h2>${escapeHtml(row.event_name)}</h2>
-<p class="meta">${escapeHtml(display(row.start_date, 'dd MMMM yyyy'))} &middot; ${escapeHtml(row.time_from)}${row.time_to ? ` &ndash; ${escapeHtml(row.time_to)}` : ''}</p>
-<p class="meta">${escapeHtml(row.venue)}</p>
-${tag}
-</div></article>`;
-        })
-        .join('\n');
-      return sendPage(reply, htmlPage('All Events', `<h1>QOZ events</h1>\n${cards}`));
+      return sendPage(reply, allEventsPage(all.all(), dayFromToday(0), ctx.pagesAccessCode!));
+    });
+
+    app.get<{ Params: { id: string } }>('/qoz_app/pages/all_events/:id', async (request, reply) => {
+      if (!hasPagesCode(ctx, request)) return sendPage(reply, FORBIDDEN_PAGE, 403);
+      const row = /^\d{1,9}$/.test(request.params.id)
+        ? byId.get(Number(request.params.id))
+        : undefined;
+      if (!row) return sendPage(reply, htmlPage('Not found', '<h1>Event not found</h1>'), 404);
+      const taken = participants.get(row.id)?.n ?? 0;
+      return sendPage(reply, eventPage(row, taken, dayFromToday(0), ctx.pagesAccessCode!));
     });
   };
 }

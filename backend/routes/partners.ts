@@ -1,31 +1,50 @@
+import { format } from 'date-fns';
 import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
-import { escapeHtml, FORBIDDEN_PAGE, hasPagesCode, htmlPage, sendPage } from '../contentPages';
+import { FORBIDDEN_PAGE, hasPagesCode, htmlPage, sendPage } from '../contentPages';
+import { escapeHtml } from '../pages/htmlShell';
 import type { AppContext } from '../context';
 import { success } from '../envelope';
+import { dayFromToday } from '../tables/events';
 import { PARTNER_KEYS, type PartnerRow } from '../tables/partners';
 
-const PROMOTIONS: readonly { title: string; picture: string; text: string; until: string }[] = [
+interface Promotion {
+  title: string;
+  picture: string;
+  text: string;
+  /** Days from today that the offer runs; null for an offer without an end date. */
+  runsForDays: number | null;
+}
+
+// Running offers only: each ends some weeks from the day the page is read, as the office's
+// list would on any day of the demo.
+const PROMOTIONS: readonly Promotion[] = [
   {
     title: 'Executive Health Screening at 20% off',
-    picture: 'banner_3.jpg',
+    picture: 'promo_executive_screening.jpg',
     text: 'Full-body screening with a doctor\u2019s review, for QOZ Executives and their spouses.',
-    until: 'Valid until 31 December 2026',
+    runsForDays: 75,
   },
   {
     title: 'Free eye check with any pair of glasses',
-    picture: 'ad_2.jpg',
+    picture: 'promo_eye_check.jpg',
     text: 'At our optical partners, on showing your QOZ card.',
-    until: 'Valid until 30 September 2026',
+    runsForDays: 40,
   },
   {
     title: 'Flu vaccination for seniors',
-    picture: 'banner_1.jpg',
+    picture: 'promo_flu_vaccination.jpg',
     text: 'Members aged 60 and above pay a special rate at every hospital clinic.',
-    until: 'While stocks last',
+    runsForDays: null,
   },
 ];
+
+function validity(promotion: Promotion, today = new Date()): string {
+  if (promotion.runsForDays === null) return 'While stocks last';
+  const [year, month, day] = dayFromToday(promotion.runsForDays, today).split('-').map(Number);
+  return `Valid until ${format(new Date(year, month - 1, day), 'dd MMMM yyyy')}`;
+}
 
 export function partnerRoutes(ctx: AppContext) {
   return async (app: FastifyInstance): Promise<void> => {
@@ -43,7 +62,7 @@ export function partnerRoutes(ctx: AppContext) {
           p,
         ) => `<article class="card"><img src="/view_image/${encodeURIComponent(p.picture)}" alt="">
 <div class="body"><h2>${escapeHtml(p.title)}</h2><p>${escapeHtml(p.text)}</p>
-<p class="meta">${escapeHtml(p.until)}</p></div></article>`,
+<p class="meta">${escapeHtml(validity(p))}</p></div></article>`,
       ).join('\n');
       return sendPage(reply, htmlPage('Promotions', `<h1>Member promotions</h1>\n${cards}`));
     });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { escapeHtml, htmlPage, ownAddress, sendPage } from '../contentPages';
+import { htmlPage, ownAddress, sendPage } from '../contentPages';
+import { escapeHtml } from '../pages/htmlShell';
 import type { AppContext } from '../context';
 
 // The hospital's public web site, played by the stand-in: its event feed and the pages it links.
@@ -18,7 +19,7 @@ export const PUBLIC_EVENTS: readonly PublicEvent[] = [
   {
     slug: 'world-heart-day',
     title: 'World Heart Day: free blood pressure checks at the main lobby',
-    picture: 'banner_2.jpg',
+    picture: 'public_world_heart_day.jpg',
     linked: true,
     text: 'Walk in between 9 AM and 4 PM; no appointment needed.',
   },
@@ -32,7 +33,7 @@ export const PUBLIC_EVENTS: readonly PublicEvent[] = [
   {
     slug: 'open-day',
     title: null,
-    picture: 'banner_3.jpg',
+    picture: 'public_open_day.jpg',
     linked: false,
     text: 'Tour the new wing and meet our specialists.',
   },

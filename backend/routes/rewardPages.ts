@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { findSession, queryBearerToken, type Session } from '../auth';
 import type { AppContext } from '../context';
 import { safeEqual } from '../crypto';
+import { escapeHtml, htmlShell } from '../pages/htmlShell';
 
 interface RewardRow {
   junior_id: number | null;
@@ -17,18 +18,6 @@ interface JuniorRow {
   membership_no: string | null;
 }
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
-
 function queryText(request: FastifyRequest, key: string): string | undefined {
   const value = (request.query as Record<string, unknown>)[key];
   if (typeof value === 'string') return value;
@@ -36,14 +25,7 @@ function queryText(request: FastifyRequest, key: string): string | undefined {
   return undefined;
 }
 
-function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
+const STYLE = `
   body { font-family: system-ui, sans-serif; margin: 0; padding: 1rem; color: #1d2a33; background: #f6f9fb; }
   h1 { font-size: 1.3rem; color: #1565C0; margin: .2rem 0 1rem; }
   h2 { font-size: 1.05rem; margin: 1.2rem 0 .4rem; }
@@ -54,13 +36,10 @@ function page(title: string, body: string): string {
   .date { color: #607D8B; font-size: .85rem; }
   .plus { color: #2E7D32; font-weight: bold; } .minus { color: #C62828; font-weight: bold; }
   .empty { color: #607D8B; }
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>
 `;
+
+function page(title: string, body: string): string {
+  return htmlShell(title, STYLE, body);
 }
 
 function rewardList(rows: RewardRow[]): string {

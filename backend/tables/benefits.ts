@@ -1,4 +1,4 @@
-import type { Db, FeatureTables } from '../db';
+import type { Db, FeatureTables } from './types';
 
 /** "member" benefits are every member's; the others belong to one tier. */
 export const BENEFIT_GROUPS = ['member', 'senior', 'gp', 'executive', 'family', 'junior'] as const;
@@ -34,7 +34,7 @@ const SEED: Seed[] = [
   {
     group: 'member',
     title: '15% off health screening packages',
-    image: 'banner_2.jpg',
+    image: 'benefit_screening.jpg',
     description:
       '<p>Members enjoy <strong>15% off</strong> every health screening package at the Wellness Centre.</p><ul><li>Basic, comprehensive and executive packages</li><li>Book at the counter or call 05-241 8800</li></ul>',
     tnc: '<p>Show your QOZ e-card at registration. Not valid with other offers.</p><p>Details: <a href="https://halvane-hospital.example/screening">halvane-hospital.example</a></p>',
@@ -45,23 +45,24 @@ const SEED: Seed[] = [
   {
     group: 'member',
     title: 'Free parking for appointments',
-    image: null,
+    image: 'benefit_parking.jpg',
     description: '<p>Two hours of free parking on the day of any appointment.</p>',
-    tnc: null,
+    tnc: '<p>Show your appointment slip at the car park exit.</p>',
     merchant: 'Corvel Halvane Hospital',
   },
   {
     group: 'member',
-    title: null,
-    image: 'ad_3.jpg',
-    description: null,
+    title: 'Flu vaccination at member rates',
+    image: 'benefit_flu_vaccination.jpg',
+    description:
+      '<p>The yearly flu vaccine at RM 45 instead of RM 70, at every Corvel Halvane Hospital clinic.</p>',
     tnc: '<p>While stocks last.</p>',
-    merchant: null,
+    merchant: 'Corvel Halvane Hospital',
   },
   {
     group: 'senior',
     title: 'Senior pharmacy savings',
-    image: 'banner_1.jpg',
+    image: 'benefit_pharmacy.jpg',
     description: '<p>10% off prescription refills for QOZ Seniors members.</p>',
     tnc: '<p>Prescriptions from Corvel Halvane Hospital only.</p>',
     merchant: 'Halvane Pharmacy',
@@ -69,7 +70,7 @@ const SEED: Seed[] = [
   {
     group: 'senior',
     title: 'Free eye check every year',
-    image: null,
+    image: 'benefit_eye_check.jpg',
     description: '<p>One free eye check each calendar year.</p>',
     tnc: '<p>Appointment required.</p>',
     merchant: 'Halvane Eye Clinic',
@@ -77,7 +78,7 @@ const SEED: Seed[] = [
   {
     group: 'gp',
     title: 'GP consultation at member rates',
-    image: 'banner_3.jpg',
+    image: 'benefit_gp_consultation.jpg',
     description: '<p>RM 10 off each GP consultation at partner clinics.</p>',
     tnc: '<p>Medicines charged separately.</p>',
     merchant: 'Halvane GP Clinics',
@@ -85,7 +86,7 @@ const SEED: Seed[] = [
   {
     group: 'executive',
     title: 'Fast-track executive check-up',
-    image: 'banner_3.jpg',
+    image: 'benefit_executive_checkup.jpg',
     description: '<p>A same-day executive check-up with a dedicated nurse.</p>',
     tnc: '<p>Book at least three days ahead.</p>',
     merchant: 'Corvel Halvane Wellness Centre',
@@ -93,7 +94,7 @@ const SEED: Seed[] = [
   {
     group: 'family',
     title: 'Family vaccination day',
-    image: 'ad_2.jpg',
+    image: 'benefit_family_vaccination.jpg',
     description: '<p>20% off vaccines for the whole family on the first Saturday of the month.</p>',
     tnc: '<p>Children must come with a parent.</p>',
     merchant: 'Halvane Paediatrics',
@@ -101,7 +102,7 @@ const SEED: Seed[] = [
   {
     group: 'junior',
     title: 'Junior dental check',
-    image: null,
+    image: 'benefit_junior_dental.jpg',
     description: '<p>A free dental check for QOZ Juniors, twice a year.</p>',
     tnc: '<p>For children under 12.</p>',
     merchant: 'Halvane Dental',

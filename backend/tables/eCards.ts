@@ -1,4 +1,4 @@
-import type { Db, FeatureTables } from '../db';
+import type { Db, FeatureTables } from './types';
 import { demoAccount } from '../demoAccounts';
 
 export type CardTier = 'senior' | 'gp' | 'executive' | 'family';
@@ -42,20 +42,27 @@ CREATE TABLE IF NOT EXISTS rewards (
       .prepare<{ id: number }>('SELECT id FROM users WHERE email = ?')
       .get(demoAccount('alicia').email);
     if (!alicia) return;
+    // The cards carry the numbers of the member's registration records, so the "Profile" tab
+    // of every tier opens the record its card belongs to.
+    const registration = db.prepare<{ id: number; membership_no: string | null }>(
+      `SELECT id, membership_no FROM registrations
+        WHERE user_id = ? AND tier = ? AND status = 'approved' ORDER BY id LIMIT 1`,
+    );
     const insertCard = db.prepare(
       `INSERT INTO member_cards (user_id, tier, registration_id, membership_id, member_since, mmc_no)
        VALUES (?, ?, ?, ?, ?, ?)`,
     );
-    // A card names the member's own registration, whose record page its Profile tab opens.
-    const registrationOf = db.prepare<{ id: number }>(
-      'SELECT id FROM registrations WHERE user_id = ? AND tier = ?',
-    );
-    const card = (tier: CardTier, ...details: [string, string, string | null]) =>
-      insertCard.run(alicia.id, tier, registrationOf.get(alicia.id, tier)?.id ?? 0, ...details);
-    card('senior', 'QOZ-S-000045', '14 March 2019', null);
-    card('gp', 'QOZ-G-000045', '02 June 2020', 'MMC 45127');
-    card('executive', 'QOZ-E-000045', '20 January 2021', null);
-    card('family', 'QOZ-F-000045', '08 August 2021', null);
+    const cards: [CardTier, string, string | null][] = [
+      ['senior', '14 March 2019', null],
+      ['gp', '02 June 2020', 'MMC 45127'],
+      ['executive', '20 January 2021', null],
+      ['family', '08 August 2021', null],
+    ];
+    for (const [tier, since, mmcNo] of cards) {
+      const record = registration.get(alicia.id, tier);
+      if (record?.membership_no)
+        insertCard.run(alicia.id, tier, record.id, record.membership_no, since, mmcNo);
+    }
 
     const juniors = db
       .prepare<{ id: number }>('SELECT id FROM juniors WHERE user_id = ? ORDER BY id')
@@ -71,7 +78,15 @@ CREATE TABLE IF NOT EXISTS rewards (
     );
     insertReward.run(alicia.id, null, 'Annual health screening completed', 150, '10 January 2025');
     insertReward.run(alicia.id, null, 'Healthy Heart talk attended', 40, '22 February 2025');
-    insertReward.run(alicia.id, null, 'Pharmacy voucher <RM20> redeemed', -200, '03 March 2025');
+    insertReward.run(
+      alicia.id,
+      null,
+      'New member introduced to the programme',
+      100,
+      '28 February 2025',
+    );
+    insertReward.run(alicia.id, null, 'Pharmacy voucher (RM20) redeemed', -200, '03 March 2025');
+    insertReward.run(alicia.id, null, 'Senior Fitness Morning joined', 30, '19 April 2025');
     if (juniors[0]) {
       insertReward.run(
         alicia.id,

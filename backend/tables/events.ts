@@ -1,4 +1,4 @@
-import type { Db, FeatureTables } from '../db';
+import type { Db, FeatureTables } from './types';
 
 export interface EventRow {
   id: number;
@@ -72,7 +72,7 @@ interface SeedEvent {
 export const SEED_EVENTS: readonly SeedEvent[] = [
   {
     name: 'Healthy Heart Talk',
-    banner: 'banner_2.jpg',
+    banner: 'event_healthy_heart_talk.jpg',
     description:
       '<p>A free talk by our <strong>cardiology team</strong> on keeping your heart healthy.</p><ul><li>Blood pressure &amp; cholesterol</li><li>Exercise after sixty</li><li>Questions and answers</li></ul>',
     event: [20, 20],
@@ -84,7 +84,7 @@ export const SEED_EVENTS: readonly SeedEvent[] = [
   },
   {
     name: 'Senior Fitness Morning',
-    banner: 'banner_1.jpg',
+    banner: 'event_senior_fitness.jpg',
     description:
       '<p>Gentle stretching and a guided walk in the park, followed by a <em>healthy breakfast</em>.</p>',
     event: [12, 12],
@@ -97,7 +97,7 @@ export const SEED_EVENTS: readonly SeedEvent[] = [
   },
   {
     name: 'Diabetes Screening Day',
-    banner: 'ad_3.jpg',
+    banner: 'event_diabetes_screening.jpg',
     description:
       '<p>Free blood sugar and HbA1c screening for members. Please fast for eight hours before.</p>',
     event: [30, 31],
@@ -109,7 +109,7 @@ export const SEED_EVENTS: readonly SeedEvent[] = [
   },
   {
     name: 'Nutrition Workshop',
-    banner: 'ad_2.jpg',
+    banner: 'event_nutrition_workshop.jpg',
     description: '<p>Cook and taste balanced meals with our dietitians.</p>',
     event: [3, 3],
     registration: [-20, -1],
@@ -120,7 +120,7 @@ export const SEED_EVENTS: readonly SeedEvent[] = [
   },
   {
     name: 'Charity Walk for Kidney Health',
-    banner: 'open_app_ad.jpg',
+    banner: 'event_charity_walk.jpg',
     description: '<p>Thank you to the 300 members who walked with us!</p>',
     event: [-30, -30],
     registration: [-60, -35],

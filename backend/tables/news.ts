@@ -1,4 +1,4 @@
-import type { Db, FeatureTables } from '../db';
+import type { Db, FeatureTables } from './types';
 
 export interface NewsRow {
   id: number;
@@ -27,7 +27,7 @@ CREATE TABLE IF NOT EXISTS news (
 export const SEED_NEWS: readonly Omit<NewsRow, 'id'>[] = [
   {
     title: 'Five habits for a healthier heart',
-    banner: 'banner_2.jpg',
+    banner: 'tip_heart_habits.jpg',
     content:
       '<p>Your heart works <strong>every second</strong> of the day. Help it with small habits:</p><ol><li>Walk for 30 minutes a day.</li><li>Choose fruit &amp; vegetables.</li><li>Cut down on salt.</li><li>Sleep seven to eight hours.</li><li>Check your blood pressure each year.</li></ol><p>Read more on the <a href="https://www.who.int/health-topics/cardiovascular-diseases">WHO pages</a>.</p>',
     date: '02 Jun 2026',
@@ -36,7 +36,7 @@ export const SEED_NEWS: readonly Omit<NewsRow, 'id'>[] = [
   },
   {
     title: 'Staying hydrated in hot weather',
-    banner: 'banner_1.jpg',
+    banner: 'tip_hydration.jpg',
     content:
       '<p>Drink water before you feel thirsty, and carry a bottle when you go out. Older adults feel thirst <em>later</em>, so set reminders.</p>',
     date: '20 May 2026',
@@ -45,7 +45,7 @@ export const SEED_NEWS: readonly Omit<NewsRow, 'id'>[] = [
   },
   {
     title: 'Know your numbers: blood sugar',
-    banner: 'ad_3.jpg',
+    banner: 'tip_blood_sugar.jpg',
     content:
       '<p>A fasting blood sugar below 5.6&nbsp;mmol/L is normal. Between 5.6 and 6.9 means <strong>pre-diabetes</strong> &ndash; talk to your doctor.</p>',
     date: '08 May 2026',
@@ -53,10 +53,11 @@ export const SEED_NEWS: readonly Omit<NewsRow, 'id'>[] = [
     favourite: null,
   },
   {
-    title: null,
-    banner: null,
-    content: '<p>Wash your hands with soap for twenty seconds.</p>',
-    date: null,
+    title: 'Clean hands, fewer colds',
+    banner: 'tip_clean_hands.jpg',
+    content:
+      '<p>Wash your hands with soap for twenty seconds:</p><ul><li>before you eat or cook</li><li>after the toilet or a bus ride</li><li>after you cough or sneeze</li></ul>',
+    date: '30 Apr 2026',
     created_at: '2026-04-30 10:00:00',
     favourite: null,
   },

@@ -1,4 +1,4 @@
-import type { Db, FeatureTables } from '../db';
+import type { Db, FeatureTables } from './types';
 import { demoAccount, type DemoAccount } from '../demoAccounts';
 
 export interface NotificationRow {
@@ -51,15 +51,16 @@ const FEW: (NewNotification & { daysAgo: number })[] = [
     daysAgo: 30,
   },
   {
-    title: 'Health Screening Week',
+    title: 'Health Screening Month',
     message:
-      'Member rates on full-body screening from 12 to 18 May. Book at the front desk or call the hotline.',
+      'Member rates on full-body screening all this month. Book at the front desk or call 05-241 8800.',
     image_url: 'banner_2.jpg',
     daysAgo: 3,
   },
   {
     title: 'Free Talk: Healthy Heart',
-    message: 'Join our cardiologist on Saturday at 10 am in the auditorium, level 2.',
+    message:
+      'Our cardiology team talks about keeping your heart healthy, at 10 am in the Auditorium, Level 3. Register from My Event.',
     image_url: null,
     daysAgo: 1,
   },

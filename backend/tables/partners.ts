@@ -1,4 +1,4 @@
-import type { Db, FeatureTables } from '../db';
+import type { Db, FeatureTables } from './types';
 
 export const PARTNER_KEYS = [
   'branch_name',

@@ -1,4 +1,4 @@
-import type { FeatureTables } from '../db';
+import type { FeatureTables } from './types';
 
 /** Every password-reset request, kept in place of the e-mail the stand-in never sends. */
 export const passwordResetTables: FeatureTables = {

@@ -1,4 +1,4 @@
-import type { Db, FeatureTables } from '../db';
+import type { Db, FeatureTables } from './types';
 import { DEMO_ACCOUNTS } from '../demoAccounts';
 
 /** The tiers a member registers for; "junior" is a parent's application for a child. */
@@ -39,7 +39,52 @@ interface SeedRegistration {
   tier: Tier;
   approved: boolean;
   form: Record<string, string>;
+  history?: SeedHistory;
 }
+
+/** When a seeded member applied and was approved, and the id the office's system gave it. */
+interface SeedHistory {
+  id: number;
+  createdAt: string;
+  approvedAt: string;
+}
+
+// What each tier's form asks beyond the personal details.
+const TIER_DETAILS: Partial<Record<Tier, Record<string, string>>> = {
+  gp: { clinic: 'Halvane Central Clinic' },
+  executive: { company: 'Tan & Lim Trading Sdn Bhd' },
+  family: { spouse_name: 'Tan Wei Ming' },
+};
+
+// Members of some years' standing: their records carry the ids and dates their cards show
+// (membership numbers follow the id), and new registrations are numbered after them.
+const HISTORY: Partial<Record<string, Partial<Record<Tier, SeedHistory>>>> = {
+  alicia: {
+    senior: {
+      id: 31,
+      createdAt: '2019-03-04T09:12:00.000Z',
+      approvedAt: '2019-03-14T02:30:00.000Z',
+    },
+    gp: { id: 58, createdAt: '2020-05-25T03:40:00.000Z', approvedAt: '2020-06-02T06:05:00.000Z' },
+    executive: {
+      id: 72,
+      createdAt: '2021-01-11T07:20:00.000Z',
+      approvedAt: '2021-01-20T01:45:00.000Z',
+    },
+    family: {
+      id: 77,
+      createdAt: '2021-07-30T04:10:00.000Z',
+      approvedAt: '2021-08-08T03:00:00.000Z',
+    },
+  },
+  dina: {
+    senior: {
+      id: 64,
+      createdAt: '2020-10-02T02:15:00.000Z',
+      approvedAt: '2020-10-12T08:30:00.000Z',
+    },
+  },
+};
 
 function seedRows(): SeedRegistration[] {
   const rows: SeedRegistration[] = [];
@@ -58,6 +103,7 @@ function seedRows(): SeedRegistration[] {
       postcode: p.post_code,
       dob: p.dob,
       nationality: p.nationality,
+      gender: p.salutation === 'Mr' ? 'Male' : 'Female',
     };
     for (const tier of ['senior', 'gp', 'executive', 'family'] as const) {
       if (account.flags[`${tier}_member_registration`] !== '1') continue;
@@ -65,7 +111,8 @@ function seedRows(): SeedRegistration[] {
         email: account.email,
         tier,
         approved: account.flags[`${tier}_member_approval`] === '1',
-        form,
+        form: { ...form, ...TIER_DETAILS[tier] },
+        history: HISTORY[account.key]?.[tier],
       });
     }
   }
@@ -82,18 +129,29 @@ export const registrationTables: FeatureTables = {
       `INSERT INTO registrations (user_id, tier, status, form, approved_at)
        VALUES (?, ?, ?, ?, CASE WHEN ? = 'approved' THEN strftime('%Y-%m-%dT%H:%M:%fZ', 'now') END)`,
     );
+    const insertDated = db.prepare(
+      `INSERT INTO registrations (id, user_id, tier, status, form, created_at, approved_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    );
     const number = db.prepare('UPDATE registrations SET membership_no = ? WHERE id = ?');
-    for (const row of seedRows()) {
+    // Dated records first, so the ids given to the others come after theirs.
+    const rows = seedRows().sort((a, b) => Number(!a.history) - Number(!b.history));
+    for (const row of rows) {
       const user = userId.get(row.email);
       if (!user) continue;
       const status = row.approved ? 'approved' : 'pending';
-      const { lastInsertRowid } = insert.run(
-        user.id,
-        row.tier,
-        status,
-        JSON.stringify(row.form),
-        status,
-      );
+      const form = JSON.stringify(row.form);
+      const { lastInsertRowid } = row.history
+        ? insertDated.run(
+            row.history.id,
+            user.id,
+            row.tier,
+            status,
+            form,
+            row.history.createdAt,
+            row.approved ? row.history.approvedAt : null,
+          )
+        : insert.run(user.id, row.tier, status, form, status);
       if (row.approved)
         number.run(membershipNumber(row.tier, Number(lastInsertRowid)), lastInsertRowid);
     }

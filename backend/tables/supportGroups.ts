@@ -1,4 +1,4 @@
-import type { Db, FeatureTables } from '../db';
+import type { Db, FeatureTables } from './types';
 
 export interface SupportGroupRow {
   id: number;
@@ -22,14 +22,14 @@ CREATE TABLE IF NOT EXISTS support_groups (
 export const SEED_SUPPORT_GROUPS: readonly Omit<SupportGroupRow, 'id'>[] = [
   {
     title: 'Cancer Survivors Circle',
-    logo: 'banner_1.jpg',
+    logo: 'group_cancer_survivors.jpg',
     description:
       '<p>Monthly meetings for survivors and carers, led by our <strong>oncology nurses</strong>.</p><p>Every first Saturday, 10 AM, Seminar Room 2.</p>',
     approval: 1,
   },
   {
     title: 'Diabetes Friends',
-    logo: 'ad_3.jpg',
+    logo: 'group_diabetes_friends.jpg',
     description: null,
     approval: 1,
   },
@@ -42,7 +42,7 @@ export const SEED_SUPPORT_GROUPS: readonly Omit<SupportGroupRow, 'id'>[] = [
   },
   {
     title: 'Parents of Premature Babies',
-    logo: 'ad_2.jpg',
+    logo: 'group_premature_babies.jpg',
     description: '<p>Share the journey with other parents.</p>',
     approval: 1,
   },

@@ -1,4 +1,4 @@
-import type { Db, FeatureTables } from '../db';
+import type { Db, FeatureTables } from './types';
 import { demoAccount, type DemoAccount } from '../demoAccounts';
 
 const DAY_MS = 86_400_000;

@@ -13,6 +13,10 @@ describe('bench settings', () => {
       { LATENCY_MS: '25', BENCH_ROUTES: '1' },
       { latencyMs: 25, routes: true },
     ],
+    [
+      { BENCH_ROUTES: '1', BENCH_BLANK_DIR: '/tmp/blank' },
+      { latencyMs: 0, routes: true, blankDir: '/tmp/blank' },
+    ],
   ])('%j', (env, expected) => {
     expect(benchOptionsFromEnv(env)).toEqual(expected);
   });
@@ -29,12 +33,12 @@ describe('without bench settings', () => {
   });
   afterAll(() => t.close());
 
-  test('there is no floor page', async () => {
-    expect((await t.call({ url: '/__bench/floor' })).statusCode).toBe(404);
+  test('there are no bench routes', async () => {
+    expect((await t.call({ method: 'POST', url: '/__bench/list' })).statusCode).toBe(404);
   });
 });
 
-describe('with latency and the floor page', () => {
+describe('with latency', () => {
   let t: TestApp;
   beforeAll(async () => {
     t = await makeApp({ bench: { latencyMs: 120, routes: true } });
@@ -43,20 +47,12 @@ describe('with latency and the floor page', () => {
 
   test.each([
     ['an API reply', () => post(t, '/api/mobile/get_open_app_screen')],
-    ['a page', () => t.call({ url: '/__bench/floor' })],
+    ['a page', () => t.call({ url: '/no/such/page' })],
     ['a reply from another module', () => post(t, '/api/mobile/no_such_call')],
   ])('%s waits the latency', async (_name, call) => {
     const started = performance.now();
     await call();
     expect(performance.now() - started).toBeGreaterThanOrEqual(115);
-  });
-
-  test('the floor page reads its plan from the fragment and never caches', async () => {
-    const res = await t.call({ url: '/__bench/floor' });
-    expect(res.statusCode).toBe(200);
-    expect(res.headers['content-type']).toMatch(/text\/html/);
-    expect(res.headers['cache-control']).toBe('no-store');
-    expect(res.body).toContain('location.hash');
   });
 });
 

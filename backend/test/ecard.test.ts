@@ -1,11 +1,17 @@
+import { openDatabase, type Db } from '../db';
 import { demoAccount } from '../demoAccounts';
 import { makeApp, post, signIn, type TestApp } from './helpers';
 
 let t: TestApp;
+let db: Db;
 beforeAll(async () => {
-  t = await makeApp({ pagesAccessCode: 'c'.repeat(64) });
+  db = openDatabase(':memory:');
+  t = await makeApp({ pagesAccessCode: 'c'.repeat(64), db });
 });
-afterAll(() => t.close());
+afterAll(async () => {
+  await t.close();
+  db.close();
+});
 
 const alicia = demoAccount('alicia');
 const card = (name: string) => `/api/mobile/e_card/${name}`;
@@ -17,38 +23,38 @@ describe('e-card endpoints', () => {
     expect(senior).toEqual({
       status: 'success',
       data: {
-        id: expect.stringMatching(/^\d+$/),
+        id: '31',
         name: 'ALICIA TAN',
         ic: alicia.ic,
-        membership_id: 'QOZ-S-000045',
+        membership_id: 'QOZ-S-000031',
         member_since: '14 March 2019',
       },
     });
     const gp = (await post(t, card('get_gp_member_data'), token)).json().data;
-    expect(gp).toMatchObject({ membership_id: 'QOZ-G-000045', mmc_no: 'MMC 45127' });
+    expect(gp).toMatchObject({ id: '58', membership_id: 'QOZ-G-000058', mmc_no: 'MMC 45127' });
     const executive = (await post(t, card('get_executive_member_data'), token)).json().data;
     expect(executive).toMatchObject({
-      membership_id: 'QOZ-E-000045',
+      id: '72',
+      membership_id: 'QOZ-E-000072',
       ic_display: '520314-07-****',
     });
     const family = (await post(t, card('get_family_member_data'), token)).json().data;
-    expect(family).toMatchObject({ membership_id: 'QOZ-F-000045' });
-    // Each card's id is her own registration of its tier: the Profile tab opens its record.
-    for (const [path, id] of [
-      ['seniors_registration_form', senior.data.id],
-      ['gp_registration_form', gp.id],
-      ['executives_registration_form', executive.id],
-      ['family_registration_form', family.id],
-    ]) {
-      const view = await t.call({
-        url: `/${path}/${id}/view?${new URLSearchParams({ _token: `Bearer ${token}` })}`,
-      });
-      expect([path, view.statusCode, view.body]).toEqual([
-        path,
-        200,
-        expect.stringContaining('Approved'),
-      ]);
-    }
+    expect(family).toMatchObject({ id: '77', membership_id: 'QOZ-F-000077' });
+  });
+
+  it.each([
+    ['get_senior_member_data', 'seniors_registration_form'],
+    ['get_gp_member_data', 'gp_registration_form'],
+    ['get_executive_member_data', 'executives_registration_form'],
+    ['get_family_member_data', 'family_registration_form'],
+  ])("give the id of the card's own registration record (%s)", async (endpoint, path) => {
+    const token = await signIn(t, alicia.email);
+    const { id, membership_id } = (await post(t, card(endpoint), token)).json().data;
+    const record = await t.call({
+      url: `/${path}/${id}/view?${new URLSearchParams({ _token: `Bearer ${token}` })}`,
+    });
+    expect(record.statusCode).toBe(200);
+    expect(record.body).toContain(membership_id);
   });
 
   it('answer the juniors with numeric ids, in order, with when each was added', async () => {
@@ -89,6 +95,12 @@ describe('rewards pages', () => {
 
   it('show the member named by "_token", escaped, and keep the address out of caches', async () => {
     const token = await signIn(t, alicia.email);
+    const aliciaId = db
+      .prepare<{ id: number }>('SELECT id FROM users WHERE email = ?')
+      .get(alicia.email)!.id;
+    db.prepare(
+      "INSERT INTO rewards (user_id, title, points, earned_on) VALUES (?, 'Pharmacy voucher <RM20> redeemed', -200, '03 March 2025')",
+    ).run(aliciaId);
     const res = await t.call({ url: pageUrl('my_rewards', token) });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toMatch(/^text\/html/);

@@ -21,6 +21,10 @@ const get = (url: string, bearer?: string) =>
 
 describe('healthy tips', () => {
   test('the list is an envelope of articles with text ids, an article without a title included', async () => {
+    // An article as staff may leave it: no title, banner or date.
+    db.prepare(
+      "INSERT INTO news (title, banner, content, date, created_at, sort_order) VALUES (NULL, NULL, '<p>Wash your hands.</p>', NULL, '2026-04-30 10:00:00', 99)",
+    ).run();
     const { status, data } = (await post(t, '/api/mobile/news/get_news_lists', token)).json();
     expect(status).toBe('success');
     expect(data.length).toBeGreaterThan(2);
@@ -61,7 +65,13 @@ describe('support groups', () => {
     });
     expect(res.json()).toEqual({
       status: 'success',
-      data: { id: 2, title: 'Diabetes Friends', logo: 'ad_3.jpg', description: null, approval: 1 },
+      data: {
+        id: 2,
+        title: 'Diabetes Friends',
+        logo: 'group_diabetes_friends.jpg',
+        description: null,
+        approval: 1,
+      },
     });
     const hidden = await post(t, '/api/mobile/support_group/get_support_group_data', token, {
       id: '5',
@@ -98,7 +108,7 @@ describe('the public site', () => {
     const base = `http://127.0.0.1:${t.port}`;
     expect(feed[0]).toEqual({
       title: expect.any(String),
-      image: `${base}/view_image/banner_2.jpg`,
+      image: `${base}/view_image/public_world_heart_day.jpg`,
       link: `${base}/public/events/world-heart-day`,
     });
     expect(feed[1].image).toBeNull();

@@ -22,7 +22,7 @@ describe('user/get_my_notifications', () => {
     const list = await listOf(demoAccount('alicia').email);
     expect(list.map((n) => n.title)).toEqual([
       'Free Talk: Healthy Heart',
-      'Health Screening Week',
+      'Health Screening Month',
       'Welcome to QOZ',
     ]);
     for (const note of list) {

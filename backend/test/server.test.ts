@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { PROJECT_ROOT } from '../config';
-import { DEMO_ACCOUNTS } from '../demoAccounts';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../demoAccounts';
 import { form, httpCall } from './helpers';
 
 // Runs the real entry point the way `npx tsx backend/server.ts` does, settings from the environment.
@@ -50,7 +50,8 @@ function start(env: Record<string, string> = {}): Promise<Running> {
     child.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const match = /http:\/\/[\w.]+:(\d+)/.exec(out);
-      if (match && out.includes('\n'))
+      const last = DEMO_ACCOUNTS[DEMO_ACCOUNTS.length - 1];
+      if (match && out.includes(`${last.summary}\n`))
         resolve({ child, port: Number(match[1]), banner: out.trim() });
     });
     child.stderr!.on('data', (chunk: Buffer) => (err += chunk.toString()));
@@ -67,8 +68,21 @@ function stop(running: Running): Promise<number | null> {
 
 test('starts, seeds its data folder, serves the web build, keeps data across restarts and stops on SIGTERM', async () => {
   const first = await start();
-  expect(first.banner.split('\n')).toHaveLength(1);
-  for (const account of DEMO_ACCOUNTS) expect(first.banner).toContain(account.email);
+  // The address, then the accounts as a table: a heading, then one account a line.
+  const [address, heading, columns, ...accounts] = first.banner.split('\n');
+  expect(address).toBe(`QOZ member backend on http://localhost:${first.port}`);
+  expect(heading).toBe(`Demo accounts, password ${DEMO_PASSWORD}:`);
+  expect(columns.trim().split(/\s{2,}/)).toEqual(['E-mail', 'IC No', 'What it shows']);
+  expect(accounts).toHaveLength(DEMO_ACCOUNTS.length);
+  DEMO_ACCOUNTS.forEach((account, i) => {
+    expect(accounts[i].trim().split(/\s{2,}/)).toEqual([
+      account.email,
+      account.ic,
+      account.summary,
+    ]);
+    // Columns line up: every IC starts where the heading's does.
+    expect(accounts[i].indexOf(account.ic)).toBe(columns.indexOf('IC No'));
+  });
   expect(existsSync(path.join(dir, 'data', 'qoz.sqlite'))).toBe(true);
   expect(existsSync(path.join(dir, 'data', 'uploads'))).toBe(true);
 

@@ -45,16 +45,16 @@ export interface Expected {
   messageChannel: string;
 }
 
-type Node = { $?: Record<string, string>; _?: string; [child: string]: unknown };
+export type Node = { $?: Record<string, string>; _?: string; [child: string]: unknown };
 
-function children(node: Node | undefined, name: string): Node[] {
+export function children(node: Node | undefined, name: string): Node[] {
   const value = node?.[name];
   if (!Array.isArray(value)) return [];
   // xml2js gives a bare string for an element that has text and no attributes.
   return value.map((item) => (typeof item === 'string' ? { _: item } : (item as Node)));
 }
 
-async function parse(file: XmlFile, root: string): Promise<Node> {
+export async function parse(file: XmlFile, root: string): Promise<Node> {
   let document: Record<string, unknown>;
   try {
     document = (await XML.parseXMLAsync(file.xml)) as Record<string, unknown>;
@@ -75,7 +75,7 @@ function permissionEntries(manifest: Node): Node[] {
   ];
 }
 
-const attr = (node: Node, name: string): string | undefined => node.$?.[name];
+export const attr = (node: Node, name: string): string | undefined => node.$?.[name];
 
 /**
  * The permissions the built app would hold: the app manifest's own, plus each library's
@@ -228,6 +228,31 @@ function linkProblems(application: Node | undefined, scheme: string): string[] {
 }
 
 /**
+ * A store refuses a bundle signed with the debug key: the release build type must use the
+ * upload key's signing configuration, and the guard that refuses a release without it.
+ */
+function signingProblems(buildGradle: string): string[] {
+  const buildTypes = buildGradle.slice(Math.max(0, buildGradle.indexOf('buildTypes {')));
+  const release = /^(\s*)release \{\n([\s\S]*?)^\1\}/m.exec(buildTypes);
+  const signing = release && /^\s*signingConfig\s+signingConfigs\.(\w+)/m.exec(release[2]);
+  const problems: string[] = [];
+  if (!release) problems.push('app/build.gradle has no release build type');
+  else if (signing?.[1] !== 'release') {
+    problems.push(
+      `the release build type is signed with ${signing ? `signingConfigs.${signing[1]}` : 'nothing'}, not signingConfigs.release`,
+    );
+  }
+  if (
+    !/^gradle\.taskGraph\.whenReady[\s\S]*GradleException\("A release build is signed/m.test(
+      buildGradle,
+    )
+  ) {
+    problems.push('app/build.gradle lacks the check that refuses a release without the upload key');
+  }
+  return problems;
+}
+
+/**
  * Messages that arrive while the app is behind are drawn by the system from these: without
  * the icon Android shows a grey square in the status bar, without the channel a
  * "Miscellaneous" one.
@@ -271,6 +296,7 @@ export async function checkAndroidBuild(
     ...permissionProblems(manifest, libraries),
     ...(await cleartextProblems(application, files.networkConfigs)),
     ...identityProblems(manifest, files.buildGradle, expected),
+    ...signingProblems(files.buildGradle),
     ...linkProblems(application, expected.linkScheme),
     ...notificationProblems(application, expected.messageChannel),
   ];

@@ -100,20 +100,6 @@ describe('AppWebView', () => {
     expect(models.userModel.firstName).toBe('Ann');
   });
 
-  it("a pop from outside the page, such as the browser's back button, asks the same", async () => {
-    const reloads = countUserReloads();
-    const { navigation } = await renderOnStack(() => (
-      <AppWebView title="QOZ GP" url={url} exitWarning={warning} />
-    ));
-    await act(() => navigation.goBack());
-    expect(screen.getByText('Confirm to exit ?')).toBeOnTheScreen();
-    expect(screen.queryByText('page below')).not.toBeOnTheScreen();
-
-    await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(await screen.findByText('page below')).toBeOnTheScreen();
-    await waitFor(() => expect(reloads.count).toBe(1));
-  });
-
   it("the frame's back arrow closes at once, without asking or reloading", async () => {
     const reloads = countUserReloads();
     await renderOnStack(() => <AppWebView title="QOZ GP" url={url} exitWarning={warning} />);

@@ -54,7 +54,9 @@ export function AppWebView({ title, url, exitWarning, onNavigationRequest }: App
   const follow = useCallback((target: string) => {
     approved.current = target;
     const view = frame.current?.contentWindow as FrameWindow | null | undefined;
-    view?.location.assign(target);
+    // In place of the page, not after it: the browser's back leaves the whole page, never
+    // walks back through the links followed inside it.
+    view?.location.replace(target);
   }, []);
 
   // Links are asked before they are followed, so a refusal keeps the page as it is.

@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { assertSafeAddress } from '@/config/settings';
 
 import { useUserModel } from '@/models/ModelsProvider';
+import { onBackAction } from '@/platform/backAction';
 import { log } from '@/platform/log';
 import { CommonWidget } from '@/util/CommonWidget';
 import { useScreenContext } from '@/util/ScreenContext';
@@ -81,12 +82,9 @@ export function AppWebViewPage({
   const context = useScreenContext();
   const userModel = useUserModel();
   const asking = useRef(false);
-  // Set once the page closes itself, so its own pop is not asked about again.
-  const leaving = useRef(false);
 
   const close = useCallback(() => {
     if (!navigation.canGoBack()) return;
-    leaving.current = true;
     navigation.goBack();
   }, [navigation]);
 
@@ -114,26 +112,12 @@ export function AppWebViewPage({
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onBackAction(() => {
         _navigateBack();
         return true;
       });
       return () => subscription.remove();
     }, [_navigateBack]),
-  );
-
-  // The browser's back button pops the page without the system back action: ask the same
-  // question. Resets and replacements (a finished registration) go through.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || exitWarning === '') return;
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        event.preventDefault();
-        void _handleBack();
-      }),
-    [navigation, exitWarning, _handleBack],
   );
 
   return (

@@ -44,6 +44,9 @@ function Picture({
 }: FadeInPictureProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [failed, setFailed] = useState(false);
+  // Once the picture is in, the loading picture and its grey go: a picture narrower than its
+  // frame must not show them at its sides.
+  const [shown, setShown] = useState(false);
 
   const filter = greyscale ? styles.greyscale : null;
   const label = { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel };
@@ -60,8 +63,8 @@ function Picture({
     );
   }
   return (
-    <View style={[styles.frame, style, filter]} {...label}>
-      <LoadingPicture />
+    <View style={[styles.frame, style, shown && styles.loaded, filter]} {...label}>
+      {shown ? null : <LoadingPicture />}
       <Animated.Image
         source={{ uri }}
         resizeMode={resizeMode}
@@ -71,7 +74,7 @@ function Picture({
             toValue: 1,
             duration: fadeMs,
             useNativeDriver: nativeDriver,
-          }).start()
+          }).start(() => setShown(true))
         }
         onError={() => setFailed(true)}
       />
@@ -90,6 +93,7 @@ function LoadingPicture() {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: greys[200] },
+  loaded: { backgroundColor: 'transparent' },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: greys[200] },
   greyscale: { filter: 'grayscale(1)' },

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { RoundClipper } from './RoundClipper';
+import { useStatusBarStyle } from './statusBar';
 import { Text } from './Text';
 import { colors, fontSizes, spacing } from './theme';
 
@@ -28,6 +29,8 @@ export function LayoutV2({ title, body, bottomBar, buttonLocation, onBack }: Lay
   const canGoBack = navigation.canGoBack();
   // The band reaches under the status bar; its row of controls starts below it.
   const { top } = useSafeAreaInsets();
+  // White icons, like the title, on the sky-blue band.
+  useStatusBarStyle('light');
 
   return (
     <View style={styles.page}>

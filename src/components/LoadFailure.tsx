@@ -6,6 +6,8 @@ import { colors, fontSizes, spacing } from './theme';
 
 export interface LoadFailureProps {
   message: string;
+  /** Why, in the member's words, when it is known. */
+  reason?: string | null;
   onRetry: () => void;
   /** The button's text and label; screens differ in wording. */
   retryLabel?: string;
@@ -16,6 +18,7 @@ export interface LoadFailureProps {
 /** Where content could not be loaded: a short message and a way to try again. */
 export function LoadFailure({
   message,
+  reason = null,
   onRetry,
   retryLabel = 'Try again',
   fill = false,
@@ -28,6 +31,7 @@ export function LoadFailure({
     >
       <MaterialIcons name="cloud-off" size={40} color={colors.grey} />
       <Text style={styles.message}>{message}</Text>
+      {reason ? <Text style={styles.reason}>{reason}</Text> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={retryLabel}
@@ -45,6 +49,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: spacing.md },
   fill: { flex: 1 },
   message: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center', maxWidth: 320 },
+  reason: { fontSize: fontSizes.label, color: colors.blueGrey, textAlign: 'center', maxWidth: 320 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from './icons';
+import { useStatusBarStyle } from './statusBar';
 import { Text } from './Text';
 import { colors, fontSizes, shadows, spacing } from './theme';
 
@@ -19,6 +20,7 @@ export function PlainTitleBar({ title, tone = 'brand' }: PlainTitleBarProps) {
   const { top } = useSafeAreaInsets();
   const light = tone === 'light';
   const ink = light ? colors.text : colors.white;
+  useStatusBarStyle(light ? 'dark' : 'light');
   return (
     <View style={[styles.bar, light ? styles.lightBar : styles.brandBar, { paddingTop: top }]}>
       {navigation.canGoBack() ? (
@@ -53,5 +55,5 @@ const styles = StyleSheet.create({
   lightBar: { backgroundColor: colors.white },
   back: { paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
   gap: { width: 16 },
-  title: { flex: 1, fontSize: fontSizes.titleLarge, fontWeight: '600', paddingRight: spacing.lg },
+  title: { flex: 1, fontSize: fontSizes.heading, fontWeight: '600', paddingRight: spacing.lg },
 });

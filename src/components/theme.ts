@@ -23,6 +23,8 @@ export const colors = {
   text: '#212121',
   white: '#FFFFFF',
   black: '#000000',
+  // The offline band: dark enough under white text in any light.
+  blueGreyDark: '#37474F',
   veil: 'rgba(0,0,0,0.54)',
 };
 
@@ -75,6 +77,7 @@ export const fontSizes = {
   bodyLarge: 16,
   subtitle: 17,
   title: 18,
+  heading: 19,
   titleLarge: 20,
   headline: 22,
   headlineLarge: 24,

@@ -2,10 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { CardDataError } from '@/models/eCardFields';
 import { TransportError } from '@/util/http';
 import { tokenStore } from '@/util/tokenStore';
 import { ECardController } from './ECardController';
+
+const unreadableReply = { name: 'TransportError', kind: 'bad-data' };
 
 const endpoint = (name: string) => api(`api/mobile/e_card/${name}`);
 
@@ -89,7 +90,7 @@ describe('ECardController single-record fetches', () => {
     ['an object value', { ic: { a: 1 } }],
   ])('fails the fetch for %s', async (_case, data) => {
     answer('get_family_member_data', { status: 'success', data });
-    await expect(ECardController.getFamilyMemberData()).rejects.toBeInstanceOf(CardDataError);
+    await expect(ECardController.getFamilyMemberData()).rejects.toMatchObject(unreadableReply);
   });
 
   it.each([
@@ -98,7 +99,7 @@ describe('ECardController single-record fetches', () => {
     ['null', null],
   ])('fails the fetch when "data" is %s', async (_case, data) => {
     answer('get_executive_member_data', { status: 'success', data });
-    await expect(ECardController.getExecutiveMemberData()).rejects.toBeInstanceOf(CardDataError);
+    await expect(ECardController.getExecutiveMemberData()).rejects.toMatchObject(unreadableReply);
   });
 
   it('passes transport failures on to the caller', async () => {
@@ -150,6 +151,6 @@ describe('ECardController.getJuniorMemberData', () => {
     ['an object in place of the list', { status: 'success', data: junior(1, 'A') }],
   ])('fails for %s', async (_case, body) => {
     answer('get_junior_member_data', body);
-    await expect(ECardController.getJuniorMemberData()).rejects.toBeInstanceOf(CardDataError);
+    await expect(ECardController.getJuniorMemberData()).rejects.toMatchObject(unreadableReply);
   });
 });

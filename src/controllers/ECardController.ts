@@ -1,10 +1,10 @@
-import { cardObject, CardDataError } from '../models/eCardFields';
 import { ExecutiveMemberModel } from '../models/ExecutiveMemberModel';
 import { FamilyMemberModel } from '../models/FamilyMemberModel';
 import { GPMemberModel } from '../models/GPMemberModel';
 import { JuniorMemberModel } from '../models/JuniorMemberModel';
 import { SeniorMemberModel } from '../models/SeniorMemberModel';
 import { isSuccess, postForm, type Json } from '../util/http';
+import { arrayOf, objectOf } from '../util/readReply';
 import { Utility } from '../util/Utility';
 
 interface CardRecord {
@@ -30,7 +30,7 @@ export class ECardController {
 
   private static async fetchRecord<T extends CardRecord>(endpoint: string, record: T): Promise<T> {
     const reply = await ECardController.post(endpoint);
-    if (isSuccess(reply)) record.fromJson(cardObject(reply.data, 'data'));
+    if (isSuccess(reply)) record.fromJson(objectOf(reply.data, '"data"'));
     return record;
   }
 
@@ -53,9 +53,8 @@ export class ECardController {
   static async getJuniorMemberData(): Promise<JuniorMemberModel[]> {
     const reply = await ECardController.post('get_junior_member_data');
     if (!isSuccess(reply)) return [];
-    if (!Array.isArray(reply.data)) throw new CardDataError('data', 'a list');
-    return reply.data.map((element, index) =>
-      new JuniorMemberModel().fromJson(cardObject(element, `data[${index}]`)),
+    return arrayOf(reply.data, '"data"').map((element, index) =>
+      new JuniorMemberModel().fromJson(objectOf(element, `"data"[${index}]`)),
     );
   }
 }

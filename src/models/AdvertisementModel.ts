@@ -1,5 +1,6 @@
 import { AuthUtil } from '../util/AuthUtil';
 import { isJsonObject, isSuccess, postForm, type Json, type JsonObject } from '../util/http';
+import { looseText } from '../util/readReply';
 import { Utility } from '../util/Utility';
 import type { DialogContext } from '../util/CommonWidget';
 
@@ -10,10 +11,10 @@ export class AdvertisementModel {
 
   static fromJson(json: JsonObject): AdvertisementModel {
     const model = new AdvertisementModel();
-    model.id = typeof json.id === 'string' && /^\d+$/.test(json.id) ? parseInt(json.id, 10) : null;
-    model.imageUrl = typeof json.image_url === 'string' ? json.image_url : null;
-    model.hrefUrl =
-      typeof json.href_url === 'string' && json.href_url !== '' ? json.href_url : null;
+    const id = looseText(json.id);
+    model.id = id !== null && /^\d+$/.test(id) ? parseInt(id, 10) : null;
+    model.imageUrl = looseText(json.image_url);
+    model.hrefUrl = looseText(json.href_url) || null;
     return model;
   }
 

@@ -1,5 +1,5 @@
 import { isJsonObject, type Json } from '../util/http';
-import { readId, readText, unreadable } from './recordFields';
+import { recordId, textOrNull, unreadable } from '../util/readReply';
 
 /** One promotional banner of the home slider. */
 export class BannerModel {
@@ -7,12 +7,12 @@ export class BannerModel {
   hrefUrl: string | null = null;
 
   static fromJson(json: Json): BannerModel {
-    if (!isJsonObject(json)) throw unreadable();
-    readId(json);
-    readText(json, 'title');
+    if (!isJsonObject(json)) throw unreadable('record is not an object');
+    recordId(json);
+    textOrNull(json, 'title');
     const model = new BannerModel();
-    model.imageUrl = readText(json, 'image_url');
-    model.hrefUrl = readText(json, 'href_url');
+    model.imageUrl = textOrNull(json, 'image_url');
+    model.hrefUrl = textOrNull(json, 'href_url');
     return model;
   }
 

@@ -1,20 +1,6 @@
 import { BenefitService } from '../services/benefitService';
-import { isJsonObject, isSuccess, type Json, type JsonObject } from '../util/http';
-
-/** A benefit object the app cannot read: a value of the wrong JSON type. */
-export class UnreadableBenefit extends Error {
-  constructor(key: string) {
-    super(`benefit "${key}" has the wrong type`);
-    this.name = 'UnreadableBenefit';
-  }
-}
-
-function textOrNull(json: JsonObject, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new UnreadableBenefit(key);
-  return value;
-}
+import { isSuccess, type Json } from '../util/http';
+import { integerText, isUnreadable, objectOf, textOrNull } from '../util/readReply';
 
 /** One benefit of a partner merchant. */
 export class BenefitModel {
@@ -27,11 +13,10 @@ export class BenefitModel {
 
   readonly benefitService = new BenefitService();
 
-  /** Throws UnreadableBenefit for a value of the wrong type; leaves the record as it was then. */
-  fromJson(json: Json): void {
-    if (!isJsonObject(json)) throw new UnreadableBenefit('(object)');
-    const id = json.id;
-    if (typeof id !== 'string' || !/^\d+$/.test(id)) throw new UnreadableBenefit('id');
+  /** Throws for a value of the wrong type, leaving the record as it was. */
+  fromJson(value: Json): void {
+    const json = objectOf(value, 'benefit');
+    const id = integerText(json, 'id');
     const title = textOrNull(json, 'title');
     const benefitImage = textOrNull(json, 'benefit_image');
     const description = textOrNull(json, 'description');
@@ -40,7 +25,7 @@ export class BenefitModel {
     // Checked for type, not kept.
     textOrNull(json, 'merchant_address');
     textOrNull(json, 'merchant_coordinate');
-    Object.assign(this, { id: Number(id), title, benefitImage, description, tnc, merchantName });
+    Object.assign(this, { id, title, benefitImage, description, tnc, merchantName });
   }
 
   static fromJson(json: Json): BenefitModel {
@@ -55,7 +40,7 @@ export class BenefitModel {
     try {
       return reply.data.map((item) => BenefitModel.fromJson(item));
     } catch (error) {
-      if (error instanceof UnreadableBenefit) return null;
+      if (isUnreadable(error)) return null;
       throw error;
     }
   }
@@ -80,7 +65,7 @@ export class BenefitModel {
       this.fromJson(reply.data ?? null);
       return true;
     } catch (error) {
-      if (error instanceof UnreadableBenefit) return false;
+      if (isUnreadable(error)) return false;
       throw error;
     }
   }

@@ -4,7 +4,7 @@ import { eventJson } from '@test/eventFixtures';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
 import { EventModel } from './EventModel';
-import { UnreadableReply } from './readJson';
+import { TransportError } from '@/util/http';
 
 describe('EventModel.fromJson', () => {
   it('reads the integer texts, the display texts and the four flags', () => {
@@ -56,11 +56,11 @@ describe('EventModel.fromJson', () => {
     ['a number where text is expected', { venue: 12 }],
     ['a category that is not an array', { event_category: 'Talk' }],
   ])('refuses %s', (_case, overrides) => {
-    expect(() => EventModel.fromJson(eventJson(overrides))).toThrow(UnreadableReply);
+    expect(() => EventModel.fromJson(eventJson(overrides))).toThrow(TransportError);
   });
 
   it('refuses a value that is not an object', () => {
-    expect(() => EventModel.fromJson(['7'])).toThrow(UnreadableReply);
+    expect(() => EventModel.fromJson(['7'])).toThrow(TransportError);
   });
 });
 
@@ -107,6 +107,6 @@ describe('EventModel calls', () => {
         }),
       ),
     );
-    await expect(new EventModel().getMyEventLists()).rejects.toThrow(UnreadableReply);
+    await expect(new EventModel().getMyEventLists()).rejects.toThrow(TransportError);
   });
 });

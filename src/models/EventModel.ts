@@ -1,6 +1,6 @@
 import { EventService } from '../services/eventService';
 import { isSuccess, replyMessage, type Json } from '../util/http';
-import { arrayOf, integerText, isOne, objectOf, textOrNull, UnreadableReply } from './readJson';
+import { arrayOf, integerText, isOne, objectOf, textOrNull, unreadable } from '../util/readReply';
 
 export interface MyEventLists {
   upcoming: EventModel[];
@@ -56,7 +56,7 @@ export class EventModel {
     textOrNull(json, 'created_by');
     const category = json.event_category;
     if (category !== undefined && category !== null && !Array.isArray(category)) {
-      throw new UnreadableReply('"event_category" is not an array');
+      throw unreadable('"event_category" is not an array');
     }
     event.day = textOrNull(json, 'day');
     event.dayName = textOrNull(json, 'day_name');
@@ -73,7 +73,7 @@ export class EventModel {
 
   /**
    * Fills this record when the backend gives the event. A refusal leaves the record as it
-   * was and gives back the backend's message; an unreadable event throws UnreadableReply.
+   * was and gives back the backend's message; an unreadable event throws.
    */
   async getEventDetail(id: number): Promise<{ filled: boolean; message: string | null }> {
     const reply = await this.eventService.getEventDetail(id);
@@ -88,7 +88,7 @@ export class EventModel {
     return { joined: isSuccess(reply), message: replyMessage(reply) };
   }
 
-  /** Null for a refusal; an unreadable event anywhere throws UnreadableReply. */
+  /** Null for a refusal; an unreadable event anywhere throws. */
   async getMyEventLists(): Promise<MyEventLists | null> {
     const reply = await this.eventService.getMyEventLists();
     if (!isSuccess(reply)) return null;

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../util/http';
-import { optionalText, optionalWholeNumber } from './eCardFields';
+import { integerOrNull, optionalText } from '../util/readReply';
 
 /** One child linked to the member's family membership. Its id is a JSON number. */
 export class JuniorMemberModel {
@@ -10,7 +10,7 @@ export class JuniorMemberModel {
   memberRegisterAt?: string;
 
   fromJson(json: JsonObject): this {
-    this.id = optionalWholeNumber(json, 'id');
+    this.id = integerOrNull(json, 'id') ?? undefined;
     this.name = optionalText(json, 'name');
     this.ic = optionalText(json, 'ic');
     this.membershipId = optionalText(json, 'membership_id');

@@ -1,6 +1,6 @@
 import { NewsService } from '../services/newsService';
 import { isSuccess, type Json } from '../util/http';
-import { arrayOf, isOne, objectOf, textOrNull, UnreadableReply } from './readJson';
+import { arrayOf, integerTextOrNull, isOne, objectOf, textOrNull } from '../util/readReply';
 
 /** One healthy-tips article. */
 export class NewsModel {
@@ -18,9 +18,7 @@ export class NewsModel {
   static fromJson(value: Json | undefined): NewsModel {
     const json = objectOf(value, 'article');
     const news = new NewsModel();
-    const id = textOrNull(json, 'id');
-    if (id !== null && !/^\d+$/.test(id)) throw new UnreadableReply('"id" is not decimal text');
-    news.id = id === null ? 0 : parseInt(id, 10);
+    news.id = integerTextOrNull(json, 'id') ?? 0;
     news.title = textOrNull(json, 'title');
     news.banner = textOrNull(json, 'banner');
     news.content = textOrNull(json, 'content');

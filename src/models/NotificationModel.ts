@@ -1,6 +1,6 @@
 import { imageUrl } from '../config/settings';
 import { isJsonObject, type Json } from '../util/http';
-import { readId, readText, unreadable } from './recordFields';
+import { recordId, textOrNull, unreadable } from '../util/readReply';
 
 /** The pop-up's picture: a file under "view_image/" when named, else the name as it came. */
 export function notificationPictureAddress(imageName: string | null): string | null {
@@ -15,13 +15,13 @@ export class NotificationModel {
   sentTime: string | null = null;
 
   static fromJson(json: Json): NotificationModel {
-    if (!isJsonObject(json)) throw unreadable();
-    readId(json);
+    if (!isJsonObject(json)) throw unreadable('record is not an object');
+    recordId(json);
     const model = new NotificationModel();
-    model.title = readText(json, 'title');
-    model.message = readText(json, 'message');
-    model.imageName = readText(json, 'image_url');
-    model.sentTime = readText(json, 'executed_at');
+    model.title = textOrNull(json, 'title');
+    model.message = textOrNull(json, 'message');
+    model.imageName = textOrNull(json, 'image_url');
+    model.sentTime = textOrNull(json, 'executed_at');
     return model;
   }
 }

@@ -1,5 +1,5 @@
 import { publicSiteUrl, PublicEventService } from '../services/publicEventService';
-import { arrayOf, objectOf, textOrNull } from './readJson';
+import { arrayOf, objectOf, textOrNull } from '../util/readReply';
 import type { Json } from '../util/http';
 
 /** Only absolute web addresses of the outside site are used; anything else counts as none. */
@@ -32,7 +32,7 @@ export class PublicEventModel {
     return event;
   }
 
-  /** The feed in its order; a reply that is not an array of events throws UnreadableReply. */
+  /** The feed in its order; a reply that is not an array of events throws. */
   async getPublicEventLists(): Promise<PublicEventModel[]> {
     const reply = await this.publicEventService.getPublicEventLists();
     return arrayOf(reply, 'the feed').map(PublicEventModel.fromJson);

@@ -1,6 +1,6 @@
 import { SupportGroupService } from '../services/supportGroupService';
 import { isSuccess, type Json } from '../util/http';
-import { arrayOf, integerOrNull, objectOf, textOrNull } from './readJson';
+import { arrayOf, integerOrNull, objectOf, textOrNull } from '../util/readReply';
 
 /** One support group; its id comes as a JSON number. */
 export class SupportGroupModel {
@@ -22,7 +22,7 @@ export class SupportGroupModel {
     return group;
   }
 
-  /** The groups in the reply's order; a reply that is not an array throws UnreadableReply. */
+  /** The groups in the reply's order; a reply that is not an array throws. */
   async getSupportGroupLists(): Promise<SupportGroupModel[]> {
     const reply = await this.supportGroupService.getSupportGroupLists();
     return arrayOf(reply, 'the group list').map(SupportGroupModel.fromJson);

@@ -1,17 +1,13 @@
 import { UserService } from '../services/userService';
 import { Common } from '../util/Common';
 import { isSuccess, isJsonObject, type Json, type JsonObject } from '../util/http';
+import { looseText as text } from '../util/readReply';
 import { ChangeNotifier } from './ChangeNotifier';
 
 type Text = string | null;
 
-function text(value: Json | undefined): Text {
-  return typeof value === 'string' ? value : null;
-}
-
-function textOrEmpty(value: Json | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
+// The member's record reads leniently: a value of another type is no value.
+const textOrEmpty = (value: Json | undefined): string => text(value) ?? '';
 
 /** A membership flag is set only by the exact text "1". */
 export function isFlagSet(value: Text | undefined): boolean {

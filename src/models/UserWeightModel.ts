@@ -1,5 +1,7 @@
 import { Common } from '../util/Common';
 import { isSuccess, type JsonObject } from '../util/http';
+import { looseText } from '../util/readReply';
+import { mapInStages } from '../util/stagedRows';
 import { Utility } from '../util/Utility';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -13,6 +15,8 @@ export class UserWeightModel extends ChangeNotifier {
   createdAt: string | null = null;
   bmi = 0;
   weightHistory: UserWeightModel[] = [];
+  // Counts the loads, so the tail of an older one never lands over a newer one.
+  private loads = 0;
   get utility(): Utility {
     return sharedUtility;
   }
@@ -21,7 +25,7 @@ export class UserWeightModel extends ChangeNotifier {
     const entry = new UserWeightModel();
     entry.height = Common.nullZerofy(json.height);
     entry.weight = Common.nullZerofy(json.weight);
-    entry.createdAt = typeof json.f_created_at === 'string' ? json.f_created_at : null;
+    entry.createdAt = looseText(json.f_created_at);
     entry.bmi = Common.calBMI(entry.height, entry.weight);
     return entry;
   }
@@ -29,12 +33,22 @@ export class UserWeightModel extends ChangeNotifier {
   /** Empties the history first, so two calls in a row never double it. */
   async getWeightData(): Promise<void> {
     this.weightHistory = [];
+    const load = ++this.loads;
     const reply = await this.utility.apiRequest('api/mobile/user/get_weight_history');
     if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
-    for (const element of reply.data) {
-      if (typeof element !== 'object' || element === null || Array.isArray(element)) break;
-      this.weightHistory.push(UserWeightModel.fromJson(element));
-    }
-    this.notifyListeners();
+    const rows: unknown[] = reply.data;
+    const bad = rows.findIndex(
+      (element) => typeof element !== 'object' || element === null || Array.isArray(element),
+    );
+    const entries = bad < 0 ? rows : rows.slice(0, bad);
+    mapInStages(
+      entries,
+      (element) => UserWeightModel.fromJson(element as JsonObject),
+      (history) => {
+        this.weightHistory = history;
+        this.notifyListeners();
+      },
+      () => load === this.loads,
+    );
   }
 }

@@ -5,7 +5,7 @@ import { api } from '@test/testSettings';
 import { NewsModel } from './NewsModel';
 import { PartnerModel } from './PartnerModel';
 import { PublicEventModel, webAddressOrNull } from './PublicEventModel';
-import { UnreadableReply } from './readJson';
+import { TransportError } from '@/util/http';
 import { SupportGroupModel } from './SupportGroupModel';
 
 describe('SupportGroupModel', () => {
@@ -33,7 +33,7 @@ describe('SupportGroupModel', () => {
     ['a fractional id', { id: 3.5 }],
     ['approval as text', { id: 3, approval: '1' }],
   ])('refuses %s', (_case, json) => {
-    expect(() => SupportGroupModel.fromJson(json)).toThrow(UnreadableReply);
+    expect(() => SupportGroupModel.fromJson(json)).toThrow(TransportError);
   });
 
   it('a reply that is not an array cannot be read as groups', async () => {
@@ -42,7 +42,7 @@ describe('SupportGroupModel', () => {
         HttpResponse.json({ status: 'error', message: 'Unauthenticated.' }),
       ),
     );
-    await expect(new SupportGroupModel().getSupportGroupLists()).rejects.toThrow(UnreadableReply);
+    await expect(new SupportGroupModel().getSupportGroupLists()).rejects.toThrow(TransportError);
   });
 
   it('the detail sends "id" in decimal and fills only on success', async () => {
@@ -153,7 +153,7 @@ describe('PublicEventModel', () => {
     ['an array with a non-object', ['x']],
   ])('a feed that is %s cannot be read', async (_case, body) => {
     server.use(http.get('https://site.test/api/events', () => HttpResponse.json(body)));
-    await expect(new PublicEventModel().getPublicEventLists()).rejects.toThrow(UnreadableReply);
+    await expect(new PublicEventModel().getPublicEventLists()).rejects.toThrow(TransportError);
   });
 });
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
-import { colors } from '../components/theme';
+import { colors, fontSizes, greys, spacing } from '../components/theme';
 import { CommonWidget, type DialogContext } from './CommonWidget';
 
 /** A picture at its own size, narrowed only to fit the box; nothing while or if it fails. */
@@ -54,13 +54,13 @@ export const CloudMessage = {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 20,
+    fontSize: fontSizes.titleLarge,
     fontWeight: '600',
     color: colors.text,
-    marginBottom: 12,
+    marginBottom: spacing.md,
     textAlign: 'center',
   },
   // The text sits 20 below the picture, and at the top when there is none to show.
-  picture: { maxWidth: '100%', alignSelf: 'center', marginBottom: 20 },
-  message: { fontSize: 16, lineHeight: 22, color: '#424242' },
+  picture: { maxWidth: '100%', alignSelf: 'center', marginBottom: spacing.xl },
+  message: { fontSize: fontSizes.bodyLarge, lineHeight: 22, color: greys[800] },
 });

@@ -6,7 +6,7 @@ import { activeDialogs, type DialogHandle, type Dialogs } from '../components/di
 import { AlertDialog } from '../components/dialogs/AlertDialog';
 import { FadingCircles } from '../components/FadingCircles';
 import { Text } from '../components/Text';
-import { colors } from '../components/theme';
+import { colors, fontSizes, spacing } from '../components/theme';
 
 /** What the dialogs need of the screen they open on. */
 export interface DialogContext {
@@ -153,9 +153,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     alignItems: 'center',
   },
-  loadingText: { marginTop: 14, fontSize: 15, color: colors.text },
+  loadingText: { marginTop: 14, fontSize: fontSizes.body, color: colors.text },
   pending: { alignItems: 'stretch' },
-  pendingText: { fontSize: 16, marginVertical: 14, textAlign: 'left', color: colors.text },
+  pendingText: {
+    fontSize: fontSizes.bodyLarge,
+    marginVertical: 14,
+    textAlign: 'left',
+    color: colors.text,
+  },
   pendingButton: { alignItems: 'center' },
-  closeText: { color: colors.red, fontSize: 16, fontWeight: '600', padding: 8 },
+  closeText: {
+    color: colors.red,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '600',
+    padding: spacing.sm,
+  },
 });

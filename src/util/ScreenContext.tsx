@@ -35,7 +35,25 @@ type NavigationLike = {
   dispatch(action: object): void;
   goBack(): void;
   canGoBack(): boolean;
+  addListener(event: 'focus', listener: () => void): () => void;
 };
+
+// Pages that have opened another page and not been shown again since.
+const opening = new WeakSet<NavigationLike>();
+
+/**
+ * A page opens one page at a time: a second tap on the tile that opened one, landing before the
+ * member is back on the page, opens nothing more.
+ */
+function opensOnce(navigation: NavigationLike, open: () => void): void {
+  if (opening.has(navigation)) return;
+  opening.add(navigation);
+  const unsubscribe = navigation.addListener('focus', () => {
+    opening.delete(navigation);
+    unsubscribe();
+  });
+  open();
+}
 
 export function makeAppNavigation(navigation: NavigationLike, dialogs: Dialogs): AppNavigation {
   const target = (name: string, argument?: RouteArgument) =>
@@ -50,7 +68,7 @@ export function makeAppNavigation(navigation: NavigationLike, dialogs: Dialogs):
   return {
     pushNamed(name, argument) {
       const route = target(name, argument);
-      navigation.dispatch(StackActions.push(route.name, route.params));
+      opensOnce(navigation, () => navigation.dispatch(StackActions.push(route.name, route.params)));
     },
     pushReplacementNamed(name, argument) {
       const route = target(name, argument);
@@ -60,7 +78,7 @@ export function makeAppNavigation(navigation: NavigationLike, dialogs: Dialogs):
       reset(target(name, argument));
     },
     push(page, props = {}) {
-      navigation.dispatch(StackActions.push(directRoute(page), props));
+      opensOnce(navigation, () => navigation.dispatch(StackActions.push(directRoute(page), props)));
     },
     pushAndRemoveAll(page, props = {}) {
       reset({ name: directRoute(page), params: props });

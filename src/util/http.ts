@@ -2,14 +2,23 @@ import { apiUrl, assertSafeAddress, developmentRequestTimeoutMs } from '../confi
 
 export type TransportErrorKind = 'timeout' | 'cannot-connect' | 'bad-data' | 'server';
 
-/** Every way a request can fail without a usable JSON reply. */
+/**
+ * Every way a request can fail without a usable reply: no answer, a body that is not JSON, or
+ * a record of the wrong shape (see readReply). Its message is the member's words for the kind;
+ * `detail` is for the developer only.
+ */
 export class TransportError extends Error {
+  readonly status?: number;
+  readonly detail?: string;
+
   constructor(
     readonly kind: TransportErrorKind,
-    readonly status?: number,
+    { status, detail }: { status?: number; detail?: string } = {},
   ) {
     super(transportMessages[kind]);
     this.name = 'TransportError';
+    this.status = status;
+    this.detail = detail;
   }
 }
 
@@ -20,6 +29,7 @@ export const transportMessages: Record<TransportErrorKind, string> = {
   server: 'The server ran into a problem. Please try again later.',
 };
 
+/** The member's words for a failure; anything but a TransportError counts as unreadable. */
 export function describeFailure(error: unknown): string {
   return error instanceof TransportError ? error.message : transportMessages['bad-data'];
 }
@@ -59,7 +69,9 @@ export async function requestJson(address: string, options: RequestOptions = {})
   try {
     return JSON.parse(text) as Json;
   } catch {
-    throw new TransportError(response.status >= 500 ? 'server' : 'bad-data', response.status);
+    throw new TransportError(response.status >= 500 ? 'server' : 'bad-data', {
+      status: response.status,
+    });
   }
 }
 

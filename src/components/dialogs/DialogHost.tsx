@@ -7,7 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { onBackAction, onEscapeKey } from '@/platform/backAction';
 
 export interface DialogHandle {
   close(): void;
@@ -100,11 +102,18 @@ export function DialogHost({ children }: { children: ReactNode }) {
   useEffect(() => {
     const top = entries[entries.length - 1];
     if (!top) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = onBackAction(() => {
       if (top.options.backCloses) top.handle.close();
       return true;
     });
-    return () => subscription.remove();
+    // Escape on a keyboard closes what the back action closes; the loading overlay stays.
+    const escape = onEscapeKey(() => {
+      if (top.options.backCloses) top.handle.close();
+    });
+    return () => {
+      back.remove();
+      escape.remove();
+    };
   }, [entries]);
 
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -12,6 +12,7 @@ import {
 
 import { MaterialIcons } from '@/components/icons';
 import { colors, shadows, spacing } from '@/components/theme';
+import { onBackAction, onEscapeKey } from '@/platform/backAction';
 
 interface Anchor {
   x: number;
@@ -57,6 +58,24 @@ export function ChoiceMenu({
     setOpen(false);
     setAnchor(null);
   };
+
+  // The back action and Escape close the open menu and nothing else.
+  useEffect(() => {
+    if (!isOpen) return;
+    const shut = () => {
+      setOpen(false);
+      setAnchor(null);
+    };
+    const back = onBackAction(() => {
+      shut();
+      return true;
+    });
+    const escape = onEscapeKey(shut);
+    return () => {
+      back.remove();
+      escape.remove();
+    };
+  }, [isOpen]);
 
   // The menu opens over the list, moved up where it would run off the bottom of the window;
   // until the list has been measured it stands in the middle of the window.

@@ -104,6 +104,10 @@ function DateDialog({
   );
 }
 
+// The font every text of the app gets in the browser: a bare input would take the page's serif.
+const appFont =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 const inputStyle = {
   width: '100%',
   boxSizing: 'border-box' as const,
@@ -112,7 +116,7 @@ const inputStyle = {
   border: `1px solid ${colors.grey}`,
   borderRadius: 4,
   color: colors.text,
-  fontFamily: 'inherit',
+  fontFamily: appFont,
 };
 
 const styles = StyleSheet.create({

@@ -41,4 +41,5 @@ export async function preloadIconFonts(): Promise<void> {
   await Promise.all(iconSets.map((set) => set.loadFont()));
 }
 
+export { DrawnIcon, type DrawnIconName } from './DrawnIcon';
 export type { CommunityIconName, FontAwesome5IconName, MaterialIconName } from './glyphs';

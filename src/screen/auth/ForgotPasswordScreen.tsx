@@ -1,13 +1,15 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { FormFrame } from '@/components/FormFrame';
 import { FormWidget } from '@/components/form/FormWidget';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { AuthModel } from '@/models/AuthModel';
-import { describeFailure, isSuccess, replyMessage, type Json } from '@/util/http';
+import { isSuccess, replyMessage, type Json } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 import { CircleLogo } from './widgets/CircleLogo';
@@ -35,36 +37,23 @@ export function ForgotPasswordScreen() {
   // Its own model: the shared login form is not involved.
   const [authModel] = useState(() => new AuthModel());
   const [form, setForm] = useState<Record<string, string>>({ email: '' });
-  const busy = useRef(false);
+  // A second tap before the overlay is drawn would send a second request.
+  const { submit } = useGuardedSubmit(context);
 
   const _onChangeSetState = (key: string, value: string) =>
     setForm((current) => ({ ...current, [key]: value }));
 
-  const _sendResetPasswordLink = async () => {
-    // A second tap before the overlay is drawn would send a second request.
-    if (busy.current) return;
-    busy.current = true;
-    const overlay = utility.showPopUpLoading(context);
-    let reply: Json;
-    try {
-      reply = await authModel.reset(form.email);
-    } catch (error) {
-      overlay.close();
-      utility.simpleAlert(context, describeFailure(error), 'Error');
-      return;
-    } finally {
-      overlay.close();
-      busy.current = false;
-    }
-    const { title, message } = resetOutcome(reply);
-    utility.simpleAlert(context, message, title);
-  };
+  const _sendResetPasswordLink = () =>
+    submit(async () => {
+      const { title, message } = resetOutcome(await authModel.reset(form.email));
+      return () => utility.simpleAlert(context, message, title);
+    });
 
   return (
     <LayoutV2
       title="Forgot Password"
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <FormFrame keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
             <CircleLogo source={logo} width={96} height={96} />
             <View style={styles.fields}>
@@ -88,7 +77,7 @@ export function ForgotPasswordScreen() {
               />
             </View>
           </Pressable>
-        </ScrollView>
+        </FormFrame>
       }
     />
   );
@@ -96,8 +85,18 @@ export function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
-  fields: { alignItems: 'stretch', marginTop: 24 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  note: { fontSize: 15, color: colors.grey, marginBottom: 22 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxxl,
+  },
+  fields: { alignItems: 'stretch', marginTop: spacing.xxl },
+  heading: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: 6,
+  },
+  note: { fontSize: fontSizes.body, color: colors.grey, marginBottom: 22 },
 });

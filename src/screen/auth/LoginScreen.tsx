@@ -12,14 +12,16 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { useStatusBarStyle } from '@/components/statusBar';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { LoginController } from '@/controllers/LoginController';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { AuthModel } from '@/models/AuthModel';
 import { useListenable } from '@/models/ChangeNotifier';
 import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { CommonWidget } from '@/util/CommonWidget';
-import { describeFailure, replyMessage, type Json } from '@/util/http';
+import { replyMessage, type Json } from '@/util/http';
 import { Utility } from '@/util/Utility';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
 import { BoxAlert } from './widgets/BoxAlert';
@@ -44,30 +46,22 @@ export function LoginScreen() {
   // Redraws when the sign-up screen fills the form in, so the next panel shows those values.
   const authModel = useListenable(useAuthModel());
   const userModel = useUserModel();
+  // White icons over the darkened pictures.
+  useStatusBarStyle('light');
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const [isLoading, setIsLoading] = useState(false);
   const [showAlert, setShowAlert] = useState(false);
   const [reopenSheet, setReopenSheet] = useState(false);
   const [message, setMessage] = useState('');
   const [sheet, setSheet] = useState<SheetOpening | null>(null);
   const openings = useRef(0);
-  const signingIn = useRef(false);
-  const mounted = useRef(false);
 
   // Each opening asks the store once, after the first frame.
   useEffect(() => {
     const task = setTimeout(() => void new Utility().showVersionUpdateAlert(context), 0);
     return () => clearTimeout(task);
   }, [context]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const _closeLoginBottomSheet = useCallback(() => setSheet(null), []);
 
@@ -88,25 +82,22 @@ export function LoginScreen() {
 
   const _showLoginScreenFailedMessage = (reply: Json) => _showFailure(failureText(reply));
 
-  const _login = async (screen: ScreenContext, auth: AuthModel, user: UserModel) => {
-    // Enter on the password field and the button may both fire before the panel is gone.
-    if (signingIn.current) return;
-    signingIn.current = true;
-    _closeLoginBottomSheet();
-    setIsLoading(true);
-    setMessage('');
-    setShowAlert(false);
-    try {
+  // The page's own loading layer stands in for the overlay; a failure is told on the panel.
+  // Enter on the password field and the button may both fire before the panel is gone.
+  const { submit, busy: isLoading } = useGuardedSubmit(context, {
+    overlay: false,
+    onFailure: _showFailure,
+  });
+
+  const _login = (screen: ScreenContext, auth: AuthModel, user: UserModel) =>
+    submit(async () => {
+      _closeLoginBottomSheet();
+      setMessage('');
+      setShowAlert(false);
       const reply = await new LoginController().login(screen, auth, user);
       // On success "/home" has already taken this screen's place.
-      if (reply !== undefined) _showLoginScreenFailedMessage(reply);
-    } catch (error) {
-      _showFailure(describeFailure(error));
-    } finally {
-      signingIn.current = false;
-      if (mounted.current) setIsLoading(false);
-    }
-  };
+      if (reply !== undefined) return () => _showLoginScreenFailedMessage(reply);
+    });
 
   const _signUp = (screen: ScreenContext) => screen.navigation.pushNamed('/sign_up');
 
@@ -220,11 +211,16 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
   brand: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
-  logo: { width: 220, height: 110, marginBottom: 16 },
-  broughtBy: { color: colors.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  logo: { width: 220, height: 110, marginBottom: spacing.lg },
+  broughtBy: {
+    color: colors.white,
+    fontSize: fontSizes.label,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
   hospital: {
     color: colors.white,
-    fontSize: 18,
+    fontSize: fontSizes.title,
     lineHeight: 24,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -239,18 +235,19 @@ const styles = StyleSheet.create({
   screenButton: {
     minWidth: 132,
     minHeight: 48,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
   pressed: { opacity: 0.85 },
-  screenButtonText: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 0.5 },
+  screenButtonText: {
+    color: colors.white,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '600',
+    letterSpacing: 0.5,
+  },
   block: { flex: 1 },
   closeArrow: {
     alignSelf: 'center',
@@ -262,6 +259,11 @@ const styles = StyleSheet.create({
   },
   closeArrowPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
   blockScroll: { flex: 1 },
-  blockContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 12 },
-  forgot: { alignItems: 'center', marginTop: 8 },
+  blockContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.md,
+  },
+  forgot: { alignItems: 'center', marginTop: spacing.sm },
 });

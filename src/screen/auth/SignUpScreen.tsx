@@ -1,18 +1,20 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { AppButton } from '@/components/AppButton';
+import { FormFrame } from '@/components/FormFrame';
 import { FormWidget } from '@/components/form/FormWidget';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { AuthModel } from '@/models/AuthModel';
 import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { openPendingLink } from '@/navigation/linking';
 import { AuthService } from '@/services/authService';
-import { describeFailure, isJsonObject, isSuccess, replyMessage, type Json } from '@/util/http';
+import { isJsonObject, isSuccess, replyMessage, type Json } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 import { BoxAlertSignupSuccess } from './widgets/BoxAlertSignupSuccess';
@@ -99,7 +101,7 @@ export function SignUpScreen() {
   const [visible, setVisible] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
   // The overlay covers the button, but a second tap can land before it is drawn.
-  const busy = useRef(false);
+  const { submit } = useGuardedSubmit(context);
 
   const _onChangeSetState = (key: string, value: string) => {
     setForm((current) => ({ ...current, [key]: value }));
@@ -119,27 +121,17 @@ export function SignUpScreen() {
     );
   };
 
-  const _submitForm = async (auth: AuthModel, user: UserModel) => {
-    if (busy.current) return;
+  const _submitForm = (auth: AuthModel, user: UserModel) => {
     setErrors({});
     const check = _validateForm(form);
     if (!check.valid) {
       _showDialogValidateFail(check.message);
       return;
     }
-    busy.current = true;
-    const overlay = utility.showPopUpLoading(context);
-    let reply: Json;
-    try {
-      reply = await authService.register(form);
-    } catch (error) {
-      overlay.close();
-      utility.simpleAlert(context, describeFailure(error), 'Error');
-      return;
-    } finally {
-      overlay.close();
-      busy.current = false;
-    }
+    void submit(async () => _registered(await authService.register(form), auth, user));
+  };
+
+  const _registered = (reply: Json, auth: AuthModel, user: UserModel) => () => {
     const valid = isJsonObject(reply) ? reply.valid : undefined;
     if (valid === true) {
       _alertSignupSuccess(auth, user);
@@ -166,37 +158,36 @@ export function SignUpScreen() {
   };
 
   // The form cannot change under the success dialog: the one sent is the one signed in with.
-  const _redirectToLogin = async (auth: AuthModel, user: UserModel) => {
+  const _redirectToLogin = (auth: AuthModel, user: UserModel) => {
     const current = form;
     const username = signUpLoginName(current);
     const password = current.password ?? '';
-    const overlay = utility.showPopUpLoading(context);
-    try {
-      const reply = await auth.userSignUpLogin(username, password);
-      if (isSuccess(reply)) {
-        const data = isJsonObject(reply.data) ? reply.data : {};
-        await auth.setOAuthToken(data);
-        user.fromJson(isJsonObject(data.user) ? data.user : {});
-        overlay.close();
-        context.navigation.pushNamedAndRemoveAll('/home');
-        openPendingLink(context.navigation);
-        return;
+    return submit(async () => {
+      try {
+        const reply = await auth.userSignUpLogin(username, password);
+        if (isSuccess(reply)) {
+          const data = isJsonObject(reply.data) ? reply.data : {};
+          await auth.setOAuthToken(data);
+          user.fromJson(isJsonObject(data.user) ? data.user : {});
+          return () => {
+            context.navigation.pushNamedAndRemoveAll('/home');
+            openPendingLink(context.navigation);
+          };
+        }
+      } catch (error) {
+        // The account exists; the login form is ready for when the backend answers again.
+        auth.autoFillLoginForm(username, password);
+        throw error;
       }
       auth.autoFillLoginForm(username, password);
-      overlay.close();
-    } catch (error) {
-      // The account exists; the login form is ready for when the backend answers again.
-      auth.autoFillLoginForm(username, password);
-      overlay.close();
-      utility.simpleAlert(context, describeFailure(error), 'Error');
-    }
+    });
   };
 
   return (
     <LayoutV2
       title="Sign Up "
       body={
-        <ScrollView
+        <FormFrame
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.scroll}
           style={styles.scrollView}
@@ -277,7 +268,7 @@ export function SignUpScreen() {
               />
             </View>
           </Pressable>
-        </ScrollView>
+        </FormFrame>
       }
     />
   );
@@ -286,15 +277,20 @@ export function SignUpScreen() {
 const styles = StyleSheet.create({
   scrollView: { flex: 1 },
   scroll: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xxxl,
+  },
   heading: {
-    fontSize: 20,
+    fontSize: fontSizes.titleLarge,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 20,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xl,
     color: colors.text,
   },
   fields: { alignItems: 'stretch' },
-  submit: { alignSelf: 'stretch', marginTop: 8, paddingVertical: 12 },
+  submit: { alignSelf: 'stretch', marginTop: spacing.sm, paddingVertical: spacing.md },
 });

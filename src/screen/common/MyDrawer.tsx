@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { HomeController } from '@/controllers/HomeController';
 import { LoginController } from '@/controllers/LoginController';
 import { GlobalState, registry } from '@/models/GlobalState';
@@ -106,15 +106,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
     paddingBottom: 18,
   },
-  avatar: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#EEEEEE' },
-  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 20 },
+  avatar: { width: 52, height: 52, borderRadius: 26, backgroundColor: greys[200] },
+  name: { flex: 1, fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: greys[400],
+    marginBottom: spacing.sm,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: spacing.xl },
   pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
-  icon: { width: 28, alignItems: 'center', marginRight: 24 },
-  title: { fontSize: 15, fontWeight: '500' },
+  icon: { width: 28, alignItems: 'center', marginRight: spacing.xxl },
+  title: { fontSize: fontSizes.body, fontWeight: '500' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 /** Shown for a route name the app does not know; it never crashes the navigation. */
 export function NotFoundPage() {
@@ -22,7 +22,17 @@ export function NotFoundPage() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  heading: { marginTop: 16, fontSize: 20, fontWeight: 'bold', color: colors.text },
-  text: { marginTop: 8, fontSize: 15, color: colors.grey, textAlign: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
+  heading: {
+    marginTop: spacing.lg,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  text: {
+    marginTop: spacing.sm,
+    fontSize: fontSizes.body,
+    color: colors.grey,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import type { SettingsProblem } from '@/config/settings';
 
 /** Start-up stops here when the build's settings are missing or wrong: never a blank screen. */
@@ -25,9 +25,24 @@ export function SettingsErrorPage({ problems }: { problems: SettingsProblem[] })
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: 'center', padding: 32, backgroundColor: colors.white },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.red, marginBottom: 12 },
-  text: { fontSize: 15, color: colors.text, marginVertical: 6 },
-  list: { marginVertical: 8 },
-  item: { fontSize: 14, color: colors.text, fontFamily: 'monospace', marginVertical: 2 },
+  page: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: spacing.xxxl,
+    backgroundColor: colors.white,
+  },
+  title: {
+    fontSize: fontSizes.headline,
+    fontWeight: 'bold',
+    color: colors.red,
+    marginBottom: spacing.md,
+  },
+  text: { fontSize: fontSizes.body, color: colors.text, marginVertical: 6 },
+  list: { marginVertical: spacing.sm },
+  item: {
+    fontSize: fontSizes.label,
+    color: colors.text,
+    fontFamily: 'monospace',
+    marginVertical: spacing.xxs,
+  },
 });

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 /**
  * What a page that failed to draw shows instead: a short note, a retry, and a way back to
@@ -56,20 +56,30 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
     backgroundColor: colors.white,
   },
-  heading: { marginTop: 16, fontSize: 20, fontWeight: 'bold', color: colors.text },
-  text: { marginTop: 8, fontSize: 15, color: colors.grey, textAlign: 'center' },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  heading: {
+    marginTop: spacing.lg,
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  text: {
+    marginTop: spacing.sm,
+    fontSize: fontSizes.body,
+    color: colors.grey,
+    textAlign: 'center',
+  },
+  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xxl },
   button: {
     backgroundColor: colors.primary,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 10,
     borderRadius: 4,
   },
   secondary: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
   pressed: { opacity: 0.85 },
-  label: { color: colors.white, fontSize: 16 },
-  secondaryLabel: { color: colors.primary, fontSize: 16 },
+  label: { color: colors.white, fontSize: fontSizes.bodyLarge },
+  secondaryLabel: { color: colors.primary, fontSize: fontSizes.bodyLarge },
 });

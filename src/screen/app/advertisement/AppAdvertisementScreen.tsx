@@ -1,11 +1,12 @@
-import { MaterialIcons } from '@/components/icons';
+import { DrawnIcon } from '@/components/icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
+import { useLoad } from '@/hooks/useLoad';
 import { AdvertisementModel } from '@/models/AdvertisementModel';
 import { openExternal } from '@/platform/links';
 import { preferences } from '@/platform/preferences';
@@ -15,16 +16,12 @@ import { useScreenContext } from '@/util/ScreenContext';
 const lastTimeKey = 'advertisement_last_time';
 export const advertisementMs = 5000;
 
-type Ads =
-  { state: 'loading' } | { state: 'failed' } | { state: 'ready'; ads: AdvertisementModel[] | null };
-
 /** The advertisement at every start; it moves on to "/index" when closed or after 5 seconds. */
 export function AppAdvertisementScreen() {
   const context = useScreenContext();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [isReady, setIsReady] = useState(false);
-  const [ads, setAds] = useState<Ads>({ state: 'loading' });
   const left = useRef(false);
 
   const leave = useEffectEvent(() => {
@@ -36,28 +33,19 @@ export function AppAdvertisementScreen() {
   useEffect(() => {
     left.current = false;
     const timer = setTimeout(() => leave(), advertisementMs);
-    let live = true;
-    preferences
-      .getString(lastTimeKey)
-      .catch(() => null)
-      .then(() => live && setIsReady(true));
     return () => {
-      live = false;
       left.current = true;
       clearTimeout(timer);
     };
   }, []);
 
-  useEffect(() => {
-    if (!isReady) return;
-    let live = true;
-    AdvertisementModel.getAds(context)
-      .then((list) => live && setAds({ state: 'ready', ads: list }))
-      .catch(() => live && setAds({ state: 'failed' }));
-    return () => {
-      live = false;
-    };
-  }, [isReady, context]);
+  // The marker is read first (the page waits for it), then the advertisements are fetched.
+  const getAds = async () => {
+    await preferences.getString(lastTimeKey).catch(() => null);
+    setIsReady(true);
+    return { list: await AdvertisementModel.getAds(context) };
+  };
+  const ads = useLoad(getAds, 'The advertisement could not be loaded.');
 
   const _closeAds = async () => {
     if (left.current) return;
@@ -68,7 +56,7 @@ export function AppAdvertisementScreen() {
 
   if (!isReady) return <>{CommonWidget.loadingIndicator()}</>;
 
-  const first = ads.state === 'ready' ? ads.ads?.[0] : undefined;
+  const first = ads.state === 'loaded' ? ads.value.list?.[0] : undefined;
 
   return (
     <View style={styles.page}>
@@ -89,7 +77,7 @@ export function AppAdvertisementScreen() {
                 onPress={() => void openExternal(first.hrefUrl as string)}
                 style={[styles.more, { bottom: insets.bottom + 24 }]}
               >
-                <MaterialIcons name="open-in-new" size={18} color={colors.white} />
+                <DrawnIcon name="open-in-new" size={18} color={colors.white} />
                 <Text style={styles.moreText}>{'   More Detail'}</Text>
               </Pressable>
             ) : null}
@@ -103,7 +91,7 @@ export function AppAdvertisementScreen() {
         style={[styles.close, { top: insets.top + 12 }]}
         hitSlop={8}
       >
-        <MaterialIcons name="close" size={24} color={colors.black} />
+        <DrawnIcon name="close" size={24} color={colors.black} />
       </Pressable>
     </View>
   );
@@ -121,11 +109,11 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     borderWidth: 1.5,
     borderRadius: 24,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 10,
-    elevation: 3,
+    ...shadows.card,
   },
-  moreText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  moreText: { color: colors.white, fontSize: fontSizes.body, fontWeight: '600' },
   close: {
     position: 'absolute',
     right: 16,
@@ -135,10 +123,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
 });

@@ -6,10 +6,10 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { PartnerModel } from '@/models/PartnerModel';
 import { openExternal } from '@/platform/links';
-import { useScreenLoad } from '@/screen/common/useScreenLoad';
+import { useLoad } from '@/hooks/useLoad';
 
 export const couldNotLoadPartners = 'The business partners could not be loaded.';
 
@@ -45,7 +45,7 @@ function PartnerCard({ partner }: { partner: PartnerModel }) {
 export function AllBusinessPartnersList() {
   const [model] = useState(() => new PartnerModel());
   const listPartnerClinic = () => model.listPartnerClinic();
-  const partners = useScreenLoad(listPartnerClinic, couldNotLoadPartners);
+  const partners = useLoad(listPartnerClinic, couldNotLoadPartners);
 
   let body;
   if (partners.state === 'loaded') {
@@ -59,7 +59,7 @@ export function AllBusinessPartnersList() {
       />
     );
   } else if (partners.state === 'failed') {
-    body = <LoadFailure message={partners.message} onRetry={partners.retry} fill />;
+    body = <LoadFailure message={partners.message} reason={partners.reason} onRetry={partners.retry} fill />;
   } else {
     body = <LoadingIndicator />;
   }
@@ -73,12 +73,12 @@ export function AllBusinessPartnersList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: greys[50] },
   list: { padding: 14 },
   comingSoon: {
     marginTop: 80,
     textAlign: 'center',
-    fontSize: 26,
+    fontSize: fontSizes.display,
     fontWeight: 'bold',
     color: colors.text,
   },
@@ -88,16 +88,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 8,
     padding: 14,
-    marginBottom: 12,
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    marginBottom: spacing.md,
+    ...shadows.card,
   },
   texts: { flex: 1 },
-  branch: { fontWeight: 'bold', fontSize: 16, color: colors.text },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
-  address: { fontSize: 14, color: colors.blueGrey },
+  branch: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colors.text },
+  divider: { height: 1, backgroundColor: greys[300], marginVertical: spacing.sm },
+  address: { fontSize: fontSizes.label, color: colors.blueGrey },
   map: { paddingLeft: 14, paddingVertical: 6 },
 });

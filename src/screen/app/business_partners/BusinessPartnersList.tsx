@@ -1,10 +1,9 @@
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { MaterialIcons } from '@/components/icons';
+import { CardRow } from '@/components/CardRow';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
-import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { greys } from '@/components/theme';
 
 interface ExpandedItemBoxProps {
   title: string;
@@ -14,23 +13,7 @@ interface ExpandedItemBoxProps {
 
 /** A card of the fixed partner page; it reacts to no tap. */
 function ExpandedItemBox({ title, subtitle, picture }: ExpandedItemBoxProps) {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.card}>
-      <Image
-        source={picture}
-        resizeMode="stretch"
-        style={[styles.picture, { width: Math.min(width, 520) / 3 }]}
-      />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-        <View style={styles.chevron}>
-          <MaterialIcons name="chevron-right" size={26} color={colors.grey} />
-        </View>
-      </View>
-    </View>
-  );
+  return <CardRow title={title} subtitle={subtitle} picture={picture} pictureFit="stretch" large />;
 }
 
 /** The fixed "Business Partners" page with its one "Insurance" card. */
@@ -50,23 +33,6 @@ export function BusinessPartnersList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: greys[50] },
   list: { padding: 14 },
-  card: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    minHeight: 110,
-    overflow: 'hidden',
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  picture: { alignSelf: 'stretch', minHeight: 110 },
-  texts: { flex: 1, padding: 14 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  subtitle: { fontSize: 14, color: colors.grey, marginTop: 4 },
-  chevron: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
 });

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { onBackAction } from '@/platform/backAction';
 import { exitApp } from '@/platform/exitApp';
 import { CommonWidget } from '@/util/CommonWidget';
 import { useScreenContext } from '@/util/ScreenContext';
@@ -11,6 +12,7 @@ import { HomeScreen } from './home/HomeScreen';
 import { MyScreen } from './MyScreen';
 import { MemberButton } from './widget/MemberButton';
 import { NotchedBottomBar } from './widget/NotchedBottomBar';
+import { colors } from '@/components/theme';
 
 const homeTab = 0;
 
@@ -40,7 +42,7 @@ export function Dashboard() {
   // The dashboard never pops itself: back closes the drawer, leaves "My Profile", or asks to exit.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onBackAction(() => {
         if (host.handleBack()) return true;
         if (currentIndex === homeTab) _alertCloseApp();
         else _goToIndex(homeTab);
@@ -67,6 +69,6 @@ export function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
 });

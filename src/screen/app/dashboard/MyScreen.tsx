@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { LoginController } from '@/controllers/LoginController';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { isFlagSet, type UserModel } from '@/models/UserModel';
@@ -150,8 +150,12 @@ export function MyScreen() {
 
 const styles = StyleSheet.create({
   // Clear of the docked "Member" button, which rises above the bottom bar.
-  list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: memberButtonSize / 2 + 24 },
-  column: { width: '100%', maxWidth: 520, alignSelf: 'center', gap: 12 },
+  list: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: memberButtonSize / 2 + 24,
+  },
+  column: { width: '100%', maxWidth: 520, alignSelf: 'center', gap: spacing.md },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -159,15 +163,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     borderRadius: 10,
     backgroundColor: colors.white,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.low,
   },
-  pressed: { backgroundColor: '#F5F5F5' },
-  icon: { width: 44, alignItems: 'center', marginRight: 16 },
+  pressed: { backgroundColor: greys[100] },
+  icon: { width: 44, alignItems: 'center', marginRight: spacing.lg },
   logoIcon: { width: 44, height: 22 },
-  title: { flex: 1, fontSize: 17, fontWeight: '500' },
-  logout: { marginTop: 20 },
+  title: { flex: 1, fontSize: fontSizes.subtitle, fontWeight: '500' },
+  logout: { marginTop: spacing.xl },
 });

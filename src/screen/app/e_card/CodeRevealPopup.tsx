@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Code128Barcode } from '@/components/codes/Code128Barcode';
 import { QrCode } from '@/components/codes/QrCode';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
 
 /** The membership number as a barcode and a QR code, titled with the number itself. */
@@ -49,12 +49,17 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     backgroundColor: colors.white,
     borderRadius: 10,
-    padding: 16,
-    elevation: 24,
+    padding: spacing.lg,
+    ...shadows.dialog,
   },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: colors.text },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  title: { flex: 1, fontSize: fontSizes.titleLarge, fontWeight: 'bold', color: colors.text },
   codes: { alignItems: 'center' },
   gap: { height: 16 },
-  none: { fontSize: 15, color: colors.grey, textAlign: 'center', marginVertical: 24 },
+  none: {
+    fontSize: fontSizes.body,
+    color: colors.grey,
+    textAlign: 'center',
+    marginVertical: spacing.xxl,
+  },
 });

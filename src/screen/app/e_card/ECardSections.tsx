@@ -10,6 +10,7 @@ import {
 
 import { Code128Barcode } from '@/components/codes/Code128Barcode';
 import { Text } from '@/components/Text';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 
 export const cardPictures = {
   senior: require('@assets/images/e_card/QOZ-Senior_membercard_outline.jpg'),
@@ -154,20 +155,21 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     overflow: 'hidden',
     borderRadius: 14,
-    marginVertical: 8,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
+    marginVertical: spacing.sm,
+    ...shadows.raised,
   },
   pressed: { opacity: 0.9 },
   face: { flex: 1, justifyContent: 'flex-end' },
   round: { borderRadius: 14 },
   block: { paddingHorizontal: 18, paddingBottom: 14, alignItems: 'flex-start' },
-  name: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  ic: { color: '#FFFFFF', fontSize: 14, marginTop: 2, marginBottom: 4 },
-  small: { color: '#FFFFFF', fontSize: 11 },
+  name: { color: colors.white, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
+  ic: {
+    color: colors.white,
+    fontSize: fontSizes.label,
+    marginTop: spacing.xxs,
+    marginBottom: spacing.xs,
+  },
+  small: { color: colors.white, fontSize: fontSizes.caption },
   spread: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -175,5 +177,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   codeBlock: { alignItems: 'center' },
-  codeText: { color: '#FFFFFF', fontSize: 11, marginTop: 2, textAlign: 'center' },
+  codeText: {
+    color: colors.white,
+    fontSize: fontSizes.caption,
+    marginTop: spacing.xxs,
+    textAlign: 'center',
+  },
 });

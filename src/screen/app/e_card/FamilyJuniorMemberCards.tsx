@@ -4,32 +4,34 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
+import { useLoad } from '@/hooks/useLoad';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useScreenContext } from '@/util/ScreenContext';
-import { describeFailure } from '@/util/http';
 import { cardPictures, JuniorECardSection } from './ECardSections';
 import { revealNote } from './MyCardList';
-import { useCardFetch } from './useCardFetch';
 
 /** Page name of one junior's card, opened directly with the junior as its argument. */
 export const juniorMemberCardPage = 'JuniorMemberCard';
 
+export const couldNotLoadJuniorCards = 'The junior cards could not be loaded.';
+
 /** The cards of every junior linked to the member; a tap opens that junior's card. */
 export function FamilyJuniorMemberCards() {
   const context = useScreenContext();
-  const juniors = useCardFetch(ECardController.getJuniorMemberData);
+  const juniors = useLoad(ECardController.getJuniorMemberData, couldNotLoadJuniorCards);
 
   const _navigationFunction = (junior: JuniorMemberModel) =>
     context.navigation.push(juniorMemberCardPage, { juniorMemberModel: { ...junior } });
 
   let body;
-  if (juniors.status === 'loading') body = <LoadingIndicator />;
-  else if (juniors.status === 'failed') {
+  if (juniors.state === 'loading') body = <LoadingIndicator />;
+  else if (juniors.state === 'failed') {
     body = (
       <LoadFailure
-        message={describeFailure(juniors.error)}
+        message={juniors.message}
+        reason={juniors.reason}
         onRetry={juniors.retry}
         retryLabel="Retry"
         fill
@@ -63,8 +65,13 @@ export function FamilyJuniorMemberCards() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, paddingBottom: 32 },
-  note: { color: colors.red, fontStyle: 'italic', textAlign: 'center', marginBottom: 8 },
-  none: { textAlign: 'center', fontSize: 16, color: colors.text, marginTop: 24 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 6 },
+  list: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  note: { color: colors.red, fontStyle: 'italic', textAlign: 'center', marginBottom: spacing.sm },
+  none: {
+    textAlign: 'center',
+    fontSize: fontSizes.bodyLarge,
+    color: colors.text,
+    marginTop: spacing.xxl,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: greys[400], marginVertical: 6 },
 });

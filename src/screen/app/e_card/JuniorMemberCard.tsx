@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
 import { cardPictures, JuniorECardSection } from './ECardSections';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 /** A junior's card values, as handed from page to page. */
 export type JuniorCardData = Omit<JuniorMemberModel, 'fromJson'>;
@@ -48,13 +49,13 @@ export function JuniorMemberCardPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, paddingBottom: 32 },
+  list: { padding: spacing.md, paddingBottom: spacing.xxxl },
   number: {
-    fontSize: 26,
+    fontSize: fontSizes.display,
     fontWeight: 'bold',
-    color: '#2E7D32',
+    color: colors.green,
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   codes: { alignItems: 'center' },
   gap: { height: 16 },

@@ -5,7 +5,7 @@ import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
 import { SharedModels } from '@/models/ModelsProvider';
-import { MyCardList, revealNote } from './MyCardList';
+import { cardsNeedConnection, MyCardList, revealNote } from './MyCardList';
 
 const tiers = {
   gp: { gp_member_registration: '1', gp_member_approval: '1' },
@@ -167,5 +167,15 @@ describe('MyCardList', () => {
     fail = false;
     await user.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'QOZ Seniors card, Sam' })).toBeOnTheScreen();
+  });
+
+  it('says the cards need a connection when there is none', async () => {
+    server.use(
+      http.post(api('api/mobile/e_card/get_senior_member_data'), () => HttpResponse.error()),
+    );
+    await open(tiers.senior);
+    expect(await screen.findByText(cardsNeedConnection.message)).toBeOnTheScreen();
+    expect(screen.getByText(cardsNeedConnection.reason)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
   });
 });

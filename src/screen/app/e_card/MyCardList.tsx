@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
@@ -6,7 +5,7 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
 import type { ExecutiveMemberModel } from '@/models/ExecutiveMemberModel';
 import type { FamilyMemberModel } from '@/models/FamilyMemberModel';
@@ -15,8 +14,8 @@ import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useListenUserModel, useUserModel } from '@/models/ModelsProvider';
 import type { SeniorMemberModel } from '@/models/SeniorMemberModel';
 import { isFlagSet, type UserModel } from '@/models/UserModel';
+import { useLoad } from '@/hooks/useLoad';
 import { useScreenContext } from '@/util/ScreenContext';
-import { describeFailure } from '@/util/http';
 import { CodeRevealPopup } from './CodeRevealPopup';
 import {
   cardPictures,
@@ -26,7 +25,14 @@ import {
   JuniorECardSection,
   SeniorECardSection,
 } from './ECardSections';
-import { useCardFetch } from './useCardFetch';
+
+export const couldNotLoadCards = 'Your cards could not be loaded.';
+
+// The cards are never kept on the phone, so without a connection there is nothing to show.
+export const cardsNeedConnection = {
+  message: 'Your cards need a connection.',
+  reason: 'They are not kept on the phone. They show by themselves when you are back online.',
+};
 
 export const revealNote = 'Note : Please tap on the card or button to reveal your code';
 
@@ -85,7 +91,7 @@ export function MyCardList() {
   const userModel = useUserModel();
   // Subscribed so the faces follow the record's flags; the cards are not fetched again.
   const user = useListenUserModel();
-  const cards = useCardFetch(useCallback(() => loadMyCards(userModel), [userModel]));
+  const cards = useLoad(() => loadMyCards(userModel), couldNotLoadCards);
 
   const _popupModal = (membershipId: string) => {
     context.dialogs.open(
@@ -95,16 +101,19 @@ export function MyCardList() {
   };
 
   const body = () => {
-    if (cards.status === 'loading') return shimmerLoading();
-    if (cards.status === 'failed')
+    if (cards.state === 'loading') return shimmerLoading();
+    if (cards.state === 'failed') {
+      const words = cards.noConnection ? cardsNeedConnection : cards;
       return (
         <LoadFailure
-          message={describeFailure(cards.error)}
+          message={words.message}
+          reason={words.reason}
           onRetry={cards.retry}
           retryLabel="Retry"
           fill
         />
       );
+    }
     const loaded = cards.value;
     if (!loaded.hasCard) {
       return (
@@ -187,9 +196,14 @@ export function MyCardList() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, paddingBottom: 32 },
-  note: { color: colors.red, fontStyle: 'italic', marginBottom: 8, textAlign: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, textAlign: 'center', color: colors.text, marginBottom: 20 },
+  list: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  note: { color: colors.red, fontStyle: 'italic', marginBottom: spacing.sm, textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  emptyText: {
+    fontSize: fontSizes.bodyLarge,
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: spacing.xl,
+  },
   gap: { height: 12 },
 });

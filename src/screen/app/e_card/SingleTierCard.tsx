@@ -9,10 +9,9 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
-import { describeFailure } from '@/util/http';
-import { useCardFetch } from './useCardFetch';
+import { useLoad } from '@/hooks/useLoad';
 
 export interface SingleTierCardProps<T> {
   title: string;
@@ -22,6 +21,8 @@ export interface SingleTierCardProps<T> {
   membershipId: (record: T) => string | undefined;
 }
 
+export const couldNotLoadCard = 'This card could not be loaded.';
+
 /** One tier's card: the face, then the number, its barcode and its QR code, always shown. */
 export function SingleTierCard<T>({
   title,
@@ -30,16 +31,17 @@ export function SingleTierCard<T>({
   face,
   membershipId,
 }: SingleTierCardProps<T>) {
-  const card = useCardFetch(fetch);
-  const shownId = card.status === 'loaded' ? (membershipId(card.value) ?? '') : '';
+  const card = useLoad(fetch, couldNotLoadCard);
+  const shownId = card.state === 'loaded' ? (membershipId(card.value) ?? '') : '';
   useBrightCodeScreen(useIsFocused() && shownId !== '');
 
   let body: ReactNode;
-  if (card.status === 'loading') body = <LoadingIndicator />;
-  else if (card.status === 'failed')
+  if (card.state === 'loading') body = <LoadingIndicator />;
+  else if (card.state === 'failed')
     body = (
       <LoadFailure
-        message={describeFailure(card.error)}
+        message={card.message}
+        reason={card.reason}
         onRetry={card.retry}
         retryLabel="Retry"
         fill
@@ -73,13 +75,13 @@ export function SingleTierCard<T>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  list: { padding: 12, paddingBottom: 32 },
+  list: { padding: spacing.md, paddingBottom: spacing.xxxl },
   number: {
-    fontSize: 20,
+    fontSize: fontSizes.titleLarge,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.text,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   codes: { alignItems: 'center' },
   gap: { height: 16 },

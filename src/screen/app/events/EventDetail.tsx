@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,13 +10,13 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { refused, useLoad } from '@/hooks/useLoad';
 import { EventModel } from '@/models/EventModel';
-import { UnreadableReply } from '@/models/readJson';
 import { showToast } from '@/platform/toast';
 import { CommonWidget } from '@/util/CommonWidget';
-import { describeFailure } from '@/util/http';
 import { useScreenContext, type RouteArgument, type ScreenContext } from '@/util/ScreenContext';
 
 export type RegistrationControl = { kind: 'label'; text: string } | { kind: 'button' };
@@ -40,65 +40,32 @@ export function registrationControl(event: EventModel): RegistrationControl {
 export const couldNotLoadEvent = 'This event could not be loaded.';
 export const couldNotRegister = 'Could not register for this event. Please try again.';
 
-type Body = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready' };
-
 /** One event: banner, texts, description and the registration control. */
 export function EventDetail({ argument }: { argument?: RouteArgument }) {
   const context = useScreenContext();
   const id = argument?.id ?? 0;
   const [event] = useState(() => new EventModel());
-  const [body, setBody] = useState<Body>({ state: 'loading' });
-  // Bumped after every fetch, so the body and control are rebuilt from the record.
-  const [, setVersion] = useState(0);
-  const live = useRef(true);
-
-  const getEventDetail = useCallback(async () => {
-    try {
-      const result = await event.getEventDetail(id);
-      if (!live.current) return;
-      if (result.filled) {
-        setBody({ state: 'ready' });
-        setVersion((v) => v + 1);
-      } else {
-        setBody({ state: 'failed', message: result.message ?? couldNotLoadEvent });
-      }
-    } catch (error) {
-      if (!live.current) return;
-      setBody({
-        state: 'failed',
-        message: error instanceof UnreadableReply ? couldNotLoadEvent : describeFailure(error),
-      });
-    }
-  }, [event, id]);
-
-  useEffect(() => {
-    live.current = true;
-    const timer = setTimeout(() => void getEventDetail(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, [getEventDetail]);
-
-  const retry = () => {
-    setBody({ state: 'loading' });
-    void getEventDetail();
+  // Every fetch fills the same record; each answer is a new load, so the page is rebuilt from it.
+  const getEventDetail = async () => {
+    const result = await event.getEventDetail(id);
+    return result.filled ? event : refused(result.message);
   };
+  const load = useLoad(getEventDetail, couldNotLoadEvent);
 
-  const join = useJoinFlow(context, event, getEventDetail);
+  const join = useJoinFlow(context, event, load.reload);
 
   return (
     <View style={styles.page}>
-      <PlainTitleBar title={body.state === 'ready' ? (event.eventName ?? '') : ''} />
+      <PlainTitleBar title={load.state === 'loaded' ? (event.eventName ?? '') : ''} />
       <View style={styles.body}>
-        {body.state === 'loading' ? <LoadingIndicator /> : null}
-        {body.state === 'failed' ? (
+        {load.state === 'loading' ? <LoadingIndicator /> : null}
+        {load.state === 'failed' ? (
           <View style={styles.centre}>
-            <LoadFailure message={body.message} onRetry={retry} />
+            <LoadFailure message={load.message} reason={load.reason} onRetry={load.retry} />
           </View>
         ) : null}
-        {body.state === 'ready' ? eventContent(event) : null}
-        {body.state === 'ready' ? bottomBar(registerButton(event, join)) : null}
+        {load.state === 'loaded' ? eventContent(event) : null}
+        {load.state === 'loaded' ? bottomBar(registerButton(event, join)) : null}
       </View>
     </View>
   );
@@ -113,38 +80,33 @@ function useJoinFlow(
   event: EventModel,
   refresh: () => Promise<void>,
 ): () => void {
-  const joining = useRef(false);
+  const { submit, busy } = useGuardedSubmit(context, {
+    onFailure: (words) => CommonWidget.simpleAlert(context, words, 'Register Event'),
+  });
   const confirmation = useRef<DialogHandle | null>(null);
 
   const _setJoinEvent = useCallback(
-    async (dialog: DialogHandle) => {
-      if (joining.current) return;
-      joining.current = true;
-      const overlay = CommonWidget.showPopUpLoading(context);
-      try {
-        const result = await event.setJoinEvent();
-        dialog.close();
-        if (result.joined) {
-          if (result.message) showToast(result.message);
-          await refresh();
-        } else {
-          overlay.close();
-          CommonWidget.simpleAlert(context, result.message ?? couldNotRegister, 'Register Event');
+    (dialog: DialogHandle) =>
+      submit(async () => {
+        let result;
+        try {
+          result = await event.setJoinEvent();
+        } finally {
+          dialog.close();
         }
-      } catch (error) {
-        dialog.close();
-        overlay.close();
-        CommonWidget.simpleAlert(context, describeFailure(error), 'Register Event');
-      } finally {
-        overlay.close();
-        joining.current = false;
-      }
-    },
-    [context, event, refresh],
+        if (!result.joined) {
+          const said = result.message ?? couldNotRegister;
+          return () => CommonWidget.simpleAlert(context, said, 'Register Event');
+        }
+        if (result.message) showToast(result.message);
+        // The page is read again under the overlay, so the new state shows as it lifts.
+        await refresh();
+      }),
+    [context, event, refresh, submit],
   );
 
   return useCallback(() => {
-    if (joining.current || confirmation.current?.isOpen) return;
+    if (busy || confirmation.current?.isOpen) return;
     // The box is opened through a context that keeps its handle, so a second tap is ignored.
     const tracking: ScreenContext = {
       ...context,
@@ -160,7 +122,7 @@ function useJoinFlow(
       'Register Event',
       'Confirm',
     );
-  }, [context, _setJoinEvent]);
+  }, [busy, context, _setJoinEvent]);
 }
 
 function eventContent(event: EventModel): ReactNode {
@@ -238,37 +200,43 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.lg },
   banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.white },
   texts: { paddingHorizontal: 18, paddingTop: 14 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginBottom: 14 },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
-  strong: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  indented: { fontSize: 15, color: colors.text, marginLeft: 30, marginTop: 4 },
+  heading: {
+    fontSize: fontSizes.headline,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: 14,
+  },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: spacing.md },
+  strong: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
+  indented: { fontSize: fontSizes.body, color: colors.text, marginLeft: 30, marginTop: spacing.xs },
   html: { marginLeft: 30, marginTop: 6 },
   tail: { height: 110 },
   bottomBar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   label: {
-    backgroundColor: '#EEEEEE',
-    borderColor: '#616161',
+    backgroundColor: greys[200],
+    borderColor: greys[700],
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 22,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     maxWidth: '90%',
   },
-  labelText: { fontWeight: 'bold', fontSize: 15, color: colors.text, textAlign: 'center' },
+  labelText: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.body,
+    color: colors.text,
+    textAlign: 'center',
+  },
   button: {
     backgroundColor: colors.red,
     borderRadius: 4,
     paddingHorizontal: 34,
     paddingVertical: 13,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
 });

@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
+import { useLoad } from '@/hooks/useLoad';
 import { PublicEventModel } from '@/models/PublicEventModel';
-import { UnreadableReply } from '@/models/readJson';
-import { describeFailure } from '@/util/http';
 import { PublicEventContainer } from './widget/PublicEventContainer';
 
 export const couldNotLoadPublicEvents = 'The hospital\u2019s events could not be loaded.';
-
-type Feed = { state: 'loading' } | { state: 'failed'; message: string } | PublicEventModel[];
 
 function benefitTitle() {
   return (
@@ -26,55 +23,25 @@ function benefitTitle() {
 /** The hospital's public events, from its own site; fetched once per opening. */
 export function PublicEventList() {
   const [model] = useState(() => new PublicEventModel());
-  const [feed, setFeed] = useState<Feed>({ state: 'loading' });
-  const live = useRef(true);
-
-  const getPublicEventLists = useCallback(async () => {
-    try {
-      const list = await model.getPublicEventLists();
-      if (live.current) setFeed(list);
-    } catch (error) {
-      if (!live.current) return;
-      setFeed({
-        state: 'failed',
-        message:
-          error instanceof UnreadableReply ? couldNotLoadPublicEvents : describeFailure(error),
-      });
-    }
-  }, [model]);
-
-  useEffect(() => {
-    live.current = true;
-    const timer = setTimeout(() => void getPublicEventLists(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, [getPublicEventLists]);
+  const getPublicEventLists = () => model.getPublicEventLists();
+  const feed = useLoad(getPublicEventLists, couldNotLoadPublicEvents);
 
   let status = null;
-  if (!Array.isArray(feed)) {
-    status =
-      feed.state === 'failed' ? (
-        <LoadFailure
-          message={feed.message}
-          onRetry={() => {
-            setFeed({ state: 'loading' });
-            void getPublicEventLists();
-          }}
-        />
-      ) : (
-        <View style={styles.spinner}>
-          <LoadingIndicator />
-        </View>
-      );
+  if (feed.state === 'failed') {
+    status = <LoadFailure message={feed.message} reason={feed.reason} onRetry={feed.retry} />;
+  } else if (feed.state === 'loading') {
+    status = (
+      <View style={styles.spinner}>
+        <LoadingIndicator />
+      </View>
+    );
   }
 
   return (
     <View style={styles.page}>
       <PlainTitleBar title="All Events" />
       <FlatList
-        data={Array.isArray(feed) ? feed : []}
+        data={feed.state === 'loaded' ? feed.value : []}
         keyExtractor={(_event, index) => String(index)}
         renderItem={({ item }) => <PublicEventContainer event={item} />}
         ListHeaderComponent={
@@ -90,14 +57,14 @@ export function PublicEventList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
-  list: { paddingBottom: 32 },
+  page: { flex: 1, backgroundColor: greys[50] },
+  list: { paddingBottom: spacing.xxxl },
   heading: {
-    fontSize: 22,
+    fontSize: fontSizes.headline,
     fontWeight: 'bold',
     color: colors.text,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
   },
   spinner: { height: 160 },
 });

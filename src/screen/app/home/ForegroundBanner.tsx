@@ -4,7 +4,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import type { PushMessage } from '@/platform/pushTypes';
 import { nativeDriver } from '@/platform/animation';
 
@@ -113,16 +113,12 @@ const styles = StyleSheet.create({
     maxWidth: 520,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     paddingHorizontal: 14,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
+    ...shadows.floating,
   },
   bell: {
     width: 38,
@@ -133,6 +129,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  body: { marginTop: 2, fontSize: 14, lineHeight: 19, color: '#616161' },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  body: { marginTop: spacing.xxs, fontSize: fontSizes.label, lineHeight: 19, color: greys[700] },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import type { BenefitModel } from '@/models/BenefitModel';
 import { useScreenContext } from '@/util/ScreenContext';
@@ -51,23 +51,29 @@ export function BenefitContainer({ benefit }: { benefit: BenefitModel }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.black,
   },
-  pressed: { backgroundColor: '#F5F5F5' },
-  frame: { width: 80, height: 80, borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: greys[100] },
+  frame: {
+    width: 80,
+    height: 80,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: greys[200],
+  },
   picture: { width: '100%', height: '100%' },
-  text: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  text: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between' },
+  title: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
   foot: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
-  merchant: { flex: 1, fontSize: 14, color: colors.grey, marginRight: 8 },
+  merchant: { flex: 1, fontSize: fontSizes.label, color: colors.grey, marginRight: spacing.sm },
   view: {
     backgroundColor: colors.blue,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  viewText: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  viewText: { color: colors.white, fontSize: fontSizes.label, fontWeight: '600' },
 });

@@ -1,44 +1,19 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FadeInPicture } from '@/components/FadeInPicture';
 import { HtmlContent } from '@/components/HtmlContent';
 import { LoadFailure } from '@/components/LoadFailure';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
+import { imageUrl } from '@/config/settings';
 import { BenefitModel } from '@/models/BenefitModel';
-import { nativeDriver } from '@/platform/animation';
-import { useScreenLoad } from '@/screen/common/useScreenLoad';
+import { useLoad } from '@/hooks/useLoad';
 import type { RouteArgument } from '@/util/ScreenContext';
-import { benefitImageSource, placeholderImage } from './BenefitContainer';
+import { placeholderImage } from './BenefitContainer';
 
 export const detailNotLoaded = 'This benefit could not be loaded. Please try again.';
-
-/** A network picture that fades in over the placeholder once it has arrived. */
-function FadeInPicture({ benefit }: { benefit: BenefitModel }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  if (!benefit.benefitImage) {
-    return <Image source={placeholderImage} resizeMode="contain" style={styles.picture} />;
-  }
-  return (
-    <View style={styles.picture}>
-      <Image source={placeholderImage} resizeMode="contain" style={StyleSheet.absoluteFill} />
-      <Animated.Image
-        source={benefitImageSource(benefit)}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        onLoad={() =>
-          Animated.timing(opacity, {
-            toValue: 1,
-            duration: 300,
-            useNativeDriver: nativeDriver,
-          }).start()
-        }
-        style={[StyleSheet.absoluteFill, { opacity }]}
-      />
-    </View>
-  );
-}
 
 function Section({ heading, html }: { heading: string; html: string | null }) {
   return (
@@ -62,7 +37,7 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
     record.current = benefit;
     return (await benefit.getBenefitDetail(id)) ? benefit : null;
   };
-  const load = useScreenLoad(getBenefitDetail, detailNotLoaded);
+  const load = useLoad(getBenefitDetail, detailNotLoaded);
 
   const benefitContent = () => {
     if (load.state === 'loading') {
@@ -76,11 +51,23 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
       );
     }
     if (load.state === 'failed')
-      return <LoadFailure message={load.message} onRetry={load.retry} retryLabel="Retry" />;
+      return (
+        <LoadFailure
+          message={load.message}
+          reason={load.reason}
+          onRetry={load.retry}
+          retryLabel="Retry"
+        />
+      );
     const benefit = load.value;
     return (
       <ScrollView contentContainerStyle={styles.content}>
-        <FadeInPicture benefit={benefit} />
+        <FadeInPicture
+          uri={benefit.benefitImage ? imageUrl(benefit.benefitImage) : null}
+          fallback={placeholderImage}
+          resizeMode="contain"
+          style={styles.picture}
+        />
         <View style={styles.text}>
           <Text style={styles.title} numberOfLines={10}>
             {benefit.title || '-'}
@@ -104,13 +91,23 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bodyArea: { flex: 1 },
-  spinner: { marginTop: 48 },
-  content: { paddingBottom: 32 },
-  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#F5F5F5' },
-  text: { paddingHorizontal: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 16 },
-  section: { marginTop: 16 },
-  sectionHeading: { fontSize: 16, fontWeight: 'bold', color: colors.primary, marginBottom: 6 },
-  body: { fontSize: 15, color: colors.text },
+  spinner: { marginTop: spacing.huge },
+  content: { paddingBottom: spacing.xxxl },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
+  text: { paddingHorizontal: spacing.lg },
+  title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.lg,
+  },
+  section: { marginTop: spacing.lg },
+  sectionHeading: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: 'bold',
+    color: colors.primary,
+    marginBottom: 6,
+  },
+  body: { fontSize: fontSizes.body, color: colors.text },
   bottomBar: { height: 16 },
 });

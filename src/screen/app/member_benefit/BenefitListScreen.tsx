@@ -4,9 +4,9 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import type { BenefitModel } from '@/models/BenefitModel';
-import { useScreenLoad } from '@/screen/common/useScreenLoad';
+import { useLoad } from '@/hooks/useLoad';
 import { BenefitContainer } from './BenefitContainer';
 
 export const notLoadedMessage = 'The benefits could not be loaded. Please try again.';
@@ -21,7 +21,7 @@ export function BenefitListScreen({
   heading: string;
   fetch: () => Promise<BenefitModel[] | null>;
 }) {
-  const load = useScreenLoad(fetch, notLoadedMessage);
+  const load = useLoad(fetch, notLoadedMessage);
 
   const benefitTitle = (
     <Text style={styles.heading} accessibilityRole="header">
@@ -39,7 +39,7 @@ export function BenefitListScreen({
           accessibilityLabel="Loading"
         />
       ) : load.state === 'failed' ? (
-        <LoadFailure message={load.message} onRetry={load.retry} retryLabel="Retry" />
+        <LoadFailure message={load.message} reason={load.reason} onRetry={load.retry} retryLabel="Retry" />
       ) : (
         <View>
           {load.value.map((benefit) => (
@@ -61,7 +61,12 @@ export function BenefitListScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: 24 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text, padding: 16 },
-  spinner: { marginTop: 32 },
+  list: { paddingBottom: spacing.xxl },
+  heading: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    padding: spacing.lg,
+  },
+  spinner: { marginTop: spacing.xxxl },
 });

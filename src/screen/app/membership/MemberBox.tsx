@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, shadows, spacing } from '@/components/theme';
 
 const wideScreen = 400;
 
@@ -46,15 +46,11 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     aspectRatio: 0.775,
-    margin: 8,
+    margin: spacing.sm,
     borderRadius: 12,
     backgroundColor: colors.white,
     overflow: 'hidden',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.18,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
   pressed: { opacity: 0.88, transform: [{ scale: 0.985 }] },
   picture: { width: '100%' },
@@ -64,7 +60,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     color: colors.text,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 10,
   },
 });

@@ -11,6 +11,7 @@ import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
 import { MemberBox } from './MemberBox';
 import { tapDecision, type TierName } from './membershipTiers';
 import { promptForRegistration } from './promptForRegistration';
+import { spacing } from '@/components/theme';
 
 const tiles: { tier: TierName; title: string; image: ImageSourcePropType }[] = [
   {
@@ -105,8 +106,8 @@ export function MembershipList() {
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 1, alignItems: 'center', paddingVertical: 12 },
-  column: { width: '100%', maxWidth: 520, paddingHorizontal: 8 },
+  list: { flexGrow: 1, alignItems: 'center', paddingVertical: spacing.md },
+  column: { width: '100%', maxWidth: 520, paddingHorizontal: spacing.sm },
   row: { flexDirection: 'row' },
-  gap: { flex: 1, margin: 8 },
+  gap: { flex: 1, margin: spacing.sm },
 });

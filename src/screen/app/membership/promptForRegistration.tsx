@@ -2,7 +2,7 @@ import { MaterialIcons } from '@/components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import type { UserModel } from '@/models/UserModel';
 import type { ScreenContext } from '@/util/ScreenContext';
 import { generateUrl } from './generateUrl';
@@ -57,31 +57,32 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 12,
     paddingTop: 28,
-    paddingHorizontal: 24,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.xl,
     alignItems: 'center',
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 8 },
+    ...shadows.dialog,
   },
-  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
-  title: { fontSize: 19, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  close: { position: 'absolute', top: 8, right: 8, padding: spacing.xs },
+  title: {
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+  },
   description: {
-    marginTop: 12,
-    fontSize: 15,
+    marginTop: spacing.md,
+    fontSize: fontSizes.body,
     lineHeight: 22,
-    color: '#424242',
+    color: greys[800],
     textAlign: 'center',
   },
   register: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     backgroundColor: colors.blue,
     borderRadius: 6,
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
     paddingVertical: 10,
   },
   pressed: { opacity: 0.85 },
-  registerText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  registerText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
 });

@@ -1,15 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { TabBar } from '@/components/TabBar';
+import { colors, spacing } from '@/components/theme';
 import { EventModel } from '@/models/EventModel';
-import { useScreenLoad } from '@/screen/common/useScreenLoad';
+import { useLoad } from '@/hooks/useLoad';
 import { EventContainer } from '../events/widget/EventContainer';
 
 export const couldNotLoadEvents = 'Your events could not be loaded.';
@@ -28,8 +26,8 @@ export function listToWidget(color: string, events: EventModel[]): ReactNode {
 }
 
 const tabs = [
-  { title: 'Upcoming', icon: 'event' },
-  { title: 'Ended', icon: 'check-circle' },
+  { label: 'Upcoming', icon: 'event' },
+  { label: 'Ended', icon: 'check-circle' },
 ] as const;
 
 /** The member's events in two tabs, "Upcoming" and "Ended"; fetched once per opening. */
@@ -37,7 +35,7 @@ export function MyEvent() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [event] = useState(() => new EventModel());
   const getMyEventLists = () => event.getMyEventLists();
-  const lists = useScreenLoad(getMyEventLists, couldNotLoadEvents);
+  const lists = useLoad(getMyEventLists, couldNotLoadEvents);
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
@@ -48,7 +46,7 @@ export function MyEvent() {
         ? listToWidget(colors.white, lists.value.upcoming)
         : listToWidget(colors.black, lists.value.ended);
   } else if (lists.state === 'failed') {
-    body = <LoadFailure message={lists.message} onRetry={lists.retry} fill />;
+    body = <LoadFailure message={lists.message} reason={lists.reason} onRetry={lists.retry} fill />;
   } else {
     body = <LoadingIndicator />;
   }
@@ -57,48 +55,11 @@ export function MyEvent() {
     <LayoutV2
       title="My Event"
       body={body}
-      bottomBar={<TabBar selectedIndex={selectedIndex} onTap={_onItemTapped} />}
+      bottomBar={<TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={_onItemTapped} />}
     />
   );
 }
 
-function TabBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (i: number) => void }) {
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <View style={[styles.tabBar, { paddingBottom: bottom }]} accessibilityRole="tablist">
-      {tabs.map((tab, index) => {
-        const selected = index === selectedIndex;
-        const color = selected ? colors.primary : colors.grey;
-        return (
-          <Pressable
-            key={tab.title}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            aria-selected={selected}
-            onPress={() => onTap(index)}
-            style={styles.tab}
-          >
-            <MaterialIcons name={tab.icon} size={24} color={color} />
-            <Text style={[styles.tabText, { color }, selected && styles.selected]}>
-              {tab.title}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  list: { paddingTop: 12, paddingBottom: 24 },
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BDBDBD',
-    elevation: 8,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  tabText: { fontSize: 12, marginTop: 2 },
-  selected: { fontWeight: 'bold' },
+  list: { paddingTop: spacing.md, paddingBottom: spacing.xxl },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FontAwesome5, MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { accents, colors, fontSizes, spacing } from '@/components/theme';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { Common } from '@/util/Common';
 import { useScreenContext } from '@/util/ScreenContext';
@@ -67,13 +67,6 @@ const blurLines: TileIcon = (size, color) => (
   <MaterialIcons name="blur-linear" size={size} color={color} />
 );
 
-const tileColors = {
-  indigo: { fill: '#3949AB', border: '#283593' },
-  green: { fill: '#2E7D32', border: '#1B5E20' },
-  cyan: { fill: '#00838F', border: '#006064' },
-  red: { fill: '#D32F2F', border: '#B71C1C' },
-};
-
 /** The health summary: the member's figures as the user record last had them. */
 export function MyHealth() {
   const context = useScreenContext();
@@ -96,31 +89,31 @@ export function MyHealth() {
               title=" Weight"
               value={`${numberText(userModel.weight)} kg`}
               icon={ruler}
-              fillColor={tileColors.indigo.fill}
-              borderColor={tileColors.indigo.border}
+              fillColor={accents.indigo.fill}
+              borderColor={accents.indigo.border}
               onTap={navigateMyWeight}
             />
             <ExpandedItemBox
               title=" Height"
               value={`${numberText(userModel.height)} cm`}
               icon={ruler}
-              fillColor={tileColors.green.fill}
-              borderColor={tileColors.green.border}
+              fillColor={accents.green.fill}
+              borderColor={accents.green.border}
               onTap={navigateEditHeight}
             />
             <ExpandedItemBox
               title=" BMI"
               value={`${numberText(bmi)} kg/m²`}
               icon={handshake}
-              fillColor={tileColors.cyan.fill}
-              borderColor={tileColors.cyan.border}
+              fillColor={accents.cyan.fill}
+              borderColor={accents.cyan.border}
             />
             <ExpandedItemBox
               title=" Goal"
               value={`${numberText(userModel.weightGoal)} kg`}
               icon={blurLines}
-              fillColor={tileColors.red.fill}
-              borderColor={tileColors.red.border}
+              fillColor={accents.red.fill}
+              borderColor={accents.red.border}
               onTap={navigateMyWeightGoal}
             />
           </View>
@@ -131,7 +124,7 @@ export function MyHealth() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, paddingBottom: 32 },
+  list: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center', gap: 14 },
   tile: {
     minHeight: 112,
@@ -142,10 +135,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   watermark: { position: 'absolute', right: 12, bottom: -14 },
-  tileText: { flex: 1, paddingHorizontal: 18, paddingVertical: 16 },
+  tileText: { flex: 1, paddingHorizontal: 18, paddingVertical: spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  tileTitle: { color: colors.white, fontSize: 16, marginLeft: 4 },
-  tileValue: { color: colors.white, fontSize: 30, fontWeight: 'bold', marginTop: 10 },
-  chevron: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  tileTitle: { color: colors.white, fontSize: fontSizes.bodyLarge, marginLeft: spacing.xs },
+  tileValue: {
+    color: colors.white,
+    fontSize: fontSizes.displayLarge,
+    fontWeight: 'bold',
+    marginTop: 10,
+  },
+  chevron: { paddingHorizontal: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
 });

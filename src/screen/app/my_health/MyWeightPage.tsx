@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
+import { useLoad } from '@/hooks/useLoad';
 import { useListenable } from '@/models/ChangeNotifier';
 import { useUserWeightModel } from '@/models/ModelsProvider';
 import type { UserWeightModel } from '@/models/UserWeightModel';
-import { describeFailure } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { numberText } from './healthNumbers';
 
@@ -40,6 +39,8 @@ const WeightRow = ({ item }: { item: UserWeightModel }) => (
   </View>
 );
 
+export const couldNotLoadHistory = 'Your weight history could not be loaded.';
+
 const keyOf = (_item: UserWeightModel, index: number) => String(index);
 
 /** The weight history as a table, newest rows as the backend orders them. */
@@ -47,30 +48,12 @@ export function MyWeightPage() {
   const context = useScreenContext();
   // Subscribed: a weight recorded on the add-weight page reloads the shared history.
   const userWeightModel = useListenable(useUserWeightModel());
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
-  const mounted = useRef(true);
-
-  const getUserWeightHistory = useCallback(async () => {
-    setLoading(true);
-    setFailure(null);
-    try {
-      await userWeightModel.getWeightData();
-    } catch (error) {
-      if (mounted.current) setFailure(describeFailure(error));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [userWeightModel]);
-
-  useEffect(() => {
-    mounted.current = true;
-    const timer = setTimeout(() => void getUserWeightHistory(), 0);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-  }, [getUserWeightHistory]);
+  // The rows live in the shared model; a refusal leaves it empty, which is not a failure.
+  const getUserWeightHistory = async () => {
+    await userWeightModel.getWeightData();
+    return true;
+  };
+  const load = useLoad(getUserWeightHistory, couldNotLoadHistory);
 
   const openAddWeight = () => context.navigation.push('AddWeightPage');
 
@@ -93,15 +76,21 @@ export function MyWeightPage() {
     </View>
   );
 
-  const footer = loading ? (
+  const footer =
+    load.state === 'loading' ? (
     <ActivityIndicator
       size="large"
       color={colors.primary}
       accessibilityLabel="Loading"
       style={styles.spinner}
     />
-  ) : failure ? (
-    <LoadFailure message={failure} onRetry={() => void getUserWeightHistory()} retryLabel="Retry" />
+  ) : load.state === 'failed' ? (
+    <LoadFailure
+      message={load.message}
+      reason={load.reason}
+      onRetry={load.retry}
+      retryLabel="Retry"
+    />
   ) : null;
 
   return (
@@ -128,22 +117,22 @@ export function MyWeightPage() {
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: 16,
-    paddingBottom: 32,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xxxl,
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',
   },
-  addButton: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 4 },
-  addText: { color: colors.blue, fontSize: 16, fontWeight: '600' },
+  addButton: { alignSelf: 'flex-end', paddingVertical: spacing.md, paddingHorizontal: spacing.xs },
+  addText: { color: colors.blue, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
   headerRow: { flexDirection: 'row', borderBottomWidth: 2, borderBottomColor: colors.text },
   row: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: greys[400],
   },
   cell: { flex: 1, paddingHorizontal: 6, paddingVertical: 10 },
-  headerText: { fontWeight: 'bold', fontSize: 14, color: colors.text },
-  cellText: { fontSize: 16, color: colors.text },
-  spinner: { marginTop: 24 },
+  headerText: { fontWeight: 'bold', fontSize: fontSizes.label, color: colors.text },
+  cellText: { fontSize: fontSizes.bodyLarge, color: colors.text },
+  spinner: { marginTop: spacing.xxl },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QrCode } from '@/components/codes/QrCode';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { useListenable } from '@/models/ChangeNotifier';
 import { useAuthModel } from '@/models/ModelsProvider';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
@@ -33,6 +33,6 @@ export function MyQR() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: 16 },
-  number: { fontSize: 20, color: colors.text, textAlign: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: spacing.lg },
+  number: { fontSize: fontSizes.titleLarge, color: colors.text, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import type { NewsModel } from '@/models/NewsModel';
 import { Common } from '@/util/Common';
@@ -44,12 +44,12 @@ export function NewsContainer({ news }: { news: NewsModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', paddingVertical: 12, gap: 12 },
+  card: { flexDirection: 'row', paddingVertical: spacing.md, gap: spacing.md },
   pressed: { opacity: 0.8 },
-  picture: { width: 120, height: 120, backgroundColor: '#EEEEEE' },
-  texts: { flex: 1, gap: 4 },
-  title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
-  excerpt: { fontSize: 14, color: colors.grey, flex: 1 },
-  date: { fontSize: 12, color: colors.grey, textAlign: 'right' },
+  picture: { width: 120, height: 120, backgroundColor: greys[200] },
+  texts: { flex: 1, gap: spacing.xs },
+  title: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colors.text },
+  excerpt: { fontSize: fontSizes.label, color: colors.grey, flex: 1 },
+  date: { fontSize: fontSizes.small, color: colors.grey, textAlign: 'right' },
   divider: { height: 1, backgroundColor: colors.black },
 });

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '@/components/HtmlContent';
@@ -6,49 +5,28 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
+import { useLoad } from '@/hooks/useLoad';
 import { NewsModel } from '@/models/NewsModel';
-import { UnreadableReply } from '@/models/readJson';
-import { describeFailure } from '@/util/http';
 import type { RouteArgument } from '@/util/ScreenContext';
 
 export const couldNotLoadArticle = 'This article could not be loaded.';
 
-type Article = { state: 'loading' } | { state: 'failed'; message: string } | NewsModel;
-
 /** One healthy-tips article, without a title bar. */
 export function NewsDetail({ argument }: { argument?: RouteArgument }) {
   const id = argument?.id ?? 0;
-  const [article, setArticle] = useState<Article>({ state: 'loading' });
-  const live = useRef(true);
-
-  const getNewsDetail = useCallback(async () => {
+  const getNewsDetail = async () => {
     const news = new NewsModel();
-    try {
-      // A refusal still shows the page, with empty texts.
-      await news.getNewsDetail(id);
-      if (live.current) setArticle(news);
-    } catch (error) {
-      if (!live.current) return;
-      setArticle({
-        state: 'failed',
-        message: error instanceof UnreadableReply ? couldNotLoadArticle : describeFailure(error),
-      });
-    }
-  }, [id]);
-
-  useEffect(() => {
-    live.current = true;
-    const timer = setTimeout(() => void getNewsDetail(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, [getNewsDetail]);
+    // A refusal still shows the page, with empty texts.
+    await news.getNewsDetail(id);
+    return news;
+  };
+  const load = useLoad(getNewsDetail, couldNotLoadArticle);
 
   let content;
-  if (article instanceof NewsModel) {
+  if (load.state === 'loaded') {
+    const article = load.value;
     content = (
       <ScrollView contentContainerStyle={styles.content}>
         <Image
@@ -70,16 +48,10 @@ export function NewsDetail({ argument }: { argument?: RouteArgument }) {
         </View>
       </ScrollView>
     );
-  } else if (article.state === 'failed') {
+  } else if (load.state === 'failed') {
     content = (
       <View style={styles.centre}>
-        <LoadFailure
-          message={article.message}
-          onRetry={() => {
-            setArticle({ state: 'loading' });
-            void getNewsDetail();
-          }}
-        />
+        <LoadFailure message={load.message} reason={load.reason} onRetry={load.retry} />
       </View>
     );
   } else {
@@ -98,18 +70,27 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  content: { paddingBottom: 16 },
-  banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#EEEEEE' },
-  texts: { paddingHorizontal: 16 },
+  content: { paddingBottom: spacing.lg },
+  banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: greys[200] },
+  texts: { paddingHorizontal: spacing.lg },
   title: {
-    fontSize: 21,
+    fontSize: fontSizes.headline,
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
     marginVertical: 14,
   },
-  published: { fontWeight: 'bold', fontSize: 14, color: colors.text, marginBottom: 12 },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#BDBDBD', marginVertical: 12 },
-  paragraph: { fontSize: 14, color: colors.text, textAlign: 'justify' },
+  published: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.label,
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: greys[400],
+    marginVertical: spacing.md,
+  },
+  paragraph: { fontSize: fontSizes.label, color: colors.text, textAlign: 'justify' },
   tail: { height: 40 },
 });

@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
+import { useLoad } from '@/hooks/useLoad';
 import { NewsModel } from '@/models/NewsModel';
-import { UnreadableReply } from '@/models/readJson';
-import { describeFailure } from '@/util/http';
 import { NewsContainer } from './NewsContainer';
 
 export const couldNotLoadNews = 'The healthy tips could not be loaded.';
-
-type Articles = { state: 'loading' } | { state: 'failed'; message: string } | NewsModel[];
 
 function Heading() {
   return (
@@ -29,55 +26,27 @@ function Heading() {
 /** "Healthy Tips": one card per article, fetched once per opening. */
 export function NewsLists() {
   const [newsModel] = useState(() => new NewsModel());
-  const [articles, setArticles] = useState<Articles>({ state: 'loading' });
-  const live = useRef(true);
-
-  const getNewsLists = useCallback(async () => {
-    try {
-      const list = await newsModel.getNewsLists();
-      if (!live.current) return;
-      setArticles(list ?? { state: 'failed', message: couldNotLoadNews });
-    } catch (error) {
-      if (!live.current) return;
-      setArticles({
-        state: 'failed',
-        message: error instanceof UnreadableReply ? couldNotLoadNews : describeFailure(error),
-      });
-    }
-  }, [newsModel]);
-
-  useEffect(() => {
-    live.current = true;
-    const timer = setTimeout(() => void getNewsLists(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, [getNewsLists]);
+  const getNewsLists = () => newsModel.getNewsLists();
+  const articles = useLoad(getNewsLists, couldNotLoadNews);
 
   let empty = null;
-  if (!Array.isArray(articles)) {
-    empty =
-      articles.state === 'failed' ? (
-        <LoadFailure
-          message={articles.message}
-          onRetry={() => {
-            setArticles({ state: 'loading' });
-            void getNewsLists();
-          }}
-        />
-      ) : (
-        <View style={styles.spinner}>
-          <LoadingIndicator />
-        </View>
-      );
+  if (articles.state === 'failed') {
+    empty = (
+      <LoadFailure message={articles.message} reason={articles.reason} onRetry={articles.retry} />
+    );
+  } else if (articles.state === 'loading') {
+    empty = (
+      <View style={styles.spinner}>
+        <LoadingIndicator />
+      </View>
+    );
   }
 
   return (
     <View style={styles.page}>
       <PlainTitleBar title="Healthy Tips" />
       <FlatList
-        data={Array.isArray(articles) ? articles : []}
+        data={articles.state === 'loaded' ? articles.value : []}
         keyExtractor={(news, index) => `${news.id}-${index}`}
         renderItem={({ item }) => <NewsContainer news={item} />}
         ListHeaderComponent={
@@ -94,9 +63,9 @@ export function NewsLists() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingHorizontal: 16, paddingBottom: 32 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 16 },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxxl },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: spacing.lg },
   bar: { width: 5, height: 28, backgroundColor: colors.black },
-  headingText: { fontSize: 24, fontWeight: 'bold', color: colors.text },
+  headingText: { fontSize: fontSizes.headlineLarge, fontWeight: 'bold', color: colors.text },
   spinner: { height: 160 },
 });

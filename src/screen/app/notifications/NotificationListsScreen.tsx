@@ -1,16 +1,18 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+import { useLoad } from '@/hooks/useLoad';
 import { NotificationModel, notificationPictureAddress } from '@/models/NotificationModel';
-import { unreadable } from '@/models/recordFields';
 import { NotificationService } from '@/services/notificationService';
 import { CommonWidget } from '@/util/CommonWidget';
-import { describeFailure, isSuccess } from '@/util/http';
+import { describeFailure, isSuccess, type Json } from '@/util/http';
+import { arrayOf } from '@/util/readReply';
+import { firstScreenful, mapInStages } from '@/util/stagedRows';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 
@@ -44,52 +46,63 @@ const NotificationCard = memo(function NotificationCard({
   );
 });
 
+export const couldNotLoadNotifications = 'Your notifications could not be loaded.';
+
+const noNotifications: NotificationModel[] = [];
+
 const keyOf = (_item: NotificationModel, index: number) => String(index);
 
 /** The member's notifications, newest as the backend orders them; a tap shows one in full. */
 export function NotificationListsScreen() {
   const context = useScreenContext();
   const [utility] = useState(() => new Utility());
-  const [notifications, setNotifications] = useState<NotificationModel[]>([]);
-  const [failure, setFailure] = useState<string | null>(null);
-  const shown = useRef(0);
+  const listed = useRef<Json[]>([]);
 
-  // The reload under way; a pull-down while it runs joins it instead of sending another.
-  const inFlight = useRef<Promise<void> | null>(null);
-
-  const load = useCallback(async () => {
-    try {
-      const reply = await new NotificationService().getMyNotifications(context);
-      // A refusal keeps the list as it was, without a word.
-      if (isSuccess(reply)) {
-        if (!Array.isArray(reply.data)) throw unreadable();
-        setNotifications(reply.data.map(NotificationModel.fromJson));
-      }
-      setFailure(null);
-    } catch (error) {
-      // With cards on the screen a failure is told in a box, so what was read stays in view.
-      if (shown.current > 0) CommonWidget.simpleAlert(context, describeFailure(error), 'Error');
-      else setFailure(describeFailure(error));
-    }
-  }, [context]);
-
-  const refreshNotification = useCallback(() => {
-    inFlight.current ??= load().finally(() => (inFlight.current = null));
-    return inFlight.current;
-  }, [load]);
-
+  // Loads once per opening under the overlay; a pull-down while a load runs joins it. The
+  // first screenful is read here, so a reply that cannot be read fails the load.
+  const getMyNotifications = async () => {
+    const reply = await new NotificationService().getMyNotifications(context);
+    // A refusal keeps the list as it was, without a word.
+    if (!isSuccess(reply)) return listed.current;
+    const rows = arrayOf(reply.data, '"data"');
+    rows.slice(0, firstScreenful).forEach(NotificationModel.fromJson);
+    return rows;
+  };
+  const load = useLoad(getMyNotifications, couldNotLoadNotifications, {
+    // With cards on the screen a failure is told in a box, so what was read stays in view.
+    onReloadFailed: (failure, shown) => {
+      if (shown.length === 0) return false;
+      CommonWidget.simpleAlert(context, failure.reason ?? failure.message, 'Error');
+      return true;
+    },
+  });
+  // The first rows paint before a long tail is read; a tail that cannot be read is told.
+  const rows = load.state === 'loaded' ? load.value : null;
+  const head = useMemo(
+    () => (rows ? rows.slice(0, firstScreenful).map(NotificationModel.fromJson) : noNotifications),
+    [rows],
+  );
+  const [whole, setWhole] = useState<{ rows: Json[]; list: NotificationModel[] } | null>(null);
   useEffect(() => {
-    shown.current = notifications.length;
-  }, [notifications]);
-
-  // Loads once per opening, right after the first frame; the overlay covers it.
-  useEffect(() => {
-    const task = setTimeout(() => void refreshNotification(), 0);
-    return () => clearTimeout(task);
-  }, [refreshNotification]);
+    if (rows) listed.current = rows;
+    if (!rows || rows.length <= firstScreenful) return;
+    let current = true;
+    mapInStages(
+      rows,
+      NotificationModel.fromJson,
+      (list) => list.length > firstScreenful && setWhole({ rows, list }),
+      () => current,
+      (error) => CommonWidget.simpleAlert(context, describeFailure(error), 'Error'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [rows, context]);
+  const notifications = whole && whole.rows === rows ? whole.list : head;
 
   // The indicator is done at once: the loading overlay covers the fetch itself.
-  const _onRefresh = useCallback(() => void refreshNotification(), [refreshNotification]);
+  const { reload } = load;
+  const _onRefresh = useCallback(() => void reload(), [reload]);
 
   const openNotification = useCallback(
     (message: string | null, imageName: string | null, title: string | null) =>
@@ -121,13 +134,20 @@ export function NotificationListsScreen() {
     [_onRefresh],
   );
 
-  const empty = failure ? (
-    <LoadFailure message={failure} onRetry={_onRefresh} retryLabel="Try Again" fill />
-  ) : (
-    <View style={styles.empty}>
-      <Text style={styles.noResult}>No Result</Text>
-    </View>
-  );
+  const empty =
+    load.state === 'failed' ? (
+      <LoadFailure
+        message={load.message}
+        reason={load.reason}
+        onRetry={load.retry}
+        retryLabel="Try Again"
+        fill
+      />
+    ) : (
+      <View style={styles.empty}>
+        <Text style={styles.noResult}>No Result</Text>
+      </View>
+    );
 
   return (
     <LayoutV2
@@ -153,23 +173,24 @@ export function NotificationListsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 24 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xxl,
+  },
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     marginVertical: 5,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.low,
   },
   pressed: { opacity: 0.85 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  message: { marginTop: 4, fontSize: 14, lineHeight: 20, color: '#424242' },
-  time: { marginTop: 6, fontSize: 12, color: colors.grey, textAlign: 'right' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noResult: { fontSize: 16, color: colors.grey },
+  title: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
+  message: { marginTop: spacing.xs, fontSize: fontSizes.label, lineHeight: 20, color: greys[800] },
+  time: { marginTop: 6, fontSize: fontSizes.small, color: colors.grey, textAlign: 'right' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  noResult: { fontSize: fontSizes.bodyLarge, color: colors.grey },
 });

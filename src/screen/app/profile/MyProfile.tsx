@@ -1,21 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { FormFrame } from '@/components/FormFrame';
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
 import { FormWidget } from '@/components/form/FormWidget';
 import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text, TextInput } from '@/components/Text';
-import { colors } from '@/components/theme';
-import { imageUrl } from '@/config/settings';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import {
   pickLibraryPhoto,
@@ -24,7 +23,7 @@ import {
   type PickedPhoto,
 } from '@/platform/photoLibrary';
 import { Common } from '@/util/Common';
-import { describeFailure, isSuccess, replyMessage } from '@/util/http';
+import { isSuccess, replyMessage } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 import {
@@ -36,6 +35,7 @@ import {
   type ProfileForm,
 } from './profileForm';
 import { openCalendarDatePicker } from './widget/openCalendarDatePicker';
+import { ProfilePhoto } from './widget/ProfilePhoto';
 
 const utility = new Utility();
 
@@ -47,7 +47,8 @@ export function MyProfile() {
   const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
   const [dob, setDob] = useState<Date | null>(null);
   const _imageFile = useRef<PickedPhoto | null>(null);
-  const busy = useRef(false);
+  // One request at a time under the overlay; a second tap meanwhile does nothing.
+  const { submit, busy } = useGuardedSubmit(context);
 
   // Once, after the first frame: the record fills the form.
   useEffect(() => {
@@ -80,47 +81,29 @@ export function MyProfile() {
 
   const _navigateUpdatePasswordScreen = () => context.navigation.pushNamed('/password_update');
 
-  /** Runs one request at a time under the overlay; a second tap meanwhile does nothing. */
-  const underOverlay = async (step: (overlay: DialogHandle) => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    const overlay = utility.showPopUpLoading(context);
-    try {
-      await step(overlay);
-    } catch (error) {
-      overlay.close();
-      utility.simpleAlert(context, describeFailure(error), 'Error');
-    } finally {
-      overlay.close();
-      busy.current = false;
-    }
-  };
-
   const _submitForm = () =>
-    underOverlay(async (overlay) => {
+    submit(async () => {
       const reply = await userModel.updateUser({ ...form });
-      overlay.close();
-      if (isSuccess(reply)) {
-        utility.simpleAlert(context, 'Your Profile has been updated', 'Success', _pageReload);
-      } else {
-        utility.simpleAlert(context, 'Something wrong with the server connection ...', 'Error');
-      }
+      return isSuccess(reply)
+        ? () =>
+            utility.simpleAlert(context, 'Your Profile has been updated', 'Success', _pageReload)
+        : () =>
+            utility.simpleAlert(context, 'Something wrong with the server connection ...', 'Error');
     });
 
   const uploadProfileImage = (box: DialogHandle) => {
     box.close();
     const file = _imageFile.current;
     if (!file) return;
-    void underOverlay(async (overlay) => {
+    void submit(async () => {
       const reply = await utility.apiMultiRequest({ profile_image: file.uri });
       if (isSuccess(reply)) {
         await userModel.getUserData();
-        overlay.close();
-      } else {
-        overlay.close();
-        // The backend says why a picture was refused (not a picture, too large).
-        utility.simpleAlert(context, replyMessage(reply) ?? 'Internal Server Error', 'Error');
+        return;
       }
+      // The backend says why a picture was refused (not a picture, too large).
+      return () =>
+        utility.simpleAlert(context, replyMessage(reply) ?? 'Internal Server Error', 'Error');
     });
   };
 
@@ -148,7 +131,7 @@ export function MyProfile() {
   }, []);
 
   const _onImageButtonPressed = async () => {
-    if (busy.current) return;
+    if (busy) return;
     try {
       if ((await requestPhotoPermission()) !== 'granted') {
         utility.simpleAlert(context, 'Photo Permission is not granted', 'Alert !');
@@ -202,18 +185,10 @@ export function MyProfile() {
     <LayoutV2
       title="My Profile Info"
       body={
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormFrame contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <View style={styles.photo}>
-              <Image
-                key={userModel.profileImage ?? ''}
-                source={{ uri: imageUrl(userModel.profileImage) }}
-                style={styles.avatar}
-                resizeMode="cover"
-                accessibilityRole="image"
-                accessibilityLabel="Profile picture"
-                testID={`avatar-${userModel.profileImage ?? ''}`}
-              />
+              <ProfilePhoto fileName={userModel.profileImage} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Upload New Image"
@@ -264,39 +239,47 @@ export function MyProfile() {
               <Text style={styles.saveText}>Save</Text>
             </Pressable>
           </View>
-        </ScrollView>
+        </FormFrame>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, paddingBottom: 40 },
+  content: { padding: spacing.xl, paddingBottom: 40 },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
   photo: { alignItems: 'center', gap: 10 },
-  avatar: { width: 132, height: 132, borderRadius: 66, backgroundColor: '#E0E0E0' },
-  link: { color: colors.blue, fontSize: 16, fontWeight: '600' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 16 },
-  identity: { textAlign: 'center', fontSize: 15, color: colors.text, marginBottom: 4 },
+  link: { color: colors.blue, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: greys[400],
+    marginVertical: spacing.lg,
+  },
+  identity: {
+    textAlign: 'center',
+    fontSize: fontSizes.body,
+    color: colors.text,
+    marginBottom: spacing.xs,
+  },
   passwordButton: { alignSelf: 'center', paddingVertical: 10 },
   heading: {
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 17,
+    fontSize: fontSizes.subtitle,
     color: colors.text,
     marginVertical: 10,
   },
-  box: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, padding: 14, gap: 12 },
+  box: { borderWidth: 1, borderColor: greys[400], borderRadius: 6, padding: 14, gap: spacing.md },
   row: { alignSelf: 'stretch' },
-  label: { fontSize: 14, color: colors.grey, marginBottom: 2 },
+  label: { fontSize: fontSizes.label, color: colors.grey, marginBottom: spacing.xxs },
   input: {
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     color: colors.text,
     borderBottomWidth: 1,
     borderBottomColor: colors.grey,
     paddingVertical: 6,
   },
-  disabled: { color: colors.grey, borderBottomColor: '#E0E0E0' },
+  disabled: { color: colors.grey, borderBottomColor: greys[300] },
   dateValue: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -305,14 +288,14 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey,
     minHeight: 36,
   },
-  dateText: { fontSize: 16, color: colors.text },
+  dateText: { fontSize: fontSizes.bodyLarge, color: colors.text },
   save: {
     backgroundColor: colors.blue,
     borderRadius: 6,
     paddingVertical: 14,
     alignItems: 'center',
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
   savePressed: { backgroundColor: colors.primary },
-  saveText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  saveText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
 });

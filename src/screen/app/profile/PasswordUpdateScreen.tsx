@@ -1,12 +1,14 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '@/components/icons';
-import { Text, TextInput } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { OutlinedField } from '@/components/form/OutlinedField';
+import { FormFrame } from '@/components/FormFrame';
+import { PlainTitleBar } from '@/components/PlainTitleBar';
+import { Text } from '@/components/Text';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
-import { describeFailure, replyMessage } from '@/util/http';
+import { replyMessage } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 import { emptyPasswordForm, passwordCheck, type PasswordForm } from './passwordCheck';
@@ -17,9 +19,8 @@ const utility = new Utility();
 export function PasswordUpdateScreen() {
   const context = useScreenContext();
   const userModel = useListenUserModel();
-  const { top } = useSafeAreaInsets();
   const [form, setForm] = useState<PasswordForm>(emptyPasswordForm);
-  const sending = useRef(false);
+  const { submit } = useGuardedSubmit(context);
 
   const onInputChange = (value: string, key: keyof PasswordForm) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -29,66 +30,37 @@ export function PasswordUpdateScreen() {
     context.navigation.pushReplacementNamed('/password_update');
   };
 
-  const _submitForm = async () => {
-    // A second tap while the first is on its way sends nothing more.
-    if (sending.current) return;
-    sending.current = true;
-    const overlay = utility.showPopUpLoading(context);
-    try {
+  const _submitForm = () =>
+    submit(async () => {
       const reply = await userModel.updatePassword({ ...form });
-      overlay.close();
-      if (reply === true) {
-        utility.simpleAlert(context, 'Your Profile has been updated', 'Success', _pageReload);
-      } else {
-        utility.simpleAlert(context, replyMessage(reply) ?? '', 'Error');
-      }
-    } catch (error) {
-      overlay.close();
-      utility.simpleAlert(context, describeFailure(error), 'Error');
-    } finally {
-      sending.current = false;
-    }
-  };
+      return reply === true
+        ? () =>
+            utility.simpleAlert(context, 'Your Profile has been updated', 'Success', _pageReload)
+        : () => utility.simpleAlert(context, replyMessage(reply) ?? '', 'Error');
+    });
 
+  // The label floats onto the border once typed in, so the member still sees which is which.
   const formPasswordInput = (label: string, key: keyof PasswordForm, value: string) => (
-    <View style={styles.field}>
-      <MaterialIcons name="lock-outline" size={22} color={colors.grey} />
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={label}
-        placeholderTextColor={colors.grey}
-        value={value}
-        onChangeText={(text) => onInputChange(text, key)}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="password"
-        style={styles.input}
-      />
-    </View>
+    <OutlinedField
+      label={label}
+      icon="lock-outline"
+      value={value}
+      onChangeText={(text) => onInputChange(text, key)}
+      input={{
+        secureTextEntry: true,
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        textContentType: 'password',
+      }}
+    />
   );
 
   const check = passwordCheck(form);
 
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: top }]}>
-        {context.navigation.canPop() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            onPress={() => context.navigation.pop()}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-        ) : null}
-        <Text style={styles.barTitle} accessibilityRole="header">
-          Update Password
-        </Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <PlainTitleBar title="Update Password" />
+      <FormFrame contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           {userModel.email ? <Text style={styles.identity}>Email : {userModel.email}</Text> : null}
           {userModel.ic ? <Text style={styles.identity}>IC No. : {userModel.ic}</Text> : null}
@@ -115,56 +87,39 @@ export function PasswordUpdateScreen() {
             <Text style={styles.buttonText}>Update</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    backgroundColor: colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    elevation: 4,
-  },
-  back: { padding: 12 },
-  barTitle: { color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: 12 },
-  content: { padding: 20 },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: 12 },
-  identity: { textAlign: 'center', fontSize: 15, color: colors.text },
+  content: { padding: spacing.xl },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: spacing.md },
+  identity: { textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
   messageBar: {
-    backgroundColor: '#ECEFF1',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    backgroundColor: colors.paleBlueGrey,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
     minHeight: 44,
     borderRadius: 4,
-    elevation: 1,
-    shadowColor: '#9E9E9E',
-    shadowOpacity: 0.4,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.low,
   },
-  message: { textAlign: 'center', fontSize: 15, color: colors.text },
-  box: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 6, padding: 12, gap: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  message: { textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
+  box: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 4,
-    paddingHorizontal: 10,
+    borderColor: greys[400],
+    borderRadius: 6,
+    padding: spacing.md,
+    gap: spacing.lg,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 8, color: colors.text },
   button: {
     backgroundColor: colors.blue,
     borderRadius: 6,
     paddingVertical: 14,
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   buttonPressed: { backgroundColor: colors.primary },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
 });

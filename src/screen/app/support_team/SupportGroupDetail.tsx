@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FadeInPicture } from '@/components/FadeInPicture';
@@ -7,52 +6,28 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
-import { UnreadableReply } from '@/models/readJson';
+import { useLoad } from '@/hooks/useLoad';
 import { SupportGroupModel } from '@/models/SupportGroupModel';
-import { describeFailure } from '@/util/http';
 import type { RouteArgument } from '@/util/ScreenContext';
 
 export const couldNotLoadGroup = 'This support group could not be loaded.';
 
-type Content = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready' };
-
 /** "Support Team Details": logo, name and description of one group. */
 export function SupportGroupDetail({ argument }: { argument?: RouteArgument }) {
   const id = argument?.id ?? 0;
-  const [group, setGroup] = useState(() => new SupportGroupModel());
-  const [content, setContent] = useState<Content>({ state: 'loading' });
-  const live = useRef(true);
-
-  const getSupportGroupDetail = useCallback(async () => {
+  const getSupportGroupDetail = async () => {
     const model = new SupportGroupModel();
-    try {
-      // A refusal still shows the page, with the placeholder and no texts.
-      await model.getSupportGroupDetail(id);
-      if (!live.current) return;
-      setGroup(model);
-      setContent({ state: 'ready' });
-    } catch (error) {
-      if (!live.current) return;
-      setContent({
-        state: 'failed',
-        message: error instanceof UnreadableReply ? couldNotLoadGroup : describeFailure(error),
-      });
-    }
-  }, [id]);
-
-  useEffect(() => {
-    live.current = true;
-    const timer = setTimeout(() => void getSupportGroupDetail(), 0);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-  }, [getSupportGroupDetail]);
+    // A refusal still shows the page, with the placeholder and no texts.
+    await model.getSupportGroupDetail(id);
+    return model;
+  };
+  const content = useLoad(getSupportGroupDetail, couldNotLoadGroup);
 
   let body;
-  if (content.state === 'ready') {
+  if (content.state === 'loaded') {
+    const group = content.value;
     body = (
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.pictureBox}>
@@ -88,13 +63,7 @@ export function SupportGroupDetail({ argument }: { argument?: RouteArgument }) {
   } else if (content.state === 'failed') {
     body = (
       <View style={styles.centre}>
-        <LoadFailure
-          message={content.message}
-          onRetry={() => {
-            setContent({ state: 'loading' });
-            void getSupportGroupDetail();
-          }}
-        />
+        <LoadFailure message={content.message} reason={content.reason} onRetry={content.retry} />
       </View>
     );
   } else {
@@ -105,23 +74,29 @@ export function SupportGroupDetail({ argument }: { argument?: RouteArgument }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
   centre: { flex: 1, justifyContent: 'center' },
   pictureBox: {
     height: 200,
     backgroundColor: colors.white,
     borderRadius: 6,
     overflow: 'hidden',
-    elevation: 3,
-    shadowColor: '#9E9E9E',
-    shadowOpacity: 0.4,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.card,
   },
   fill: { width: '100%', height: '100%', backgroundColor: colors.white },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 16 },
+  title: {
+    fontSize: fontSizes.titleLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.lg,
+  },
   space: { height: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  text: { fontSize: 15, color: colors.text },
+  heading: {
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: 6,
+  },
+  text: { fontSize: fontSizes.body, color: colors.text },
   tail: { height: 40 },
 });

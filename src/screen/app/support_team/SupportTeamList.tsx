@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '@/components/icons';
+import { CardRow } from '@/components/CardRow';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
-import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { SupportGroupModel } from '@/models/SupportGroupModel';
-import { useScreenLoad } from '@/screen/common/useScreenLoad';
+import { useLoad } from '@/hooks/useLoad';
 import { useScreenContext } from '@/util/ScreenContext';
 
 export const couldNotLoadGroups = 'The support groups could not be loaded.';
@@ -24,27 +23,15 @@ interface ExpandedItemBoxProps {
 
 function ExpandedItemBox({ title, subtitle, imageAddress, id }: ExpandedItemBoxProps) {
   const context = useScreenContext();
-  const { width } = useWindowDimensions();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => context.navigation.pushNamed('support_group/detail', { id })}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <Image
-        source={{ uri: imageAddress }}
-        resizeMode="contain"
-        style={[styles.picture, { width: Math.min(width, 520) / 3 }]}
+    <View style={styles.item}>
+      <CardRow
+        title={title}
+        subtitle={subtitle}
+        picture={{ uri: imageAddress }}
+        onPress={() => context.navigation.pushNamed('support_group/detail', { id })}
       />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-        <View style={styles.chevron}>
-          <MaterialIcons name="chevron-right" size={26} color={colors.grey} />
-        </View>
-      </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -52,7 +39,7 @@ function ExpandedItemBox({ title, subtitle, imageAddress, id }: ExpandedItemBoxP
 export function SupportTeamList() {
   const [model] = useState(() => new SupportGroupModel());
   const getSupportGroupLists = () => model.getSupportGroupLists();
-  const groups = useScreenLoad(getSupportGroupLists, couldNotLoadGroups);
+  const groups = useLoad(getSupportGroupLists, couldNotLoadGroups);
 
   let body;
   if (groups.state === 'loaded') {
@@ -74,7 +61,7 @@ export function SupportTeamList() {
       />
     );
   } else if (groups.state === 'failed') {
-    body = <LoadFailure message={groups.message} onRetry={groups.retry} fill />;
+    body = <LoadFailure message={groups.message} reason={groups.reason} onRetry={groups.retry} fill />;
   } else {
     body = shimmerLoading();
   }
@@ -83,25 +70,7 @@ export function SupportTeamList() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 8, paddingHorizontal: 14 },
+  list: { paddingTop: spacing.sm, paddingHorizontal: 14 },
   tail: { height: 40 },
-  card: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    marginBottom: 12,
-    minHeight: 96,
-    overflow: 'hidden',
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  pressed: { opacity: 0.85 },
-  picture: { alignSelf: 'stretch', minHeight: 96, backgroundColor: '#F5F5F5' },
-  texts: { flex: 1, padding: 12 },
-  title: { fontWeight: 'bold', fontSize: 16, color: colors.text },
-  subtitle: { fontSize: 14, color: colors.grey, marginTop: 4 },
-  chevron: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  item: { marginBottom: spacing.md },
 });

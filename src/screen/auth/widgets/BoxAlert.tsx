@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 /** The red message box above the login fields; nothing at all while it is not shown. */
 export function BoxAlert({ message, show }: { message: string; show: boolean }) {
@@ -18,9 +18,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: colors.red,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
-  text: { color: colors.white, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  text: { color: colors.white, fontSize: fontSizes.label, lineHeight: 20, textAlign: 'center' },
 });

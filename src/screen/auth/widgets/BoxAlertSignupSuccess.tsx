@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 
-const green = '#43A047';
+const green = colors.lightGreen;
 
 /** The welcome after a registration: a green tick, the news, and "Login Now". */
 export function BoxAlertSignupSuccess({ action }: { action: () => void }) {
@@ -26,14 +26,10 @@ const styles = StyleSheet.create({
     maxWidth: 380,
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 24,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.xxl,
     alignItems: 'center',
-    elevation: 24,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 8 },
+    ...shadows.dialog,
   },
   tick: {
     width: 72,
@@ -44,7 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    fontSize: 17,
+    fontSize: fontSizes.subtitle,
     color: colors.text,
     textAlign: 'center',
     marginTop: 18,

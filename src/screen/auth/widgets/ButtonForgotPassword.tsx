@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 const label = 'Forgot your password?';
 
@@ -20,7 +20,7 @@ export function ButtonForgotPassword({ action }: { action: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 4 },
+  button: { paddingHorizontal: spacing.md, paddingVertical: 10, borderRadius: 4 },
   pressed: { backgroundColor: 'rgba(21,101,192,0.08)' },
-  label: { color: colors.primary, fontSize: 14, fontWeight: '500' },
+  label: { color: colors.primary, fontSize: fontSizes.label, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 
 const label = 'SIGN IN';
 
@@ -24,15 +24,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
-    marginTop: 8,
+    marginTop: spacing.sm,
     borderRadius: 4,
     backgroundColor: colors.primary,
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.low,
   },
   pressed: { opacity: 0.85 },
-  label: { color: colors.white, fontSize: 15, fontWeight: '600', letterSpacing: 1.25 },
+  label: { color: colors.white, fontSize: fontSizes.body, fontWeight: '600', letterSpacing: 1.25 },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/components/theme';
+import { colors, shadows } from '@/components/theme';
 import { nativeDriver } from '@/platform/animation';
+import { onBackAction } from '@/platform/backAction';
 
 /** One opening of the panel: the block it shows for as long as it stays open. */
 export interface SheetOpening {
@@ -52,7 +53,7 @@ export function LoginBottomSheet({ sheet, height, onClose }: LoginBottomSheetPro
 
   useEffect(() => {
     if (!isOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onBackAction(() => {
       onClose();
       return true;
     });
@@ -102,10 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    elevation: 16,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
+    ...shadows.sheet,
     shadowOffset: { width: 0, height: -4 },
   },
   content: { flex: 1, justifyContent: 'center' },

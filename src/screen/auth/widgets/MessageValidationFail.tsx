@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 /** The backend's messages for one field, each on its own line in red; nothing without any. */
 export function MessageValidationFail({ messages }: { messages?: readonly string[] | null }) {
@@ -18,6 +18,6 @@ export function MessageValidationFail({ messages }: { messages?: readonly string
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', marginTop: 4 },
-  text: { color: colors.red, fontSize: 13, lineHeight: 18, textAlign: 'left' },
+  box: { alignSelf: 'stretch', marginTop: spacing.xs },
+  text: { color: colors.red, fontSize: fontSizes.note, lineHeight: 18, textAlign: 'left' },
 });

@@ -12,9 +12,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { HomeController } from '@/controllers/HomeController';
 import { useUserModel } from '@/models/ModelsProvider';
+import { prefetchPictures } from '@/platform/prefetchPictures';
 import type { UserModel } from '@/models/UserModel';
 import type { RouteName } from '@/routeNames';
 import { CommonWidget } from '@/util/CommonWidget';
@@ -25,6 +26,7 @@ import { DashboardOverlay, useDashboardBack } from '../DashboardHost';
 import { HomeSlider } from '../widget/HomeSlider';
 import { memberButtonSize } from '../widget/MemberButton';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { useStatusBarStyle } from '@/components/statusBar';
 import { SideDrawer } from '../widget/SideDrawer';
 
 /** On a wide browser window the content keeps a phone-like column. */
@@ -65,6 +67,11 @@ const tiles: Tile[] = [
   },
 ];
 
+/** Starts loading the tiles' pictures, so they are there when the dashboard opens. */
+export function prefetchHomeTiles(): void {
+  prefetchPictures(tiles.map((tile) => tile.picture));
+}
+
 /** The dashboard's "Home" tab: the banner slider, the four picture tiles and the side drawer. */
 export function HomeScreen() {
   const context = useScreenContext();
@@ -74,6 +81,8 @@ export function HomeScreen() {
   const columnWidth = Math.min(width, maxColumnWidth);
   const [refreshing, setRefreshing] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // White icons on the blue bar; dark ones on the white drawer while it is open.
+  useStatusBarStyle(drawerOpen ? 'dark' : 'light');
 
   const closeDrawer = useCallback(() => {
     setDrawerOpen(false);
@@ -208,24 +217,20 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   appBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    paddingHorizontal: spacing.xs,
+    ...shadows.raised,
     zIndex: 1,
   },
   barButton: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   appTitle: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     color: colors.white,
-    fontSize: 19,
+    fontSize: fontSizes.heading,
     fontWeight: 'bold',
     letterSpacing: 1,
   },
@@ -241,12 +246,8 @@ const styles = StyleSheet.create({
     width: '47%',
     aspectRatio: 1,
     borderRadius: 12,
-    backgroundColor: '#9E9E9E',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.22,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
+    backgroundColor: greys[500],
+    ...shadows.raised,
   },
   pressed: { opacity: 0.88, transform: [{ scale: 0.985 }] },
   picture: { flex: 1, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
@@ -254,11 +255,11 @@ const styles = StyleSheet.create({
   tileIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   tileTitle: {
     color: colors.white,
-    fontSize: 16,
+    fontSize: fontSizes.bodyLarge,
     fontWeight: 'bold',
     textAlign: 'center',
-    paddingHorizontal: 8,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.md,
     textShadowColor: 'rgba(0,0,0,0.4)',
     textShadowRadius: 3,
     textShadowOffset: { width: 0, height: 1 },

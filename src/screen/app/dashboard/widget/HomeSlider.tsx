@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -9,8 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors, greys } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
+import { useLoad } from '@/hooks/useLoad';
 import { BannerModel, isAbsoluteWebAddress } from '@/models/BannerModel';
 import { nativeDriver } from '@/platform/animation';
 import { openExternal } from '@/platform/links';
@@ -28,6 +29,7 @@ export const sliderAspectRatio = 2.4444444444444446;
 const ringLaps = 1000;
 const edgeLaps = 50;
 const sideScale = 0.8;
+const noBanners: BannerModel[] = [];
 
 /** The confirmation before a banner's address goes to the browser. */
 export function _openUrlConfirm(context: ScreenContext, address: string): void {
@@ -111,29 +113,25 @@ const Slide = memo(function Slide({
 export function HomeSlider({ width }: { width: number }) {
   const context = useScreenContext();
   const height = width / sliderAspectRatio;
-  const [banners, setBanners] = useState<BannerModel[]>([]);
   const [scrollX] = useState(() => new Animated.Value(0));
   const list = useRef<Animated.FlatList<number>>(null);
 
-  const getBan = useCallback(async () => {
+  // Each new slider fetches once, right after its first frame; a failure leaves it empty.
+  const getBan = async () => {
     let reply;
     try {
       reply = await new BannerService().getBanner(context);
-    } catch {
+    } catch (error) {
       log('banners could not be fetched');
-      return;
+      throw error;
     }
-    if (!isSuccess(reply)) return;
-    const { banners: read, complete } = BannerModel.listFromJson(reply.data);
+    if (!isSuccess(reply)) return noBanners;
+    const { banners, complete } = BannerModel.listFromJson(reply.data);
     if (!complete) log('a banner could not be read; the slider shows those before it');
-    setBanners(read);
-  }, [context]);
-
-  // Each new slider fetches once, right after its first frame.
-  useEffect(() => {
-    const task = setTimeout(() => void getBan(), 0);
-    return () => clearTimeout(task);
-  }, [getBan]);
+    return banners;
+  };
+  const load = useLoad(getBan, 'The banners could not be loaded.');
+  const banners = load.state === 'loaded' ? load.value : noBanners;
 
   const count = banners.length;
   const pages = useMemo(() => Array.from({ length: count * ringLaps }, (_, i) => i), [count]);
@@ -207,7 +205,7 @@ export function HomeSlider({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { backgroundColor: '#EEEEEE' },
+  empty: { backgroundColor: greys[200] },
   fill: { flex: 1 },
-  picture: { backgroundColor: '#EEEEEE' },
+  picture: { backgroundColor: greys[200] },
 });

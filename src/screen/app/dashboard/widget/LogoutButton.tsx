@@ -2,7 +2,7 @@ import { MaterialIcons } from '@/components/icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, shadows } from '@/components/theme';
 
 /** The red raised sign-out button: its label, then a log-out arrow. */
 export function LogoutButton({ label, action }: { label: string; action: () => void }) {
@@ -29,12 +29,13 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 28,
     paddingVertical: 11,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.card,
   },
   pressed: { opacity: 0.9 },
-  label: { color: colors.white, fontSize: 16, fontWeight: '600', letterSpacing: 0.5 },
+  label: {
+    color: colors.white,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: '600',
+    letterSpacing: 0.5,
+  },
 });

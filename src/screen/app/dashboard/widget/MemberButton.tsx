@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, shadows } from '@/components/theme';
 import { nativeDriver } from '@/platform/animation';
 
 export const memberButtonSize = 62;
@@ -75,11 +75,7 @@ const styles = StyleSheet.create({
     height: memberButtonSize,
     borderRadius: memberButtonSize / 2,
     backgroundColor: colors.white,
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 3 },
+    ...shadows.floating,
   },
   pressed: { transform: [{ scale: 0.96 }] },
   face: {
@@ -96,7 +92,7 @@ const styles = StyleSheet.create({
   },
   label: {
     marginTop: 1,
-    fontSize: 9,
+    fontSize: fontSizes.micro,
     fontWeight: '700',
     color: colors.memberRed,
     letterSpacing: 0.3,

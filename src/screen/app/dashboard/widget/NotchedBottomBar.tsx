@@ -1,10 +1,9 @@
-import { MaterialIcons, type MaterialIconName } from '@/components/icons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { Text } from '@/components/Text';
+import { TabRow, type Tab } from '@/components/TabBar';
 import { colors } from '@/components/theme';
 import { memberButtonSize } from './MemberButton';
 
@@ -41,9 +40,7 @@ export function notchedBarPath(width: number, height: number, top = 0): string {
   ].join(' ');
 }
 
-type IconName = MaterialIconName;
-
-const items: { label: string; icon: IconName }[] = [
+const items: Tab[] = [
   { label: 'Home', icon: 'home' },
   { label: 'My Profile', icon: 'person-pin' },
 ];
@@ -81,27 +78,12 @@ export function NotchedBottomBar({
           <Path d={notchedBarPath(width, height, shadowDepth)} fill={colors.white} />
         </G>
       </Svg>
-      <View style={[styles.items, { paddingBottom: bottom }]} accessibilityRole="tablist">
-        {items.map((item, position) => {
-          const selected = position === index;
-          const tint = selected ? colors.primary : colors.grey;
-          return (
-            <Pressable
-              key={item.label}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
-              onPress={() => onSelect(position)}
-              style={styles.item}
-            >
-              <MaterialIcons name={item.icon} size={24} color={tint} />
-              <Text style={[styles.label, { color: tint }, selected && styles.selected]}>
-                {item.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabRow
+        tabs={items}
+        selectedIndex={index}
+        onSelect={onSelect}
+        style={[styles.items, { paddingBottom: bottom }]}
+      />
       <View style={styles.centre} pointerEvents="box-none">
         {centre}
       </View>
@@ -120,9 +102,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  label: { fontSize: 12 },
-  selected: { fontWeight: '600' },
   centre: {
     position: 'absolute',
     top: 0,

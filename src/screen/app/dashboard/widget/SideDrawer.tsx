@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { colors, shadows } from '@/components/theme';
 import { nativeDriver } from '@/platform/animation';
 
 const slideMs = 240;
@@ -71,10 +71,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: colors.white,
-    elevation: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
+    ...shadows.sheet,
     shadowOffset: { width: 2, height: 0 },
   },
 });

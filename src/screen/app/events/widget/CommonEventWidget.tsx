@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes } from '@/components/theme';
 
 function LabelEventEnded() {
   return (
@@ -19,10 +19,10 @@ export const CommonEventWidget = {
 const styles = StyleSheet.create({
   badge: {
     backgroundColor: colors.black,
-    borderColor: '#FFD600',
+    borderColor: colors.yellow,
     borderWidth: 2,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  text: { color: colors.white, fontWeight: 'bold', fontSize: 15, letterSpacing: 1 },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.body, letterSpacing: 1 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FadeInPicture } from '@/components/FadeInPicture';
 import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import type { EventModel } from '@/models/EventModel';
 import { useScreenContext } from '@/util/ScreenContext';
@@ -25,7 +25,7 @@ export function EventContainer({ color, event }: EventContainerProps) {
   const context = useScreenContext();
   const dark = color !== colors.white;
   const textColor = dark ? colors.white : colors.text;
-  const subtle = dark ? '#E0E0E0' : colors.grey;
+  const subtle = dark ? greys[300] : colors.grey;
   const ended = event.isEventEnded;
 
   return (
@@ -85,21 +85,21 @@ export function EventContainer({ color, event }: EventContainerProps) {
 const styles = StyleSheet.create({
   card: {
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#424242',
+    borderColor: greys[800],
     borderRadius: 6,
     overflow: 'hidden',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     marginBottom: 14,
   },
   pressed: { opacity: 0.85 },
   banner: { width: '100%', height: 120 },
-  row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: spacing.md },
   dateColumn: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  month: { color: colors.red, fontWeight: 'bold', fontSize: 16 },
-  dayName: { color: colors.red, fontSize: 13 },
-  details: { flex: 1, paddingLeft: 8, gap: 3 },
-  name: { fontWeight: 'bold', fontSize: 16 },
+  month: { color: colors.red, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
+  dayName: { color: colors.red, fontSize: fontSizes.note },
+  details: { flex: 1, paddingLeft: spacing.sm, gap: 3 },
+  name: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  small: { fontSize: 13, flexShrink: 1 },
+  small: { fontSize: fontSizes.note, flexShrink: 1 },
   badge: { position: 'absolute', top: 42, left: 0, right: 0, alignItems: 'center' },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import type { PublicEventModel } from '@/models/PublicEventModel';
 import { openExternal } from '@/platform/links';
 import { log } from '@/platform/log';
@@ -56,16 +56,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     marginBottom: 18,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.18,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.raised,
   },
   pressed: { opacity: 0.9 },
-  footer: { padding: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  footer: { padding: spacing.md },
+  title: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
+  divider: { height: 1, backgroundColor: greys[300], marginVertical: 10 },
   more: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
-  moreText: { color: colors.blue, fontSize: 15, fontWeight: '600' },
+  moreText: { color: colors.blue, fontSize: fontSizes.body, fontWeight: '600' },
 });

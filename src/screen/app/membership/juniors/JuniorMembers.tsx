@@ -4,34 +4,35 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Text } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { accents, colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
+import { useLoad } from '@/hooks/useLoad';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useUserModel } from '@/models/ModelsProvider';
 import { useScreenContext } from '@/util/ScreenContext';
-import { useCardFetch } from '@/screen/app/e_card/useCardFetch';
-import { describeFailure } from '@/util/http';
 import { qozJuniorFormPage } from '../tiers/QozJuniorFormPage';
 import { openRegistrationForm } from '../MembershipRegistrationForm';
 import { generateUrl } from './juniorRegistrationUrl';
 
 const juniorsLetters: [string, string][] = [
-  ['J', '#2E7D32'],
-  ['u', '#EF6C00'],
-  ['n', '#D32F2F'],
-  ['i', '#1565C0'],
-  ['o', '#6A1B9A'],
-  ['r', '#000000'],
-  ['s', '#D81B60'],
+  ['J', colors.green],
+  ['u', accents.orange.fill],
+  ['n', colors.red],
+  ['i', colors.primary],
+  ['o', accents.purple.fill],
+  ['r', colors.black],
+  ['s', accents.pink.fill],
 ];
 
 const bearSize = 120;
+
+export const couldNotLoadJuniors = 'Your juniors could not be loaded.';
 
 /** The children linked to the member's family membership, and the bear that adds one. */
 export function JuniorMembers() {
   const context = useScreenContext();
   const userModel = useUserModel();
-  const juniors = useCardFetch(ECardController.getJuniorMemberData);
+  const juniors = useLoad(ECardController.getJuniorMemberData, couldNotLoadJuniors);
 
   const _navigationFunction = (junior: JuniorMemberModel) =>
     context.navigation.push(qozJuniorFormPage, { juniorMemberModel: { ...junior } });
@@ -60,7 +61,7 @@ export function JuniorMembers() {
   );
 
   let content;
-  if (juniors.status === 'loading') {
+  if (juniors.state === 'loading') {
     content = (
       <ActivityIndicator
         style={styles.spinner}
@@ -69,10 +70,11 @@ export function JuniorMembers() {
         accessibilityLabel="Loading"
       />
     );
-  } else if (juniors.status === 'failed') {
+  } else if (juniors.state === 'failed') {
     content = (
       <LoadFailure
-        message={describeFailure(juniors.error)}
+        message={juniors.message}
+        reason={juniors.reason}
         onRetry={juniors.retry}
         retryLabel="Retry"
         fill
@@ -122,35 +124,41 @@ export function JuniorMembers() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
+  list: { padding: spacing.lg },
   heading: {
-    fontSize: 20,
+    fontSize: fontSizes.titleLarge,
     fontWeight: 'bold',
     color: colors.primary,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
-  spinner: { marginTop: 32 },
-  none: { textAlign: 'center', fontSize: 16, color: colors.text, marginTop: 24 },
-  entry: { marginBottom: 12 },
+  spinner: { marginTop: spacing.xxxl },
+  none: {
+    textAlign: 'center',
+    fontSize: fontSizes.bodyLarge,
+    color: colors.text,
+    marginTop: spacing.xxl,
+  },
+  entry: { marginBottom: spacing.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    ...shadows.low,
   },
   pressed: { backgroundColor: colors.lightBlue },
   rowText: { flex: 1 },
-  name: { fontSize: 16, color: colors.text },
-  number: { fontWeight: 'bold', color: '#2E7D32', letterSpacing: 2, marginTop: 2 },
-  added: { fontSize: 12, color: colors.grey, marginTop: 4, marginLeft: 4 },
+  name: { fontSize: fontSizes.bodyLarge, color: colors.text },
+  number: { fontWeight: 'bold', color: colors.green, letterSpacing: 2, marginTop: spacing.xxs },
+  added: {
+    fontSize: fontSizes.small,
+    color: colors.grey,
+    marginTop: spacing.xs,
+    marginLeft: spacing.xs,
+  },
   clearOfBear: { height: bearSize + 24 },
   bear: { position: 'absolute', bottom: 56, alignSelf: 'center' },
   bearImage: { width: bearSize, height: bearSize },

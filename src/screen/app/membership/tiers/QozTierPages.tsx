@@ -1,10 +1,10 @@
 import { ECardController } from '@/controllers/ECardController';
+import { useLoad } from '@/hooks/useLoad';
 import { ExecutiveMemberCard } from '@/screen/app/e_card/ExecutiveMemberCard';
 import { FamilyJuniorMemberCards } from '@/screen/app/e_card/FamilyJuniorMemberCards';
 import { FamilyMemberCard } from '@/screen/app/e_card/FamilyMemberCard';
 import { GPMemberCard } from '@/screen/app/e_card/GPMemberCard';
 import { SeniorMemberCard } from '@/screen/app/e_card/SeniorMemberCard';
-import { useCardFetch } from '@/screen/app/e_card/useCardFetch';
 import { JuniorMembers } from '@/screen/app/membership/juniors/JuniorMembers';
 import { MyReward as MyJuniorReward } from '@/screen/app/my_reward/my_junior_reward/MyReward';
 import { MyReward } from '@/screen/app/my_reward/my_reward/MyReward';
@@ -17,9 +17,11 @@ import {
 } from '@/screen/app/member_benefit';
 import { RecordView, TierPage, type TierRecord } from './TierPage';
 
+export const couldNotLoadRecord = 'Your registration record could not be loaded.';
+
 function useTierRecord(fetch: () => Promise<TierRecord>) {
-  const record = useCardFetch(fetch);
-  return { record, profileShown: record.status === 'loaded' };
+  const record = useLoad(fetch, couldNotLoadRecord);
+  return { record, profileShown: record.state === 'loaded' };
 }
 
 export function QozSeniorPage() {

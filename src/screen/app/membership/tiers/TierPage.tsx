@@ -1,15 +1,14 @@
 import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { MaterialIcons, type MaterialIconName } from '@/components/icons';
+import type { MaterialIconName } from '@/components/icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Text } from '@/components/Text';
+import { TabBar } from '@/components/TabBar';
 import { colors } from '@/components/theme';
-import type { CardFetch } from '@/screen/app/e_card/useCardFetch';
-import { describeFailure } from '@/util/http';
+import type { LoadHandle } from '@/hooks/useLoad';
+import { onBackAction } from '@/platform/backAction';
 import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
 import { MemberProfileView } from './MemberProfileView';
 
@@ -70,23 +69,24 @@ export function RecordView({
   plainSpinner = false,
 }: {
   /** The page's record fetch, started when the page opened. */
-  record: CardFetch<TierRecord> & { retry: () => void };
+  record: LoadHandle<TierRecord>;
   path: string;
   absentId: string;
   plainSpinner?: boolean;
 }) {
   const token = useAuthorizationToken();
-  if (record.status === 'failed') {
+  if (record.state === 'failed') {
     return (
       <LoadFailure
-        message={describeFailure(record.error)}
+        message={record.message}
+        reason={record.reason}
         onRetry={record.retry}
         retryLabel="Retry"
         fill
       />
     );
   }
-  if (record.status === 'loading' || token === null) {
+  if (record.state === 'loading' || token === null) {
     return plainSpinner ? (
       <View style={styles.centre}>
         <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />
@@ -111,7 +111,6 @@ export function TierPage({
   profileShown: boolean;
 }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const { bottom } = useSafeAreaInsets();
 
   const _goToIndex = useCallback((index: number) => setSelectedIndex(index), []);
 
@@ -121,7 +120,7 @@ export function TierPage({
   useFocusEffect(
     useCallback(() => {
       if (!wrapped) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onBackAction(() => {
         _goToIndex(0);
         return true;
       });
@@ -138,28 +137,7 @@ export function TierPage({
           tab.build()
         )}
       </View>
-      <View style={[styles.bar, { paddingBottom: bottom }]} accessibilityRole="tablist">
-        {tabs.map((item, index) => {
-          const selected = index === selectedIndex;
-          const tint = selected ? colors.primary : colors.grey;
-          return (
-            <Pressable
-              key={item.label}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => _goToIndex(index)}
-              style={styles.item}
-            >
-              <MaterialIcons name={item.icon} size={24} color={tint} />
-              <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
-                {item.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={_goToIndex} />
     </View>
   );
 }
@@ -168,13 +146,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BDBDBD',
-    elevation: 8,
-  },
-  item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
-  label: { fontSize: 12, marginTop: 2 },
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -267,5 +267,65 @@ describe('failures and double taps', () => {
     await act(async () => answer());
     await waitFor(() => expect(screen.queryByText('Loading')).not.toBeOnTheScreen());
     expect(sent).toBe(1);
+  });
+});
+
+describe('a late reply', () => {
+  it('after the member has left the page, "Ok" closes only the alert', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(api('api/mobile/user/add_weight'), async () => {
+        await answered;
+        return HttpResponse.json({ status: 'success' });
+      }),
+      http.post(api('api/mobile/get_user_data'), () => HttpResponse.json({ status: 'error' })),
+      http.post(api('api/mobile/user/get_weight_history'), () =>
+        HttpResponse.json({ status: 'error' }),
+      ),
+    );
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const Page = ({ name, next }: { name: string; next: string }) => (
+      <View>
+        <Text>{`${name} page`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate(next)}>
+          <Text>{`to ${next}`}</Text>
+        </Pressable>
+      </View>
+    );
+    const Home = () => <Page name="home" next="history" />;
+    const History = () => <Page name="history" next="entry" />;
+    await render(
+      <SafeAreaProvider>
+        <ModelsProvider models={new SharedModels()}>
+          <NavigationContainer ref={navigation}>
+            <DialogHost>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="home" component={Home} />
+                <Stack.Screen name="history" component={History} />
+                <Stack.Screen name="entry" component={AddWeightPage} />
+              </Stack.Navigator>
+            </DialogHost>
+          </NavigationContainer>
+        </ModelsProvider>
+      </SafeAreaProvider>,
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'to history' }));
+    await userEvent.press(screen.getByRole('button', { name: 'to entry' }));
+    await waitFor(() => expect(field('Keep yourself on track !')).toHaveDisplayValue('0.0'));
+    await userEvent.type(field('Keep yourself on track !'), '5');
+    await userEvent.press(screen.getByRole('button', { name: 'Add New Weight' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+
+    // The browser's back button leaves the page while the request is out.
+    await act(async () => navigation.goBack());
+    expect(screen.getByText('history page', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => answer());
+    expect(await screen.findByText('Weight Data has been recorded.')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+    expect(screen.queryByText('Weight Data has been recorded.')).not.toBeOnTheScreen();
+    expect(await screen.findByText('history page')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('history');
   });
 });

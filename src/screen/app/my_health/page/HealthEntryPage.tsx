@@ -1,14 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FormFrame } from '@/components/FormFrame';
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text, TextInput } from '@/components/Text';
-import { colors } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useUserModel, useUserWeightModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { log } from '@/platform/log';
-import { describeFailure, isJsonObject, isSuccess, replyMessage } from '@/util/http';
+import { isJsonObject, isSuccess, replyMessage } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 import { isAcceptedValue, numberText, pendingValueOf } from '../healthNumbers';
@@ -40,7 +42,7 @@ export function HealthEntryPage({ entry }: { entry: HealthEntry }) {
   const userWeightModel = useUserWeightModel();
   const [text, setText] = useState('');
   const [pending, setPending] = useState('');
-  const sending = useRef(false);
+  const { submit } = useGuardedSubmit(context);
 
   const onWeightChange = (value: string) => {
     setText(value);
@@ -53,49 +55,29 @@ export function HealthEntryPage({ entry }: { entry: HealthEntry }) {
     return () => clearTimeout(timer);
   }, [entry, userModel]);
 
-  // One close for all three pages: the success alert first, then the page.
-  const backToMyHealth = (alert: DialogHandle) => {
-    alert.close();
-    context.navigation.pop();
-  };
-  const backToMyWeight = backToMyHealth;
-
   const refreshModels = async () => {
     await userModel.getUserData();
     if (entry.reloadsHistory) await userWeightModel.getWeightData();
   };
 
-  const updateWeight = async (box: DialogHandle) => {
+  // A second tap on "Confirm" while the first is on its way sends nothing more.
+  const updateWeight = (box: DialogHandle) => {
     box.close();
-    // A second tap on "Confirm" while the first is on its way sends nothing more.
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const reply = await utility.apiRequest(
-        entry.endpoint,
-        context,
-        { [entry.field]: pending },
-        true,
-      );
+    void submit(async (page) => {
+      const reply = await utility.apiRequest(entry.endpoint, context, { [entry.field]: pending });
       if (!isSuccess(reply)) {
         // A refusal is said, not swallowed; a reply without "status" has had its alert.
-        if (isJsonObject(reply) && 'status' in reply) {
-          utility.simpleAlert(context, replyMessage(reply) ?? notSaved, 'Error');
-        }
-        return;
+        if (!isJsonObject(reply) || !('status' in reply)) return;
+        return () => utility.simpleAlert(context, replyMessage(reply) ?? notSaved, 'Error');
       }
-      utility.simpleAlert(
-        context,
-        entry.successMessage,
-        'Succes',
-        entry.reloadsHistory ? backToMyWeight : backToMyHealth,
-      );
       refreshModels().catch(() => log('health figures could not be reloaded'));
-    } catch (error) {
-      utility.simpleAlert(context, describeFailure(error), 'Error');
-    } finally {
-      sending.current = false;
-    }
+      // The success alert first, then the page, unless the member has left it meanwhile.
+      return () =>
+        utility.simpleAlert(context, entry.successMessage, 'Succes', (alert) => {
+          alert.close();
+          page.close();
+        });
+    });
   };
 
   const confirmAddWeight = () => {
@@ -115,7 +97,7 @@ export function HealthEntryPage({ entry }: { entry: HealthEntry }) {
     <LayoutV2
       title={entry.title}
       body={
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormFrame contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <Text style={styles.heading}>{entry.heading}</Text>
             <View style={styles.fieldRow}>
@@ -140,36 +122,58 @@ export function HealthEntryPage({ entry }: { entry: HealthEntry }) {
               <Text style={styles.buttonText}>{entry.buttonLabel}</Text>
             </Pressable>
           </View>
-        </ScrollView>
+        </FormFrame>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24 },
+  content: { padding: spacing.xxl },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center', alignItems: 'center' },
-  heading: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 12 },
-  fieldRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 28 },
+  heading: {
+    fontSize: fontSizes.headline,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.md,
+  },
+  // The row never grows past the screen: a long number scrolls inside its field.
+  fieldRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    marginVertical: 28,
+  },
   field: {
-    minWidth: 140,
-    fontSize: 40,
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: 200,
+    minWidth: 0,
+    fontSize: fontSizes.hero,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.text,
     borderBottomWidth: 2,
     borderBottomColor: colors.blue,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
-  unit: { fontSize: 20, color: colors.grey, marginLeft: 10, marginBottom: 10 },
+  unit: {
+    flexShrink: 0,
+    fontSize: fontSizes.titleLarge,
+    color: colors.grey,
+    marginLeft: 10,
+    marginBottom: 10,
+  },
   button: {
     backgroundColor: colors.blue,
     borderRadius: 24,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.md,
     minWidth: 200,
+    maxWidth: '100%',
     alignItems: 'center',
   },
   buttonPressed: { backgroundColor: colors.primary },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
 });

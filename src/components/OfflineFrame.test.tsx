@@ -4,7 +4,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { offline, online, setConnection } from '@test/mocks/netinfo';
 
-import { OfflineFrame } from './OfflineBand';
+import { OfflineFrame } from './OfflineFrame';
 import { Text, TextInput } from './Text';
 
 function Page() {

@@ -6,7 +6,7 @@ import { useConnection } from '@/platform/networkHooks';
 
 import { MaterialIcons } from './icons';
 import { Text } from './Text';
-import { colors } from './theme';
+import { colors, fontSizes, spacing } from './theme';
 
 export const offlineText = 'You are offline';
 
@@ -44,10 +44,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     paddingBottom: 5,
-    paddingHorizontal: 16,
-    backgroundColor: '#37474F',
+    paddingHorizontal: spacing.lg,
+    backgroundColor: colors.blueGreyDark,
   },
-  text: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  text: { color: colors.white, fontSize: fontSizes.label, fontWeight: '600' },
 });
