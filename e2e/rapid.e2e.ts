@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { alicia, clearFaults, expectHome, openApp, signIn } from './journeys';
+import { alicia, clearFaults, expectHome, framesDrawn, openApp, signIn } from './journeys';
 import { requestTimeoutMs } from './timeouts';
 
 // Impatient members: a second tap before the first answer sends nothing more, and a screen
@@ -57,11 +57,15 @@ test('leaving a page before its list answers neither crashes nor brings the page
   expect(armed.ok()).toBe(true);
   await page.getByRole('tab', { name: 'My Profile' }).click();
   await page.getByRole('button', { name: 'My Health' }).click();
+  const lateAnswer = page.waitForResponse((r) =>
+    r.url().includes('/api/mobile/user/get_weight_history'),
+  );
   await page.getByRole('button', { name: 'Open Weight' }).click();
   await expect(page.getByLabel('Loading', { exact: true }).first()).toBeVisible();
   await page.goBack();
-  // The late answer arrives on a page that is gone.
-  await page.waitForTimeout(2500);
+  // The late answer arrives on a page that is gone, however long a loaded machine takes.
+  await (await lateAnswer).finished();
+  await framesDrawn(page);
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
   await expect(page.getByText('Weight (kg)').filter({ visible: true })).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -91,8 +95,8 @@ test('sign-out while a request is still out ends signed out, and stays so when i
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
 
-  await bannerAnswered;
-  await page.waitForTimeout(500);
+  await (await bannerAnswered).finished();
+  await framesDrawn(page);
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(page.getByText('QOZ MOBILE')).toHaveCount(0);
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
