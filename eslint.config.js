@@ -2,11 +2,38 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Imports that climb more than one folder go by alias instead.
-const climbingImports = {
-  regex: '^\\.\\./\\.\\./',
-  message: 'Import by alias: @/ (src), @test/ (jest), @assets/ (assets).',
+const secretLog = require('./scripts/eslint/noSecretLog');
+
+// Inside a folder, `./`; across folders, the alias.
+const parentImports = {
+  group: ['../*', '..'],
+  message: 'Across folders import by alias: @/ (src), @test/ (jest), @assets/ (assets).',
 };
+const componentImports = {
+  group: ['@/components', '@/components/*', '@/screen/*'],
+  message: 'util/ lies below the components: draw in components/ and hand util/ the result.',
+};
+const appWrappers = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use Text and TextInput from src/components/Text.tsx.',
+  },
+  {
+    name: '@expo/vector-icons',
+    message: 'Use the icon sets of @/components/icons: they carry only the glyphs used.',
+  },
+];
+// util/ files that open the dialogs every Utility offers: the one way up, see the README.
+const dialogBridge = [
+  'src/util/CommonWidget.tsx',
+  'src/util/CloudMessage.tsx',
+  'src/util/VersionAlert.tsx',
+  'src/util/ScreenContext.tsx',
+  'src/util/*.test.tsx',
+];
+
+const fromTheme = 'take it from @/components/theme';
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,40 +49,77 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       '.data/*',
+      '.shots/*',
       'bench/.out/*',
     ],
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-secret-log': secretLog } } },
+    settings: { 'import/internal-regex': '^@(/|test/|assets/)' },
     rules: {
-      'no-restricted-imports': [
+      'import/order': [
         'error',
         {
-          patterns: [climbingImports],
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'local/no-secret-log': 'error',
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      // `import type { A }` when every name is a type, so the module is not loaded for it.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
+    },
+  },
+  {
+    files: ['jest/**/*.{ts,tsx}', 'src/components/Text.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
   {
     // Texts go through the app's wrappers, which keep the text scale at 1.0.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/Text.tsx'],
     rules: {
+      'no-restricted-imports': ['error', { paths: appWrappers, patterns: [parentImports] }],
+    },
+  },
+  {
+    files: ['src/util/**/*.{ts,tsx}'],
+    ignores: dialogBridge,
+    rules: {
       'no-restricted-imports': [
         'error',
+        { paths: appWrappers, patterns: [parentImports, componentImports] },
+      ],
+    },
+  },
+  {
+    // Colours, text sizes and shadows come from the theme's scales.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/theme.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/components/Text.tsx.',
-            },
-            {
-              name: '@expo/vector-icons',
-              message: 'Use the icon sets of @/components/icons: they carry only the glyphs used.',
-            },
-          ],
-          patterns: [climbingImports],
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: `A colour: ${fromTheme} (colors, greys, accents).`,
+        },
+        {
+          selector: 'Property[key.name="fontSize"] > Literal',
+          message: `A text size: ${fromTheme} (fontSizes).`,
+        },
+        {
+          selector: 'Property[key.name=/^shadow(Color|Opacity|Radius)$/]',
+          message: `A shadow: ${fromTheme} (shadows).`,
         },
       ],
     },

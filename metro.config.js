@@ -1,9 +1,9 @@
 // Expo's defaults, with requires inlined: a module is set up the first time it is used, not at
 // start-up, so the first page does not wait for every screen's code to initialise.
-const { createHash } = require('node:crypto');
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;

@@ -1,7 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { parse as parseQueryString } from 'node:querystring';
-
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -10,6 +6,9 @@ import Fastify, {
   type FastifyInstance,
   type FastifyServerOptions,
 } from 'fastify';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { parse as parseQueryString } from 'node:querystring';
 
 import { attemptLimits, noAttemptLimits, type AttemptLimits } from './attemptLimits';
 import type { AppContext } from './context';
@@ -20,24 +19,24 @@ import { FaultSwitch } from './faults';
 import { PushHub } from './push';
 import { accountRoutes } from './routes/account';
 import { benchRoutes, type BenchOptions } from './routes/bench';
+import { benefitRoutes } from './routes/benefits';
 import { contentRoutes } from './routes/content';
 import { devRoutes } from './routes/dev';
+import { eCardRoutes } from './routes/ecard';
 import { eventRoutes } from './routes/events';
+import { healthRoutes } from './routes/health';
 import { imageRoutes } from './routes/images';
 import { memberRoutes } from './routes/member';
 import { newsRoutes } from './routes/news';
-import { partnerRoutes } from './routes/partners';
-import { publicSiteRoutes } from './routes/publicSite';
-import { supportGroupRoutes } from './routes/supportGroups';
-import { healthRoutes } from './routes/health';
-import { profileRoutes } from './routes/profile';
-import { eCardRoutes } from './routes/ecard';
-import { rewardPageRoutes } from './routes/rewardPages';
-import { registerRoutes } from './routes/register';
-import { benefitRoutes } from './routes/benefits';
-import { registrationAdminRoutes, registrationRoutes } from './routes/registrations';
 import { notificationRoutes } from './routes/notifications';
+import { partnerRoutes } from './routes/partners';
+import { profileRoutes } from './routes/profile';
+import { publicSiteRoutes } from './routes/publicSite';
+import { registerRoutes } from './routes/register';
+import { registrationAdminRoutes, registrationRoutes } from './routes/registrations';
+import { rewardPageRoutes } from './routes/rewardPages';
 import { storeRoutes } from './routes/store';
+import { supportGroupRoutes } from './routes/supportGroups';
 import { StoreListing } from './store';
 import { compressReplies, serveWebBuild } from './webServing';
 

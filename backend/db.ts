@@ -1,18 +1,18 @@
 import Database from 'better-sqlite3';
 
 import { hashPassword } from './crypto';
-import type { Db, FeatureTables } from './tables/types';
 import { DEMO_ACCOUNTS, MEMBERSHIP_FLAGS, type MembershipFlag } from './demoAccounts';
+import { benefitTables } from './tables/benefits';
+import { ECardTables } from './tables/eCards';
 import { eventTables } from './tables/events';
 import { newsTables } from './tables/news';
-import { partnerTables } from './tables/partners';
-import { supportGroupTables } from './tables/supportGroups';
-import { weightTables } from './tables/weights';
-import { ECardTables } from './tables/eCards';
-import { passwordResetTables } from './tables/passwordResets';
-import { benefitTables } from './tables/benefits';
-import { registrationTables } from './tables/registrations';
 import { NotificationTables } from './tables/notifications';
+import { partnerTables } from './tables/partners';
+import { passwordResetTables } from './tables/passwordResets';
+import { registrationTables } from './tables/registrations';
+import { supportGroupTables } from './tables/supportGroups';
+import type { Db, FeatureTables } from './tables/types';
+import { weightTables } from './tables/weights';
 
 const SCHEMA_VERSION = 1;
 

@@ -1,8 +1,7 @@
 // Development only: lets a tester make chosen endpoints misbehave on purpose,
 // to exercise the app's handling of slow, broken or malformed replies.
-import { setTimeout as sleep } from 'node:timers/promises';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 export const FAULT_MODES = [
   'slow',

@@ -30,8 +30,10 @@ async function main(): Promise<void> {
     : config.host.includes(':')
       ? `[${config.host}]`
       : config.host;
-  // One write, so a reader of the output gets the address and the table together.
+  // One write, so a reader of the output gets the address and the table together. The demo
+  // accounts' shared password is public: the README prints it too.
   console.log(
+    // eslint-disable-next-line local/no-secret-log
     `QOZ member backend on http://${shownHost}:${port}\nDemo accounts, password ${DEMO_PASSWORD}:\n${demoAccountsTable()}`,
   );
 

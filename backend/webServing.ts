@@ -1,11 +1,11 @@
 // How the stand-in puts bytes on the wire: JSON and pages compressed when the client accepts it,
 // and the web build's files sent as the brotli or gzip copies written next to them at build time.
-import path from 'node:path';
-import { constants as zlib } from 'node:zlib';
 
 import compress from '@fastify/compress';
 import type { FastifyStaticOptions } from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import path from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
 /** Replies smaller than this go as they are: compressing them saves less than it costs. */
 export const COMPRESS_THRESHOLD = 1024;

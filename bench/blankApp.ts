@@ -65,7 +65,8 @@ const floorTsx = `export function Floor() {
  * address's fragment (the app's own requests in steps, recorded in the same run, and the pictures
  * it paints), it sends each step's requests together once the step before has answered, and draws
  * the pictures once the steps the app waited for have answered ("paintAfter"). A token from a
- * sign-in reply replaces the one the app sent. With start "button" it waits for its "SIGN IN".
+ * sign-in reply replaces the one the app sent. With start "button" it waits for its "SIGN IN",
+ * shown once the pictures the app had fetched before its own button was pressed are fetched.
  */
 const floorWebTsx = `import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
@@ -81,6 +82,7 @@ interface Plan {
   paintAfter: number;
   steps: Call[][];
   pictures: { label: string; src: string; width: number; height: number }[];
+  fetchedBefore: string[];
 }
 
 function planOf(fragment: string): Plan | null {
@@ -123,13 +125,22 @@ function follow(steps: Call[][], paintAfter: number, paint: () => void): void {
 export function Floor() {
   const [started, setStarted] = useState(plan?.start === 'navigation');
   const [painted, setPainted] = useState(false);
+  // What the app had fetched before its clock started is fetched before the button shows.
+  const [ready, setReady] = useState(!plan?.fetchedBefore?.length);
+  useEffect(() => {
+    const before = plan?.fetchedBefore ?? [];
+    if (before.length === 0) return;
+    void Promise.all(before.map((src) => Image.prefetch(src).catch(() => false))).then(() =>
+      setReady(true),
+    );
+  }, []);
   useEffect(() => {
     if (plan && started) follow(plan.steps, plan.paintAfter, () => setPainted(true));
   }, [started]);
   if (!plan) return null;
   return (
     <View>
-      {started ? null : (
+      {started || !ready ? null : (
         <Pressable accessibilityRole="button" onPress={() => setStarted(true)}>
           <Text>SIGN IN</Text>
         </Pressable>

@@ -94,6 +94,17 @@ export async function profiledPage(context: BrowserContext, profile: Profile): P
   return page;
 }
 
+/** Scripts answered by `until`, by address path. */
+export async function scriptsFetchedBy(page: Page, until: number): Promise<string[]> {
+  return page.evaluate(
+    (end) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd <= end && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    until,
+  );
+}
+
 /** Bytes that came over the wire (headers included) for everything answered by `until`. */
 export async function bytesFetchedBy(page: Page, until: number): Promise<number> {
   return page.evaluate((end) => {

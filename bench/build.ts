@@ -49,8 +49,11 @@ export function webScripts(outDir: string): string[] {
   return filesIn(path.join(outDir, '_expo/static/js/web'), '.js');
 }
 
-export function webGzipBytes(outDir: string): number {
-  const files = webScripts(outDir);
+/** Gzip bytes of the build's scripts, or of those named (by address path) when given. */
+export function webGzipBytes(outDir: string, only?: string[]): number {
+  const files = webScripts(outDir).filter(
+    (file) => !only || only.some((address) => address.endsWith(`/${path.basename(file)}`)),
+  );
   if (files.length === 0) throw new Error(`no web bundle in ${outDir}`);
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 }

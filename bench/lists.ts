@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../backend/demoAccounts';
 import { profiledPage, type Profile } from './browser';
 import type { Figure } from './figure';
 import { settled, signedIn, type Session } from './session';
 import { interleaved, median } from './stats';
+import { DEMO_ACCOUNTS } from '../backend/demoAccounts';
 
 interface ListScreen {
   key: string;

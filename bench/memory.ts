@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { demoAccount } from '../backend/demoAccounts';
 import type { Figure } from './figure';
 import { goBack, settled, signedIn } from './session';
 import { median } from './stats';
+import { demoAccount } from '../backend/demoAccounts';
 
 export interface Stop {
   /** The dashboard tab the button is on. */

@@ -1,21 +1,28 @@
 // The benchmark: builds the app and a blank app, runs the stand-in and headless Chromium, and
 // prints every figure as the ratio of two things measured side by side in this same run.
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
-import { demoAccount } from '../backend/demoAccounts';
-import { precompress, finishWebBuild } from '../scripts/webBuildFiles';
 import { blankBaseUrl, writeBlankApp } from './blankApp';
 import { desktop, launchBrowser, phone, type Profile } from './browser';
 import { expoExport, hermesBytes, webGzipBytes, webScripts } from './build';
+import type { Figure } from './figure';
 import { lighthouseMedian } from './lighthouse';
 import { listFigures } from './lists';
 import { memoryFigure } from './memory';
 import { benchDir, projectRoot } from './paths';
 import { bytesBySource, largest, moduleName, packageName, type SourceMapV3 } from './sourceMap';
+import { freePort, startStandIn, type StandIn } from './standIn';
 import {
   appSignIn,
   appStartup,
@@ -25,9 +32,9 @@ import {
   homeTiles,
   type FloorPlan,
 } from './startup';
-import type { Figure } from './figure';
 import { interleaved, median, type Pairs } from './stats';
-import { freePort, startStandIn, type StandIn } from './standIn';
+import { demoAccount } from '../backend/demoAccounts';
+import { precompress, finishWebBuild } from '../scripts/webBuildFiles';
 
 const args = process.argv.slice(2);
 const short = args.includes('--short') || process.env.BENCH_SHORT === '1';
@@ -111,7 +118,8 @@ async function builds(port: number) {
 }
 
 function largestModules(webDir: string) {
-  const [bundle] = webScripts(webDir);
+  // The entry bundle: the largest of the scripts; screens loaded later come in small files.
+  const [bundle] = webScripts(webDir).sort((x, y) => statSync(y).size - statSync(x).size);
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as SourceMapV3;
   const sizes = bytesBySource(readFileSync(bundle, 'utf8'), map);
   return {
@@ -125,13 +133,15 @@ async function timingFigures(
   browser: Browser,
   base: string,
   profile: Profile,
-): Promise<{ figures: Figure[]; startupBytes: number[] }> {
+): Promise<{ figures: Figure[]; startupBytes: number[]; startupScripts: string[] }> {
   const figures: Figure[] = [];
   const startupBytes: number[] = [];
+  let startupScripts: string[] = [];
   const where = `${latencyMs} ms a reply${profile.name === 'phone' ? ', phone-class' : ''}`;
   if (wanted(1) || wanted(3)) {
     // One run of each first: it warms the machine and gives the floor the app's own plan.
     const warm = await appStartup(browser, base, profile);
+    startupScripts = warm.scripts;
     const plan: FloorPlan = warm.plan;
     await floorRun(browser, base, plan, { labels: ['Advertisement'] }, profile);
     log(`start-up plan (${profile.name}): ${describePlan(plan)}`);
@@ -188,7 +198,7 @@ async function timingFigures(
       ),
     );
   }
-  return { figures, startupBytes };
+  return { figures, startupBytes, startupScripts };
 }
 
 function sizeFigure(
@@ -220,7 +230,7 @@ function sizeFigures(dirs: Awaited<ReturnType<typeof builds>>): Figure[] {
   if (wanted(3)) {
     figures.push(
       sizeFigure(
-        '3a',
+        '3c',
         'Web JavaScript, every file, gzip',
         webGzipBytes(dirs.appWeb),
         webGzipBytes(dirs.blankWeb),
@@ -342,6 +352,16 @@ async function main(): Promise<void> {
         const timed = await timingFigures(browser, base, profile);
         figures.push(...timed.figures);
         if (profile === desktop && wanted(3)) {
+          figures.push(
+            sizeFigure(
+              '3a',
+              'Web JavaScript the first page loads, gzip (blank app: all of it)',
+              webGzipBytes(dirs.appWeb, timed.startupScripts),
+              webGzipBytes(dirs.blankWeb),
+              1.5,
+              `${timed.startupScripts.length} of ${webScripts(dirs.appWeb).length} files`,
+            ),
+          );
           const blankBytes: number[] = [];
           for (let i = 0; i < 3; i += 1) blankBytes.push(await blankFirstPaintBytes(browser, base));
           figures.push(
@@ -383,13 +403,13 @@ async function main(): Promise<void> {
       runOrder.indexOf(x.profile) - runOrder.indexOf(y.profile),
   );
   printTable(figures);
-  console.log('Largest modules of the web bundle (minified bytes):');
+  console.log('Largest modules of the web entry bundle (minified bytes):');
   for (const m of biggest.modules) {
     console.log(
       `  ${(m.bytes / 1024).toFixed(1).padStart(7)} KB  ${(m.share * 100).toFixed(1).padStart(4)} %  ${m.name}`,
     );
   }
-  console.log('Largest packages of the web bundle:');
+  console.log('Largest packages of the web entry bundle:');
   for (const m of biggest.packages) {
     console.log(
       `  ${(m.bytes / 1024).toFixed(1).padStart(7)} KB  ${(m.share * 100).toFixed(1).padStart(4)} %  ${m.name}`,

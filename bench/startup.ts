@@ -4,6 +4,7 @@ import { blankBaseUrl } from './blankApp';
 import {
   bytesFetchedBy,
   inSteps,
+  scriptsFetchedBy,
   paintedAt,
   pressedAt,
   profiledPage,
@@ -20,6 +21,8 @@ export interface FloorPlan {
   paintAfter: number;
   steps: { method: string; url: string; headers: Record<string, string>; body: string | null }[][];
   pictures: { label: string; src: string; width: number; height: number }[];
+  /** Pictures the app had already fetched before the clock started: the floor fetches them too. */
+  fetchedBefore: string[];
 }
 
 /** The blank app, served by the stand-in as the app is, following the plan as its floor. */
@@ -31,6 +34,7 @@ function planOf(
   start: FloorPlan['start'],
   recording: Recording,
   pictures: FloorPlan['pictures'],
+  before: Set<string> = new Set(),
 ): FloorPlan {
   const recorded = inSteps(recording.calls);
   const asked = pictures
@@ -47,7 +51,10 @@ function planOf(
   const steps = recorded.map((step) =>
     step.map(({ method, url, headers, body }) => ({ method, url, headers, body })),
   );
-  return { start, paintAfter, steps, pictures };
+  const fetchedBefore = pictures
+    .map((picture) => picture.src)
+    .filter((src) => [...before].some((address) => new URL(address).pathname === src));
+  return { start, paintAfter, steps, pictures, fetchedBefore };
 }
 
 /** Where the app drew each watched picture, so the floor draws the same ones at the same size. */
@@ -70,6 +77,8 @@ export interface Run {
   plan: FloorPlan;
   /** Bytes over the wire until the watched pictures were painted. */
   bytes: number;
+  /** The scripts fetched by then. */
+  scripts: string[];
 }
 
 const advertisement: PaintWatch = { labels: ['Advertisement'] };
@@ -84,7 +93,8 @@ export async function appStartup(browser: Browser, base: string, profile: Profil
     const ms = await paintedAt(page, 60_000);
     const pictures = await picturesOf(page, advertisement.labels);
     const bytes = await bytesFetchedBy(page, ms);
-    return { ms, plan: planOf('navigation', recording, pictures), bytes };
+    const scripts = await scriptsFetchedBy(page, ms);
+    return { ms, plan: planOf('navigation', recording, pictures), bytes, scripts };
   } finally {
     await context.close();
   }
@@ -116,12 +126,13 @@ export async function appSignIn(
     await page.getByLabel('Email / IC No').fill(account.username);
     await page.getByLabel('Password', { exact: true }).fill(account.password);
     recording.calls.length = 0;
+    const before = new Set(recording.pictures.keys());
     recording.pictures.clear();
     await page.getByRole('button', { name: 'SIGN IN' }).click();
     const painted = await paintedAt(page, 60_000);
     const ms = painted - (await pressedAt(page));
     const pictures = await picturesOf(page, homeTiles.labels);
-    return { ms, plan: planOf('button', recording, pictures), bytes: 0 };
+    return { ms, plan: planOf('button', recording, pictures, before), bytes: 0, scripts: [] };
   } finally {
     await context.close();
   }

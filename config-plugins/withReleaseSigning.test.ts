@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { checkAndroidBuild } from '../scripts/release/checkAndroidBuild';
 import { applyReleaseSigning, releaseSigningVariables } from './withReleaseSigning';
+import { checkAndroidBuild } from '../scripts/release/checkAndroidBuild';
 
 // The android block of app/build.gradle as the prebuild template writes it.
 const template = fs.readFileSync(

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-import { demoAccount } from '../backend/demoAccounts';
 import { alicia, armFault, chandra, clearFaults, expectHome, openApp, signIn } from './journeys';
+import { demoAccount } from '../backend/demoAccounts';
 
 const dewi = demoAccount('dewi');
 
@@ -67,6 +66,36 @@ test('back leaves a web page in one step, whatever links were followed in it', a
     await expect(frame.getByText(`Next page ${step}`)).toHaveCount(0);
     await expect(frame.getByText('Healthy Heart Talk')).toBeVisible();
   }
+  await page.goBack();
+  await expectHome(page);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('back leaves a web page in one step after a form was sent inside it', async ({ page }) => {
+  await signedIn(page);
+  await page.getByRole('button', { name: 'Event', exact: true }).click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('Healthy Heart Talk')).toBeVisible();
+
+  // A search form on the page, as a backend page may have: sending it adds a browser entry.
+  await page.evaluate(() => {
+    const element = document.querySelector('iframe');
+    const document_ = element?.contentDocument;
+    const here = element?.contentWindow?.location.href;
+    if (!document_ || !here) throw new Error('no readable frame');
+    const form = document_.createElement('form');
+    form.method = 'get';
+    form.action = here.split('?')[0];
+    for (const [name, value] of new URL(here).searchParams) {
+      form.insertAdjacentHTML('beforeend', `<input type="hidden" name="${name}" value="${value}">`);
+    }
+    form.insertAdjacentHTML('beforeend', '<input name="q" value="heart"><button>Search</button>');
+    document_.body.prepend(form);
+  });
+  await frame.getByRole('button', { name: 'Search' }).click();
+  await expect(frame.getByRole('button', { name: 'Search' })).toHaveCount(0);
+  await expect(frame.getByText('Healthy Heart Talk')).toBeVisible();
+
   await page.goBack();
   await expectHome(page);
   await expect(page).toHaveURL(/\/home$/);

@@ -1,4 +1,3 @@
-import { expect, test, type Locator, type Page } from './fixtures';
 import {
   BarcodeFormat,
   BinaryBitmap,
@@ -10,6 +9,7 @@ import {
 import jsQR from 'jsqr';
 import sharp from 'sharp';
 
+import { expect, test, type Locator, type Page } from './fixtures';
 import { alicia, expectHome, openApp, signIn } from './journeys';
 
 const holder = `${alicia.profile.first_name} ${alicia.profile.last_name}`.toUpperCase();
@@ -57,10 +57,16 @@ test('My Cards shows every face of the full member in order; the revealed codes 
   await expect(
     page.getByText('Note : Please tap on the card or button to reveal your code'),
   ).toBeVisible();
-  const faces = page.getByRole('button', { name: / card(, |$)/ });
+  // A face is named by what it shows: its tier's picture, then the holder's name and the rest.
+  const faces = page.getByRole('button', { name: / card / });
   await expect(faces).toHaveCount(6);
   expect(
-    await faces.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))),
+    await faces.evaluateAll((nodes) =>
+      nodes.map(
+        (n) =>
+          `${n.querySelector('[role="img"]')?.getAttribute('aria-label')}, ${(n as HTMLElement).innerText.split('\n')[0]}`,
+      ),
+    ),
   ).toEqual([
     `QOZ Seniors card, ${holder}`,
     `QOZ GP card, ${holder}`,
@@ -71,8 +77,8 @@ test('My Cards shows every face of the full member in order; the revealed codes 
   ]);
 
   for (const [face, number] of [
-    [`QOZ GP card, ${holder}`, 'QOZ-G-000058'],
-    [`QOZ Junior card, ${alicia.juniors[1].name}`, alicia.juniors[1].membership_no],
+    [`QOZ GP card ${holder}`, 'QOZ-G-000058'],
+    [`QOZ Junior card ${alicia.juniors[1].name}`, alicia.juniors[1].membership_no],
   ]) {
     await page.getByRole('button', { name: face }).click();
     const popup = page.getByTestId('code-reveal');

@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-
 import {
   alicia,
   armFault,
@@ -179,6 +178,7 @@ test('a public event opens its page in the browser', async ({ page, context }) =
 
   // An event without a page of its own leads to the site's promotions page.
   const fallback = context.waitForEvent('page');
-  await page.getByRole('button', { name: '-', exact: true }).click();
+  // Named by what it shows: its picture, the title "-", "View Event".
+  await page.getByRole('button', { name: /^Event picture - View Event/ }).click();
   await expect(await fallback).toHaveURL(/\/promotions$/);
 });

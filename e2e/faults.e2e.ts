@@ -1,12 +1,11 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { demoAccount } from '../backend/demoAccounts';
 import { alicia, clearFaults, expectHome, signIn, submitSignIn } from './journeys';
 import { requestTimeoutMs } from './timeouts';
+import { demoAccount } from '../backend/demoAccounts';
 
 // Every endpoint the app calls, under every fault the stand-in can play, from the screen that
 // calls it: the loading state ends in time, the member sees a failure (or, for mistyped data,

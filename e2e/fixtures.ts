@@ -76,11 +76,20 @@ export function leakedLines(): string[] {
   return leaks;
 }
 
+// The WCAG 2.1 rule set, A and AA. The rule that a control's name holds its visible text (what a
+// member using voice control says) is named as well: older releases of the checker ship it off.
+const wcag21 = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const nameHoldsText = 'label-content-name-mismatch';
+
 /** Fails on any critical or serious accessibility violation of the screen as it is now. */
 export async function checkA11y(page: Page, where = page.url()): Promise<void> {
   // Legacy mode runs in the page itself: the default opens a tab of its own, which a page that
   // has just opened a window of its own can refuse.
-  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  const results = await new AxeBuilder({ page })
+    .setLegacyMode()
+    .options({ rules: { [nameHoldsText]: { enabled: true } } })
+    .withTags(wcag21)
+    .analyze();
   const bad = results.violations.filter(
     (violation) => violation.impact === 'critical' || violation.impact === 'serious',
   );

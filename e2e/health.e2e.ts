@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-
-import { demoAccount } from '../backend/demoAccounts';
 import { expectHome, openApp, signIn } from './journeys';
+import { demoAccount } from '../backend/demoAccounts';
 
 // Members no other journey signs in with: these journeys change their records.
 const dewi = demoAccount('dewi');

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-
-import { demoAccount } from '../backend/demoAccounts';
 import { alicia, ben, chandra, expectHome, openApp, signIn } from './journeys';
+import { demoAccount } from '../backend/demoAccounts';
 
 const dina = demoAccount('dina');
 const updateTitle = 'App Update Available !';

@@ -1,8 +1,7 @@
-import { expect, test } from './fixtures';
-
+import { checkA11y, expect, test } from './fixtures';
+import { alicia, ben, chandra, expectHome, signIn } from './journeys';
 import { pathFor } from '../src/navigation/links';
 import { routeNames } from '../src/routeNames';
-import { alicia, ben, chandra, expectHome, signIn } from './journeys';
 
 /** Opens an address cold: the advertisement first, closed by hand. */
 async function openAddress(page: import('@playwright/test').Page, path: string) {
@@ -109,5 +108,8 @@ test('every route name opens from its address', async ({ page }) => {
     );
     await expect(page.getByText('Page not found')).toHaveCount(0);
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    // Every screen, once what it loads has come, passes the accessibility check.
+    await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
+    await checkA11y(page, `${name} at ${address}`);
   }
 });

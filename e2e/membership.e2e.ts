@@ -1,5 +1,4 @@
 import { expect, test, type Page } from './fixtures';
-
 import { ben, chandra, clearFaults, expectHome, openApp, signIn } from './journeys';
 
 test.afterEach(async ({ request }) => {

@@ -1,8 +1,7 @@
 import { checkA11y, expect, test, type Page } from './fixtures';
-
+import { alicia, chandra, expectHome, openApp, signIn } from './journeys';
 import { launcherShortcuts } from '../config-plugins/withLauncherShortcuts';
 import { appScheme } from '../src/navigation/links';
-import { alicia, chandra, expectHome, openApp, signIn } from './journeys';
 
 const band = (page: Page) => page.getByRole('alert').filter({ hasText: 'You are offline' });
 

@@ -2,8 +2,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWeb } from '../scripts/buildWeb';
 import { requestTimeoutMs } from './timeouts';
+import { buildWeb } from '../scripts/buildWeb';
 
 // The journeys run against their own build and a fresh stand-in database on their own port.
 const port = process.env.E2E_PORT ?? '8091';

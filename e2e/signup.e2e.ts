@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-
-import { RESET_SENT } from '../backend/routes/register';
 import { alicia, armFault, clearFaults, expectHome, openApp } from './journeys';
+import { RESET_SENT } from '../backend/routes/register';
 
 test.afterEach(async ({ request }) => clearFaults(request));
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { registry } from '../src/models/GlobalState';
+import { registry } from '@/models/GlobalState';
+
 import { phone as photoLibrary } from './mocks/expoImagePicker';
 import { values as secureValues } from './mocks/expoSecureStore';
 import { resetConnection } from './mocks/netinfo';

@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '../src/components/dialogs/DialogHost';
-import { GlobalState, registry } from '../src/models/GlobalState';
-import { ModelsProvider, SharedModels } from '../src/models/ModelsProvider';
-import { routeNames } from '../src/routeNames';
-import { directRoute, notFoundRoute } from '../src/util/ScreenContext';
+import { DialogHost } from '@/components/dialogs/DialogHost';
+import { GlobalState, registry } from '@/models/GlobalState';
+import { ModelsProvider, SharedModels } from '@/models/ModelsProvider';
+import { routeNames } from '@/routeNames';
+import { directRoute, notFoundRoute } from '@/util/ScreenContext';
 
 const Stack = createNativeStackNavigator();
 

@@ -5,9 +5,9 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '../src/components/dialogs/DialogHost';
-import { GlobalState, registry } from '../src/models/GlobalState';
-import { ModelsProvider, SharedModels } from '../src/models/ModelsProvider';
+import { DialogHost } from '@/components/dialogs/DialogHost';
+import { GlobalState, registry } from '@/models/GlobalState';
+import { ModelsProvider, SharedModels } from '@/models/ModelsProvider';
 
 const Stack = createNativeStackNavigator();
 

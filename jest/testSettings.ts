@@ -1,4 +1,4 @@
-import { overrideSettingsForTests, type Settings } from '../src/config/settings';
+import { overrideSettingsForTests, type Settings } from '@/config/settings';
 
 export const testSettings: Settings = {
   apiHost: 'api.test',

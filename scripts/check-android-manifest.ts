@@ -16,9 +16,9 @@ import path from 'node:path';
 
 import { versionCodeOf } from '../config-plugins/releaseGuard';
 import { version } from '../package.json';
-import { messageChannel } from '../src/platform/messageChannel';
 import { appPackageName, checkAndroidBuild, type XmlFile } from './release/checkAndroidBuild';
 import { shortcutProblems } from './release/checkShortcuts';
+import { messageChannel } from '../src/platform/messageChannel';
 
 const root = path.resolve(__dirname, '..');
 // Generated, installed or private: none of it is input to the native project.

@@ -1518,6 +1518,16 @@ const groupDiabetesFriends = () =>
       <path d="M360,230 C360,230 300,310 300,350 A60,60 0 0 0 420,350 C420,310 360,230 360,230 Z" fill="#fff"/>`,
   });
 
+const groupStrokeRecovery = () =>
+  squareArt('gsr', {
+    c1: '#0E5A45',
+    c2: '#4FB286',
+    label: 'Step by step',
+    motif: `<path d="M170,470 L270,470 L270,400 L370,400 L370,330 L470,330 L470,260 L560,260" fill="none" stroke="#fff" stroke-width="22" stroke-linejoin="round" opacity="0.9"/>
+      ${person(420, 326, 1.6, '#fff', 'senior', 12)}
+      ${heart(520, 200, 70, 'fill="#FFE08A"')}`,
+  });
+
 const groupPrematureBabies = () =>
   squareArt('gpb', {
     c1: '#C2185B',
@@ -1768,6 +1778,7 @@ const jobs = [
   ['backend/seed-images/group_cancer_survivors.jpg', groupCancerSurvivors],
   ['backend/seed-images/group_diabetes_friends.jpg', groupDiabetesFriends],
   ['backend/seed-images/group_premature_babies.jpg', groupPrematureBabies],
+  ['backend/seed-images/group_stroke_recovery.jpg', groupStrokeRecovery],
   ['assets/images/e_card/QOZ-Senior_membercard_outline.jpg', eCardSenior],
   ['assets/images/e_card/GP_membercard_outline_page-0001.jpg', eCardGP],
   ['assets/images/e_card/QOZ_Executive_Card_Front_3.png', eCardExecutive],

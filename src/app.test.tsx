@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { renderScreen } from '../jest/renderScreen';
-import { server } from '../jest/server';
-import { api } from '../jest/testSettings';
-import { offline, online, setConnection } from '../jest/mocks/netinfo';
+import { offline, online, setConnection } from '@test/mocks/netinfo';
+import { renderScreen } from '@test/renderScreen';
+import { server } from '@test/server';
+import { api } from '@test/testSettings';
+
 import { AppHome, MyApp, signInNeedsConnection } from './app';
 import { preferences } from './platform/preferences';
 import { tokenStore } from './util/tokenStore';

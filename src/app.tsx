@@ -1,8 +1,9 @@
-import { MaterialIcons, preloadIconFonts } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MaterialIcons, preloadIconFonts } from '@/components/icons';
 
 import { FadingCircles } from './components/FadingCircles';
 import { LoadFailure } from './components/LoadFailure';
@@ -157,7 +158,7 @@ function AutoLoginSplash() {
     <LinearGradient colors={[greys[500], greys[800]]} style={styles.splash}>
       <View style={styles.brand}>
         <Image
-          source={require('../assets/images/logo2.png')}
+          source={require('@assets/images/logo2.png')}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="QOZ logo"

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { overrideSettingsForTests } from './config/settings';
 import { Application } from './main';
 

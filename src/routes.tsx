@@ -1,66 +1,59 @@
 import type { ReactElement } from 'react';
 
 import { AppHome } from './app';
-import { routeNames, type RouteName } from './routeNames';
-import { Dashboard } from './screen/app/dashboard/Dashboard';
 import {
+  AddWeightPage,
+  AllBusinessPartnersList,
+  BenefitDetail,
+  BenefitList,
+  BusinessPartnersList,
+  EditHeightPage,
+  EditWeightGoalPage,
+  EventDetail,
+  EventLists,
+  ExecutiveBenefitPage,
   FamilyJuniorMemberCards,
-  juniorMemberCardPage,
-} from './screen/app/e_card/FamilyJuniorMemberCards';
-import { GPMemberCard } from './screen/app/e_card/GPMemberCard';
-import { JuniorMemberCardPage } from './screen/app/e_card/JuniorMemberCard';
-import { MyCardList } from './screen/app/e_card/MyCardList';
-import { SeniorMemberCard } from './screen/app/e_card/SeniorMemberCard';
-import { HomeScreen } from './screen/app/home/HomeScreen';
-import { JuniorMembers } from './screen/app/membership/juniors/JuniorMembers';
-import {
+  ForgotPasswordScreen,
+  GPBenefitList,
+  GPBenefitPage,
+  GPMemberCard,
+  JuniorBenefitPage,
+  JuniorMemberCardPage,
+  JuniorMembers,
+  MembershipList,
+  MembershipRegistrationFormPage,
+  MyCardList,
+  MyEvent,
+  MyHealth,
+  MyQR,
+  MyReward,
+  MyWeightPage,
+  NewsDetail,
+  NewsLists,
+  NotificationListsScreen,
+  PasswordUpdateScreen,
+  PromotionList,
+  PublicEventList,
   QozExecutivePage,
   QozFamilyJuniorPage,
   QozFamilyPage,
   QozGPPage,
-  QozSeniorPage,
-} from './screen/app/membership/tiers/QozTierPages';
-import {
   QozJuniorFormRoute,
-  qozJuniorFormPage,
-} from './screen/app/membership/tiers/QozJuniorFormPage';
-import { MyHealth } from './screen/app/my_health/MyHealth';
-import { MyWeightPage } from './screen/app/my_health/MyWeightPage';
-import { AddWeightPage } from './screen/app/my_health/page/AddWeightPage';
-import { EditHeightPage } from './screen/app/my_health/page/EditHeightPage';
-import { EditWeightGoalPage } from './screen/app/my_health/page/EditWeightGoalPage';
-import { MyQR } from './screen/app/my_qr/MyQR';
-import { MyReward } from './screen/app/my_reward/my_reward/MyReward';
+  QozSeniorPage,
+  SeniorBenefitList,
+  SeniorBenefitPage,
+  SeniorMemberCard,
+  SignUpScreen,
+  SupportGroupDetail,
+  SupportTeamList,
+} from './lazyScreens';
+import { routeNames, type RouteName } from './routeNames';
+import { Dashboard } from './screen/app/dashboard/Dashboard';
+import { HomeScreen } from './screen/app/home/HomeScreen';
+import { juniorMemberCardPage, qozJuniorFormPage } from './screen/app/pageNames';
 import { MyProfile } from './screen/app/profile/MyProfile';
-import { PasswordUpdateScreen } from './screen/app/profile/PasswordUpdateScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import type { RouteArgument } from './util/ScreenContext';
-import { ForgotPasswordScreen } from './screen/auth/ForgotPasswordScreen';
-import { SignUpScreen } from './screen/auth/SignUpScreen';
-import { BenefitDetail } from './screen/app/member_benefit/BenefitDetail';
-import { BenefitList } from './screen/app/member_benefit/BenefitList';
-import { GPBenefitList } from './screen/app/member_benefit/GPBenefitList';
-import { SeniorBenefitList } from './screen/app/member_benefit/SeniorBenefitList';
-import {
-  ExecutiveBenefitPage,
-  GPBenefitPage,
-  JuniorBenefitPage,
-  SeniorBenefitPage,
-} from './screen/app/member_benefit';
-import { MembershipList } from './screen/app/membership/MembershipList';
-import { MembershipRegistrationFormPage } from './screen/app/membership/MembershipRegistrationForm';
-import { AllBusinessPartnersList } from './screen/app/business_partners/AllBusinessPartnersList';
-import { BusinessPartnersList } from './screen/app/business_partners/BusinessPartnersList';
-import { EventDetail } from './screen/app/events/EventDetail';
-import { EventLists } from './screen/app/events/EventLists';
-import { PublicEventList } from './screen/app/events/PublicEventList';
-import { MyEvent } from './screen/app/my_event/MyEvent';
-import { NewsDetail } from './screen/app/news/NewsDetail';
-import { NewsLists } from './screen/app/news/NewsLists';
-import { PromotionList } from './screen/app/promotion/PromotionList';
-import { SupportGroupDetail } from './screen/app/support_team/SupportGroupDetail';
-import { SupportTeamList } from './screen/app/support_team/SupportTeamList';
-import { NotificationListsScreen } from './screen/app/notifications/NotificationListsScreen';
 
 export interface RouteSettings {
   name: string;

@@ -1,6 +1,5 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyReply } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
 
 import { escapeHtml, htmlShell } from './htmlShell';
 

@@ -1,9 +1,8 @@
 // Benchmark helpers, mounted only when BENCH_ROUTES=1 or LATENCY_MS is set: a delay added to
 // every reply, the blank app the bench compares the app against, and member lists laid out for
 // a measurement. Nothing here is part of the app's API.
-import { setTimeout as sleep } from 'node:timers/promises';
-
 import type { FastifyInstance } from 'fastify';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { AppContext } from '../context';
 import { httpError } from '../envelope';

@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
 import type { AppContext } from '../context';
-import { htmlShell } from '../pages/htmlShell';
 import { success } from '../envelope';
+import { htmlShell } from '../pages/htmlShell';
 
 interface PromoRow {
   id: number;

@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember, sessionOf } from '../auth';
 import { FORBIDDEN_PAGE, hasPagesCode, htmlPage, sendPage } from '../contentPages';
-import { allEventsPage, eventPage } from '../pages/eventPages';
 import type { AppContext } from '../context';
 import { failure, formField, success } from '../envelope';
+import { allEventsPage, eventPage } from '../pages/eventPages';
 import { dayFromToday, type EventRow } from '../tables/events';
 
 export type EventObject = Record<string, string | string[] | null>;

@@ -1,7 +1,6 @@
+import type { FastifyInstance } from 'fastify';
 import { lstat, readFile } from 'node:fs/promises';
 import path from 'node:path';
-
-import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
 import { failure } from '../envelope';

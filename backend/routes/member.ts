@@ -1,8 +1,7 @@
-import { unlink, writeFile } from 'node:fs/promises';
-import path from 'node:path';
-
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
+import { unlink, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 
 import { requireMember, sessionOf } from '../auth';
 import type { AppContext } from '../context';

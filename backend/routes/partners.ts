@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth';
 import { FORBIDDEN_PAGE, hasPagesCode, htmlPage, sendPage } from '../contentPages';
-import { escapeHtml } from '../pages/htmlShell';
 import type { AppContext } from '../context';
 import { success } from '../envelope';
+import { escapeHtml } from '../pages/htmlShell';
 import { dayFromToday } from '../tables/events';
 import { PARTNER_KEYS, type PartnerRow } from '../tables/partners';
 

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { htmlPage, ownAddress, sendPage } from '../contentPages';
-import { escapeHtml } from '../pages/htmlShell';
 import type { AppContext } from '../context';
+import { escapeHtml } from '../pages/htmlShell';
 
 // The hospital's public web site, played by the stand-in: its event feed and the pages it links.
 interface PublicEvent {

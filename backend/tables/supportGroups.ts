@@ -35,7 +35,7 @@ export const SEED_SUPPORT_GROUPS: readonly Omit<SupportGroupRow, 'id'>[] = [
   },
   {
     title: 'Stroke Recovery Club',
-    logo: null,
+    logo: 'group_stroke_recovery.jpg',
     description:
       '<p>Exercise and speech practice together after a stroke. Family members are welcome.</p>',
     approval: 1,

@@ -1,5 +1,5 @@
-import { demoAccount, DEMO_PASSWORD } from '../demoAccounts';
 import { openDatabase, type Db } from '../db';
+import { demoAccount, DEMO_PASSWORD } from '../demoAccounts';
 import { TEST_SECRET, form, loginFields, makeApp, post, signIn, type TestApp } from './helpers';
 
 const alicia = demoAccount('alicia');

@@ -1,7 +1,7 @@
 import { openDatabase, type Db } from '../db';
 import { demoAccount } from '../demoAccounts';
-import { benchOptionsFromEnv } from '../routes/bench';
 import { makeApp, post, type TestApp } from './helpers';
+import { benchOptionsFromEnv } from '../routes/bench';
 
 describe('bench settings', () => {
   test.each([

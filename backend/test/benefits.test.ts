@@ -1,6 +1,6 @@
 import { demoAccount } from '../demoAccounts';
-import { sanitiseBenefitHtml } from '../routes/benefits';
 import { makeApp, post, signIn, type TestApp } from './helpers';
+import { sanitiseBenefitHtml } from '../routes/benefits';
 
 const alicia = demoAccount('alicia');
 const chandra = demoAccount('chandra');

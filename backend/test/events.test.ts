@@ -1,7 +1,7 @@
 import { openDatabase, type Db } from '../db';
+import { makeApp, post, signIn, type TestApp } from './helpers';
 import { JOINED_MESSAGE } from '../routes/events';
 import { SEED_EVENTS } from '../tables/events';
-import { makeApp, post, signIn, type TestApp } from './helpers';
 
 const CODE = 'c'.repeat(64);
 let t: TestApp;

@@ -1,6 +1,6 @@
 import { demoAccount } from '../demoAccounts';
-import { formatCreatedAt, storedFigure } from '../routes/health';
 import { makeApp, post, signIn, type TestApp } from './helpers';
+import { formatCreatedAt, storedFigure } from '../routes/health';
 
 const ben = demoAccount('ben');
 const dewi = demoAccount('dewi');

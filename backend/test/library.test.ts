@@ -46,10 +46,14 @@ describe('healthy tips', () => {
 
 describe('support groups', () => {
   test('the list is a GET answering a bare array with numeric ids, approved groups only', async () => {
+    // A group as staff may leave it: no logo yet.
+    db.prepare(
+      "INSERT INTO support_groups (title, logo, description, approval, sort_order) VALUES ('Hearing Loss Circle', NULL, '<p>Monthly meet-ups.</p>', 1, 98)",
+    ).run();
     const res = await get('/api/mobile/support_group/get_support_group_lists', token);
     const groups = res.json();
     expect(Array.isArray(groups)).toBe(true);
-    expect(groups.length).toBe(4);
+    expect(groups.length).toBe(5);
     for (const group of groups) {
       expect(typeof group.id).toBe('number');
       expect(group.approval).toBe(1);

@@ -1,6 +1,6 @@
 import { demoAccount } from '../demoAccounts';
-import { LONG_LIST_SIZE } from '../tables/notifications';
 import { makeApp, post, signIn, type TestApp } from './helpers';
+import { LONG_LIST_SIZE } from '../tables/notifications';
 
 const PATH = '/api/mobile/user/get_my_notifications';
 

@@ -1,6 +1,6 @@
 import { demoAccount } from '../demoAccounts';
-import { isBirthDate } from '../routes/profile';
 import { form, loginFields, makeApp, post, signIn, type TestApp } from './helpers';
+import { isBirthDate } from '../routes/profile';
 
 const alicia = demoAccount('alicia');
 const ben = demoAccount('ben');

@@ -1,7 +1,7 @@
 import { openDatabase, type Db } from '../db';
 import { demoAccount } from '../demoAccounts';
-import { RESET_SENT, validateRegistration } from '../routes/register';
 import { loginFields, makeApp, post, type TestApp } from './helpers';
+import { RESET_SENT, validateRegistration } from '../routes/register';
 
 const alicia = demoAccount('alicia');
 

@@ -1,5 +1,5 @@
-import { demoAccount } from '../demoAccounts';
 import { openDatabase, type Db } from '../db';
+import { demoAccount } from '../demoAccounts';
 import { registrationFor } from '../registrations';
 import { form, makeApp, post, signIn, type TestApp } from './helpers';
 

@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { appPackageName, checkAndroidBuild, type AndroidBuildFiles } from './checkAndroidBuild';
 import {
   developmentNetworkSecurityConfig,
   releaseNetworkSecurityConfig,
 } from '../../config-plugins/withNetworkSecurity';
-import { appPackageName, checkAndroidBuild, type AndroidBuildFiles } from './checkAndroidBuild';
 
 const fixture = (name: string) => ({
   path: `fixtures/${name}`,

@@ -1,10 +1,10 @@
+import { appPackageName } from './checkAndroidBuild';
+import { requiredShortcuts, shortcutProblems, type ShortcutFiles } from './checkShortcuts';
 import {
   launcherShortcuts,
   mainActivityOf,
   shortcutsXml,
 } from '../../config-plugins/withLauncherShortcuts';
-import { appPackageName } from './checkAndroidBuild';
-import { requiredShortcuts, shortcutProblems, type ShortcutFiles } from './checkShortcuts';
 
 const manifest = (
   metaData: string,

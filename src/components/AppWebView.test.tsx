@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { server } from '@test/server';
 import { renderOnStack } from '@test/stackHarness';
 import { api } from '@test/testSettings';
+
 import { AppWebView } from './AppWebView';
 
 const mockInjected: string[] = [];

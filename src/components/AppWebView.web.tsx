@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { runBackAction } from '@/platform/backAction.web';
+
 import {
   AppWebViewPage,
   allowEveryNavigation,
@@ -29,6 +31,16 @@ export function frameSandbox(url: string, appOrigin: string): string {
 
 type FrameWindow = Window & typeof globalThis;
 
+/** Whether the frame's page came back from its history (the browser's back or forward). */
+function arrivedFromHistory(frame: HTMLIFrameElement | null): boolean {
+  try {
+    const [entry] = frame?.contentWindow?.performance.getEntriesByType('navigation') ?? [];
+    return (entry as PerformanceNavigationTiming | undefined)?.type === 'back_forward';
+  } catch {
+    return false;
+  }
+}
+
 /** Where the frame is now, or null when the browser does not let us look. */
 function frameLocation(frame: HTMLIFrameElement | null): string | null {
   try {
@@ -46,6 +58,8 @@ export function AppWebView({ title, url, exitWarning, onNavigationRequest }: App
   const frame = useRef<HTMLIFrameElement>(null);
   const current = useRef<string | null>(null);
   const approved = useRef<string | null>(null);
+  // The next load is the app's own step through the frame's history, not the member's.
+  const ownStep = useRef(false);
   const ruleRef = useRef(onNavigationRequest ?? allowEveryNavigation);
   useEffect(() => {
     ruleRef.current = onNavigationRequest ?? allowEveryNavigation;
@@ -86,16 +100,29 @@ export function AppWebView({ title, url, exitWarning, onNavigationRequest }: App
     if (href === null) return;
     element?.contentDocument?.addEventListener('click', onFrameClick, true);
     const first = current.current === null;
+    const stepped = ownStep.current;
+    ownStep.current = false;
+    // A form sent inside the frame leaves an entry in the browser's history, and the browser's
+    // back then walks the frame back: step forward again and run the back action instead.
+    if (!first && !stepped && arrivedFromHistory(element)) {
+      ownStep.current = true;
+      element?.contentWindow?.history.forward();
+      runBackAction();
+      return;
+    }
     const wasApproved = approved.current === href;
     approved.current = null;
     current.current = href;
     if (!isAllowedPageAddress(href)) {
+      ownStep.current = true;
       element?.contentWindow?.history.back();
       return;
     }
     if (first || wasApproved) return;
     void askNavigationRule(ruleRef.current, href).then((allowed) => {
-      if (!allowed && frame.current?.contentWindow) frame.current.contentWindow.history.back();
+      if (allowed || !frame.current?.contentWindow) return;
+      ownStep.current = true;
+      frame.current.contentWindow.history.back();
     });
   }, [onFrameClick]);
 

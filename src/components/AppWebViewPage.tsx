@@ -3,12 +3,12 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assertSafeAddress } from '@/config/settings';
-
 import { useUserModel } from '@/models/ModelsProvider';
 import { onBackAction } from '@/platform/backAction';
 import { log } from '@/platform/log';
 import { CommonWidget } from '@/util/CommonWidget';
 import { useScreenContext } from '@/util/ScreenContext';
+
 import { LayoutV2 } from './LayoutV2';
 import { shimmerLoading } from './skeleton/shimmerLoading';
 import { Text } from './Text';

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
+
 import { MaterialIcons } from './icons';
 import { greys } from './theme';
 
@@ -49,7 +50,10 @@ function Picture({
   const [shown, setShown] = useState(false);
 
   const filter = greyscale ? styles.greyscale : null;
-  const label = { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel };
+  // Only a named picture is an image to assistive technology; an unnamed one is decoration.
+  const label = accessibilityLabel
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    : {};
 
   if (!uri || failed) {
     return (
@@ -86,7 +90,7 @@ function Picture({
 function LoadingPicture() {
   return (
     <View style={[styles.fill, styles.loading]}>
-      <MaterialIcons name="image" size={36} color="#BDBDBD" />
+      <MaterialIcons name="image" size={36} color={greys[400]} />
     </View>
   );
 }

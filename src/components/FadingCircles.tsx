@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { nativeDriver } from '../platform/animation';
+
+import { nativeDriver } from '@/platform/animation';
 
 /** Two circles that swap size and fade as they turn, one turn every 1200 ms. */
 export function FadingCircles({ color, size = 50 }: { color: string; size?: number }) {

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { openExternal } from '@/platform/links';
+
 import { HtmlContent, isOpenableLink } from './HtmlContent';
 
 jest.mock('@/platform/links', () => ({ openExternal: jest.fn(async () => true) }));

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions, type TextStyle } from 're
 import { assertSafeAddress } from '@/config/settings';
 import { openExternal } from '@/platform/links';
 import { isElement, parseHtml, textOf, type AnyNode, type Element } from '@/util/html';
+
 import { Text } from './Text';
 import { colors, fontSizes, spacing } from './theme';
 

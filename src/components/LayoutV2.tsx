@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@/components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { MaterialIcons } from '@/components/icons';
 
 import { RoundClipper } from './RoundClipper';
 import { useStatusBarStyle } from './statusBar';

@@ -1,11 +1,11 @@
-import { MaterialIcons } from '@/components/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '../platform/animation';
-import { colors, shadows } from './theme';
+import { MaterialIcons } from '@/components/icons';
+import { nativeDriver } from '@/platform/animation';
 
 import type { RefreshableScrollViewProps as Props } from './RefreshableScrollView';
+import { colors, shadows } from './theme';
 
 const maxPull = 96;
 const triggerPull = 56;

@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayoutV2 } from './LayoutV2';
 import { PlainTitleBar } from './PlainTitleBar';
-import { Text } from './Text';
 import { useStatusBarStyle } from './statusBar';
+import { Text } from './Text';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 

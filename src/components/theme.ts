@@ -14,6 +14,8 @@ export const colors = {
   lightBlue: '#E1F5FE',
   // Title bars under white text: the sky blues are too light for it.
   titleBlue: '#0277BD',
+  // The question mark of the confirmation box.
+  lightSkyBlue: '#4FC3F7',
   green: '#2E7D32',
   lightGreen: '#43A047',
   yellow: '#FFD600',

@@ -1,4 +1,5 @@
 import { testSettings } from '@test/testSettings';
+
 import {
   assertSafeAddress,
   developmentRequestTimeoutMs,

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '@test/server';
-import { api } from '@test/testSettings';
 import { TransportError } from '@/util/http';
 import { tokenStore } from '@/util/tokenStore';
+import { server } from '@test/server';
+import { api } from '@test/testSettings';
+
 import { ECardController } from './ECardController';
 
 const unreadableReply = { name: 'TransportError', kind: 'bad-data' };

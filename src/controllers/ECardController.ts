@@ -1,11 +1,11 @@
-import { ExecutiveMemberModel } from '../models/ExecutiveMemberModel';
-import { FamilyMemberModel } from '../models/FamilyMemberModel';
-import { GPMemberModel } from '../models/GPMemberModel';
-import { JuniorMemberModel } from '../models/JuniorMemberModel';
-import { SeniorMemberModel } from '../models/SeniorMemberModel';
-import { isSuccess, postForm, type Json } from '../util/http';
-import { arrayOf, objectOf } from '../util/readReply';
-import { Utility } from '../util/Utility';
+import { ExecutiveMemberModel } from '@/models/ExecutiveMemberModel';
+import { FamilyMemberModel } from '@/models/FamilyMemberModel';
+import { GPMemberModel } from '@/models/GPMemberModel';
+import { JuniorMemberModel } from '@/models/JuniorMemberModel';
+import { SeniorMemberModel } from '@/models/SeniorMemberModel';
+import { isSuccess, postForm, type Json } from '@/util/http';
+import { arrayOf, objectOf } from '@/util/readReply';
+import { Utility } from '@/util/Utility';
 
 interface CardRecord {
   fromJson(json: Record<string, Json>): unknown;

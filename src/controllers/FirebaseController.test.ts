@@ -1,5 +1,6 @@
 import { log } from '@/platform/log';
 import { push } from '@/platform/push';
+
 import { FirebaseController } from './FirebaseController';
 
 jest.mock('@/platform/log', () => ({ log: jest.fn() }));

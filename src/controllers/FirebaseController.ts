@@ -1,6 +1,6 @@
-import { log } from '../platform/log';
-import { push } from '../platform/push';
-import { Utility } from '../util/Utility';
+import { log } from '@/platform/log';
+import { push } from '@/platform/push';
+import { Utility } from '@/util/Utility';
 
 /** Talks to the push-messaging service. */
 export class FirebaseController {

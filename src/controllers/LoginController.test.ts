@@ -2,14 +2,15 @@ import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { delay, http, HttpResponse } from 'msw';
 
+import { AuthModel } from '@/models/AuthModel';
+import { GlobalState, registry } from '@/models/GlobalState';
+import { UserModel } from '@/models/UserModel';
+import { pendingLink } from '@/navigation/pendingLink';
+import { tokenStore } from '@/util/tokenStore';
 import { fakeContext } from '@test/fakes';
 import { server } from '@test/server';
 import { api, testSettings } from '@test/testSettings';
-import { AuthModel } from '../models/AuthModel';
-import { GlobalState, registry } from '../models/GlobalState';
-import { UserModel } from '../models/UserModel';
-import { pendingLink } from '../navigation/pendingLink';
-import { tokenStore } from '../util/tokenStore';
+
 import { deviceTokenWaitMs, LoginController } from './LoginController';
 
 const user = { id: '42', first_name: 'Alicia', last_name: 'Tan', gp_member_registration: '1' };

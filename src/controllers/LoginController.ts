@@ -1,13 +1,14 @@
-import type { AuthModel } from '../models/AuthModel';
-import { log } from '../platform/log';
-import { GlobalState, registry } from '../models/GlobalState';
-import { openPendingLink } from '../navigation/linking';
-import type { UserModel } from '../models/UserModel';
-import { AuthService } from '../services/authService';
-import { CommonWidget } from '../util/CommonWidget';
-import { describeFailure, isJsonObject, isSuccess, type Json, type JsonObject } from '../util/http';
-import type { ScreenContext } from '../util/ScreenContext';
-import { tokenStore } from '../util/tokenStore';
+import type { AuthModel } from '@/models/AuthModel';
+import { GlobalState, registry } from '@/models/GlobalState';
+import type { UserModel } from '@/models/UserModel';
+import { openPendingLink } from '@/navigation/linking';
+import { log } from '@/platform/log';
+import { AuthService } from '@/services/authService';
+import { CommonWidget } from '@/util/CommonWidget';
+import { describeFailure, isJsonObject, isSuccess, type Json, type JsonObject } from '@/util/http';
+import type { ScreenContext } from '@/util/ScreenContext';
+import { tokenStore } from '@/util/tokenStore';
+
 import { FirebaseController } from './FirebaseController';
 
 /**

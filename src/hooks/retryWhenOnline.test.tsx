@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { offline, online, setConnection } from '@test/mocks/netinfo';
 import { TransportError } from '@/util/http';
+import { offline, online, setConnection } from '@test/mocks/netinfo';
 
 import { useLoad, useRetryWhenOnline } from './useLoad';
 

@@ -1,10 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { renderScreen } from '@test/renderScreen';
 import { Text } from '@/components/Text';
 import { transportMessages, TransportError } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
+import { renderScreen } from '@test/renderScreen';
+
 import { useGuardedSubmit, type SubmitOutcome } from './useGuardedSubmit';
 
 /** A page with one "Send" button whose runs the test answers one by one. */

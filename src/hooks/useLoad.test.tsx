@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { transportMessages, TransportError } from '@/util/http';
+
 import { refused, retryFailedLoads, useLoad } from './useLoad';
 
 /** A fetch whose answers the test gives one by one, in the order the calls were made. */

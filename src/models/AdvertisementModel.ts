@@ -1,8 +1,8 @@
-import { AuthUtil } from '../util/AuthUtil';
-import { isJsonObject, isSuccess, postForm, type Json, type JsonObject } from '../util/http';
-import { looseText } from '../util/readReply';
-import { Utility } from '../util/Utility';
-import type { DialogContext } from '../util/CommonWidget';
+import { AuthUtil } from '@/util/AuthUtil';
+import type { DialogContext } from '@/util/CommonWidget';
+import { isJsonObject, isSuccess, postForm, type Json, type JsonObject } from '@/util/http';
+import { looseText } from '@/util/readReply';
+import { Utility } from '@/util/Utility';
 
 export class AdvertisementModel {
   id: number | null = null;

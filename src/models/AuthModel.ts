@@ -1,6 +1,7 @@
-import { AuthService } from '../services/authService';
-import { isJsonObject, type Json, type JsonObject } from '../util/http';
-import { tokenStore } from '../util/tokenStore';
+import { AuthService } from '@/services/authService';
+import { isJsonObject, type Json, type JsonObject } from '@/util/http';
+import { tokenStore } from '@/util/tokenStore';
+
 import { ChangeNotifier } from './ChangeNotifier';
 
 export interface AuthUserModel {

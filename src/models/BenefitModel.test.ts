@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { TransportError } from '@/util/http';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { TransportError } from '@/util/http';
+
 import { BenefitModel } from './BenefitModel';
 
 const good = {

@@ -1,6 +1,6 @@
-import { BenefitService } from '../services/benefitService';
-import { isSuccess, type Json } from '../util/http';
-import { integerText, isUnreadable, objectOf, textOrNull } from '../util/readReply';
+import { BenefitService } from '@/services/benefitService';
+import { isSuccess, type Json } from '@/util/http';
+import { integerText, isUnreadable, objectOf, textOrNull } from '@/util/readReply';
 
 /** One benefit of a partner merchant. */
 export class BenefitModel {

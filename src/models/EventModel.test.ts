@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { TransportError } from '@/util/http';
 import { eventJson } from '@test/eventFixtures';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { EventModel } from './EventModel';
-import { TransportError } from '@/util/http';
 
 describe('EventModel.fromJson', () => {
   it('reads the integer texts, the display texts and the four flags', () => {

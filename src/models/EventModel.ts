@@ -1,6 +1,6 @@
-import { EventService } from '../services/eventService';
-import { isSuccess, replyMessage, type Json } from '../util/http';
-import { arrayOf, integerText, isOne, objectOf, textOrNull, unreadable } from '../util/readReply';
+import { EventService } from '@/services/eventService';
+import { isSuccess, replyMessage, type Json } from '@/util/http';
+import { arrayOf, integerText, isOne, objectOf, textOrNull, unreadable } from '@/util/readReply';
 
 export interface MyEventLists {
   upcoming: EventModel[];

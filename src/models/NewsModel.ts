@@ -1,6 +1,6 @@
-import { NewsService } from '../services/newsService';
-import { isSuccess, type Json } from '../util/http';
-import { arrayOf, integerTextOrNull, isOne, objectOf, textOrNull } from '../util/readReply';
+import { NewsService } from '@/services/newsService';
+import { isSuccess, type Json } from '@/util/http';
+import { arrayOf, integerTextOrNull, isOne, objectOf, textOrNull } from '@/util/readReply';
 
 /** One healthy-tips article. */
 export class NewsModel {

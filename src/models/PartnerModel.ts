@@ -1,6 +1,6 @@
-import { isSuccess, type Json } from '../util/http';
-import { Utility } from '../util/Utility';
-import { arrayOf, objectOf, textOrNull } from '../util/readReply';
+import { isSuccess, type Json } from '@/util/http';
+import { arrayOf, objectOf, textOrNull } from '@/util/readReply';
+import { Utility } from '@/util/Utility';
 
 const unkeptKeys = [
   'first_name',

@@ -1,6 +1,6 @@
-import { SupportGroupService } from '../services/supportGroupService';
-import { isSuccess, type Json } from '../util/http';
-import { arrayOf, integerOrNull, objectOf, textOrNull } from '../util/readReply';
+import { SupportGroupService } from '@/services/supportGroupService';
+import { isSuccess, type Json } from '@/util/http';
+import { arrayOf, integerOrNull, objectOf, textOrNull } from '@/util/readReply';
 
 /** One support group; its id comes as a JSON number. */
 export class SupportGroupModel {

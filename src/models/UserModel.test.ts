@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { UserModel } from './UserModel';
 
 const textKeys = {

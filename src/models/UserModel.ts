@@ -1,7 +1,8 @@
-import { UserService } from '../services/userService';
-import { Common } from '../util/Common';
-import { isSuccess, isJsonObject, type Json, type JsonObject } from '../util/http';
-import { looseText as text } from '../util/readReply';
+import { UserService } from '@/services/userService';
+import { Common } from '@/util/Common';
+import { isSuccess, isJsonObject, type Json, type JsonObject } from '@/util/http';
+import { looseText as text } from '@/util/readReply';
+
 import { ChangeNotifier } from './ChangeNotifier';
 
 type Text = string | null;

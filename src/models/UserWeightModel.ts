@@ -1,8 +1,9 @@
-import { Common } from '../util/Common';
-import { isSuccess, type JsonObject } from '../util/http';
-import { looseText } from '../util/readReply';
-import { mapInStages } from '../util/stagedRows';
-import { Utility } from '../util/Utility';
+import { Common } from '@/util/Common';
+import { isSuccess, type JsonObject } from '@/util/http';
+import { looseText } from '@/util/readReply';
+import { mapInStages } from '@/util/stagedRows';
+import { Utility } from '@/util/Utility';
+
 import { ChangeNotifier } from './ChangeNotifier';
 
 // Any instance serves; one for all entries keeps a long history cheap to read.

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+import { TransportError } from '@/util/http';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { NewsModel } from './NewsModel';
 import { PartnerModel } from './PartnerModel';
 import { PublicEventModel, webAddressOrNull } from './PublicEventModel';
-import { TransportError } from '@/util/http';
 import { SupportGroupModel } from './SupportGroupModel';
 
 describe('SupportGroupModel', () => {

@@ -1,5 +1,5 @@
-import { AppRote, directPages } from '@/routes';
 import { detailRouteNames, routeNames, type RouteName } from '@/routeNames';
+import { AppRote, directPages } from '@/routes';
 import { directRoute, notFoundRoute } from '@/util/ScreenContext';
 
 import { linkingOptions, pathOfState } from './linking';

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { phone } from '@test/mocks/expoImagePicker';
+
 import { pickLibraryPhoto, requestPhotoPermission, takePendingPhoto } from './photoLibrary';
 
 const picked = 'file:///data/user/0/my.corvelhalvane.qoz/cache/ImagePicker/4f1c.jpeg';

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { deliverForegroundMessage } from '@test/mocks/expoNotifications';
+
 import { messageChannel } from './messageChannel';
 import { push } from './push';
 

@@ -1,4 +1,5 @@
-import { apiUrl } from '../config/settings';
+import { apiUrl } from '@/config/settings';
+
 import { log } from './log';
 import type { PushMessage, PushMessaging } from './pushTypes';
 

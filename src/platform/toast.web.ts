@@ -15,7 +15,7 @@ export function showToast(message: string): void {
     padding: '10px 18px',
     borderRadius: '20px',
     background: 'rgba(50, 50, 50, 0.92)',
-    color: '#fff',
+    color: 'white',
     font: '15px system-ui, sans-serif',
     textAlign: 'center',
     zIndex: '2147483647',

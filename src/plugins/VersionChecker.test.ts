@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@test/server';
+
 import {
   _getAndroidStoreVersionAndUrl,
   _shouldUpdate,

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { renderScreen } from '@test/renderScreen';
 import { AddWeightPage } from '@/screen/app/my_health/page/AddWeightPage';
 import { EditHeightPage } from '@/screen/app/my_health/page/EditHeightPage';
 import { EditWeightGoalPage } from '@/screen/app/my_health/page/EditWeightGoalPage';
@@ -10,15 +10,24 @@ import { MyProfile } from '@/screen/app/profile/MyProfile';
 import { PasswordUpdateScreen } from '@/screen/app/profile/PasswordUpdateScreen';
 import { ForgotPasswordScreen } from '@/screen/auth/ForgotPasswordScreen';
 import { SignUpScreen } from '@/screen/auth/SignUpScreen';
+import { renderScreen } from '@test/renderScreen';
 
-// Android reports the keyboard through the device events; pages are edge to edge, so nothing
-// else makes room for it.
+// Android reports the keyboard through the device events, its height above the 48 dp
+// navigation bar; pages are edge to edge, so nothing else makes room for it.
+const navigationBar = 48;
 const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height = 0) =>
   act(() => {
     DeviceEventEmitter.emit(event, {
-      endCoordinates: { height, screenY: 915 - height, screenX: 0, width: 412 },
+      endCoordinates: { height, screenY: 915 - navigationBar - height, screenX: 0, width: 412 },
     });
   });
+
+beforeEach(() =>
+  jest
+    .mocked(useSafeAreaInsets)
+    .mockReturnValue({ top: 24, bottom: navigationBar, left: 0, right: 0 }),
+);
+afterEach(() => jest.mocked(useSafeAreaInsets).mockReset());
 
 const bottomPadding = () =>
   StyleSheet.flatten(screen.getByTestId('form-frame').props.style).paddingBottom;
@@ -38,10 +47,10 @@ describe.each(forms)('the %s form', (_, Form) => {
     await renderScreen(Form);
     expect(bottomPadding()).toBe(0);
     await keyboard('keyboardDidShow', 320);
-    expect(bottomPadding()).toBe(320);
+    expect(bottomPadding()).toBe(320 + navigationBar);
     // A taller keyboard (another layout, suggestions) moves the edge with it.
     await keyboard('keyboardDidShow', 380);
-    expect(bottomPadding()).toBe(380);
+    expect(bottomPadding()).toBe(380 + navigationBar);
     await keyboard('keyboardDidHide');
     expect(bottomPadding()).toBe(0);
   });

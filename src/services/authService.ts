@@ -1,7 +1,7 @@
-import { apiUrl, settings } from '../config/settings';
-import { postForm, send, type Json } from '../util/http';
-import { tokenStore } from '../util/tokenStore';
-import { Utility } from '../util/Utility';
+import { apiUrl, settings } from '@/config/settings';
+import { postForm, send, type Json } from '@/util/http';
+import { tokenStore } from '@/util/tokenStore';
+import { Utility } from '@/util/Utility';
 
 const acceptJson = { Accept: 'application/json' };
 

@@ -1,5 +1,5 @@
-import { postForm, type Json } from '../util/http';
-import { Utility } from '../util/Utility';
+import { postForm, type Json } from '@/util/http';
+import { Utility } from '@/util/Utility';
 
 /** The benefit calls go straight to the HTTP client: no "SERVER ERROR" alert, reply unchanged. */
 export class BenefitService {

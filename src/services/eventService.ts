@@ -1,5 +1,5 @@
-import { postForm, type Json } from '../util/http';
-import { Utility } from '../util/Utility';
+import { postForm, type Json } from '@/util/http';
+import { Utility } from '@/util/Utility';
 
 /** The event calls go straight to the HTTP client, with the authorisation header. */
 export class EventService {

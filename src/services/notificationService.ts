@@ -1,6 +1,6 @@
-import type { DialogContext } from '../util/CommonWidget';
-import type { Json } from '../util/http';
-import { Utility } from '../util/Utility';
+import type { DialogContext } from '@/util/CommonWidget';
+import type { Json } from '@/util/http';
+import { Utility } from '@/util/Utility';
 
 export class NotificationService {
   readonly utility = new Utility();

@@ -1,6 +1,6 @@
-import { hostBaseUrl, settings } from '../config/settings';
-import { requestJson, type Json } from '../util/http';
-import { Utility } from '../util/Utility';
+import { hostBaseUrl, settings } from '@/config/settings';
+import { requestJson, type Json } from '@/util/http';
+import { Utility } from '@/util/Utility';
 
 export function publicSiteUrl(path: string): string {
   return hostBaseUrl(settings().publicSiteHost) + path;

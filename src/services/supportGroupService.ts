@@ -1,6 +1,6 @@
-import { apiUrl } from '../config/settings';
-import { requestJson, type Json } from '../util/http';
-import { Utility } from '../util/Utility';
+import { apiUrl } from '@/config/settings';
+import { requestJson, type Json } from '@/util/http';
+import { Utility } from '@/util/Utility';
 
 export class SupportGroupService {
   readonly utility = new Utility();

@@ -1,5 +1,5 @@
-import type { Json } from '../util/http';
-import { Utility } from '../util/Utility';
+import type { Json } from '@/util/http';
+import { Utility } from '@/util/Utility';
 
 export class UserService {
   readonly utility = new Utility();

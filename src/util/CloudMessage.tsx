@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
-import { colors, fontSizes, greys, spacing } from '../components/theme';
+import { Text } from '@/components/Text';
+import { colors, fontSizes, greys, spacing } from '@/components/theme';
+
 import { CommonWidget, type DialogContext } from './CommonWidget';
 
 /** A picture at its own size, narrowed only to fit the box; nothing while or if it fails. */

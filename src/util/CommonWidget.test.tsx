@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { DialogHost, useDialogs, type Dialogs } from '../components/dialogs/DialogHost';
+import { DialogHost, useDialogs, type Dialogs } from '@/components/dialogs/DialogHost';
+
 import { CommonWidget } from './CommonWidget';
 
 function Capture({ onDialogs }: { onDialogs: (dialogs: Dialogs) => void }) {

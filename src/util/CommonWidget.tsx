@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@/components/icons';
 
-import { activeDialogs, type DialogHandle, type Dialogs } from '../components/dialogs/DialogHost';
-import { AlertDialog } from '../components/dialogs/AlertDialog';
-import { FadingCircles } from '../components/FadingCircles';
-import { Text } from '../components/Text';
-import { colors, fontSizes, spacing } from '../components/theme';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import { activeDialogs, type DialogHandle, type Dialogs } from '@/components/dialogs/DialogHost';
+import { FadingCircles } from '@/components/FadingCircles';
+import { MaterialIcons } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { colors, fontSizes, spacing } from '@/components/theme';
 
 /** What the dialogs need of the screen they open on. */
 export interface DialogContext {
@@ -120,7 +120,7 @@ export const CommonWidget = {
       (dialog) => (
         <AlertDialog title="Warning" buttons={[]}>
           <View style={styles.pending}>
-            <MaterialIcons name="help-outline" size={64} color="#4FC3F7" />
+            <MaterialIcons name="help-outline" size={64} color={colors.lightSkyBlue} />
             <Text style={styles.pendingText}>Your Account Pending Approval !</Text>
             <View style={styles.pendingButton}>
               <Text

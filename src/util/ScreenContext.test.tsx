@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { DialogHost } from '@/components/dialogs/DialogHost';
 import { Text } from '@/components/Text';
+
 import { useScreenContext } from './ScreenContext';
 
 const Stack = createNativeStackNavigator();

@@ -1,8 +1,8 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useDialogs, type Dialogs } from '../components/dialogs/DialogHost';
-import { isRouteName } from '../routeNames';
+import { useDialogs, type Dialogs } from '@/components/dialogs/DialogHost';
+import { isRouteName } from '@/routeNames';
 
 /** The argument of the detail routes. */
 export type RouteArgument = { id: number } | undefined;

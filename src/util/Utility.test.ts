@@ -3,13 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { fakeContext } from '@test/fakes';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { tokenStore } from './tokenStore';
+
 import { TransportError } from './http';
+import { tokenStore } from './tokenStore';
 import { Utility } from './Utility';
 
 // The native form reads files from device paths; here the browser twin reads a data address,
 // which exercises the same request in Node.
-jest.mock('../platform/uploadFile', () => jest.requireActual('../platform/uploadFile.web'));
+jest.mock('@/platform/uploadFile', () => jest.requireActual('@/platform/uploadFile.web'));
 
 function captureRequest() {
   const seen: { headers: Headers; body: string; contentType: string | null }[] = [];

@@ -1,5 +1,6 @@
-import { apiUrl } from '../config/settings';
-import { appendFile } from '../platform/uploadFile';
+import { apiUrl } from '@/config/settings';
+import { appendFile } from '@/platform/uploadFile';
+
 import { AuthUtil } from './AuthUtil';
 import { CloudMessage } from './CloudMessage';
 import { Common } from './Common';

@@ -2,11 +2,12 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '@test/renderScreen';
-import { testSettings } from '@test/testSettings';
 import { Text } from '@/components/Text';
 import { preferences } from '@/platform/preferences';
 import type { StoreLookup } from '@/plugins/VersionChecker';
+import { renderScreen } from '@test/renderScreen';
+import { testSettings } from '@test/testSettings';
+
 import { useScreenContext, type ScreenContext } from './ScreenContext';
 import { Utility } from './Utility';
 import { formatAlertTime, parseAlertTime, stopVersionAlertKey } from './VersionAlert';

@@ -1,10 +1,11 @@
-import { AlertDialog } from '../components/dialogs/AlertDialog';
-import type { DialogHandle, Dialogs } from '../components/dialogs/DialogHost';
-import { VersionChecker, type StoreLookup } from '../plugins/VersionChecker';
-import { settings } from '../config/settings';
-import { openExternal } from '../platform/links';
-import { log } from '../platform/log';
-import { preferences } from '../platform/preferences';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import type { DialogHandle, Dialogs } from '@/components/dialogs/DialogHost';
+import { settings } from '@/config/settings';
+import { openExternal } from '@/platform/links';
+import { log } from '@/platform/log';
+import { preferences } from '@/platform/preferences';
+import { VersionChecker, type StoreLookup } from '@/plugins/VersionChecker';
+
 import type { DialogContext } from './CommonWidget';
 
 export const stopVersionAlertKey = 'stop_version_alert_until';

@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { effectiveTimeoutMs, requestJson, TransportError } from './http';
 
 describe('the development request timeout', () => {

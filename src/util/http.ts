@@ -1,4 +1,4 @@
-import { apiUrl, assertSafeAddress, developmentRequestTimeoutMs } from '../config/settings';
+import { apiUrl, assertSafeAddress, developmentRequestTimeoutMs } from '@/config/settings';
 
 export type TransportErrorKind = 'timeout' | 'cannot-connect' | 'bad-data' | 'server';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { apiUrl } from '../config/settings';
-import { AuthUtil } from './AuthUtil';
+import { apiUrl } from '@/config/settings';
+import { AuthUtil } from '@/util/AuthUtil';
 
 /**
  * A backend page of the signed-in member: the page's path with the whole authorisation text

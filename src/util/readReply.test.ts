@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { describeFailure, requestJson, transportMessages } from './http';
 import { integerText, isUnreadable, recordId, textOrNull } from './readReply';
 

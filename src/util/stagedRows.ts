@@ -1,11 +1,20 @@
 /** Rows of a long list that fill a phone's screen, with some to spare. */
 export const firstScreenful = 30;
 
+/** Rows mapped in one go after the first screenful: small enough that a tap is never kept waiting. */
+export const rowsPerTask = 1000;
+
+/** Runs `task` once the frame after the current one has been drawn. */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
+}
+
 /**
- * Maps the first screenful of a list at once and the rest after the next frame, so the first
- * rows paint before a long tail is mapped. `show` gets the head, then the whole list; the
- * second call is skipped once `current()` says a newer load has taken over. A row of the tail
- * that cannot be mapped goes to `failed`; the head stays shown.
+ * Maps the first screenful of a list at once and the rest once it has been drawn, a slice a
+ * task, so the first rows paint before a long tail is mapped and the page stays responsive
+ * while it is. `show` gets the head, then the whole list; the second call is skipped once
+ * `current()` says a newer load has taken over. A row of the tail that cannot be mapped goes
+ * to `failed`; the head stays shown.
  */
 export function mapInStages<R, M>(
   rows: readonly R[],
@@ -14,20 +23,20 @@ export function mapInStages<R, M>(
   current: () => boolean = () => true,
   failed: (error: unknown) => void = () => {},
 ): void {
-  const head = rows.slice(0, firstScreenful).map(map);
-  show(head);
+  const mapped = rows.slice(0, firstScreenful).map(map);
+  show(mapped.slice());
   if (rows.length <= firstScreenful) return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (!current()) return;
-      let tail: M[];
-      try {
-        tail = rows.slice(firstScreenful).map(map);
-      } catch (error) {
-        failed(error);
-        return;
-      }
-      show(head.concat(tail));
-    }, 0),
-  );
+  const next = () => {
+    if (!current()) return;
+    const end = Math.min(rows.length, mapped.length + rowsPerTask);
+    try {
+      for (let i = mapped.length; i < end; i += 1) mapped.push(map(rows[i]));
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    if (end < rows.length) setTimeout(next, 0);
+    else show(mapped.slice());
+  };
+  afterNextPaint(next);
 }

@@ -1,5 +1,5 @@
-import { log } from '../platform/log';
-import { secureStore } from '../platform/secureStore';
+import { log } from '@/platform/log';
+import { secureStore } from '@/platform/secureStore';
 
 const accessTokenKey = 'access_token';
 

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { PixelRatio, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { colors } from '@/components/theme';
+
 import { code128Pattern, code128QuietModules } from './code128';
 
 export interface Code128BarcodeProps {
@@ -48,9 +50,9 @@ export function Code128Barcode({ value, width, height }: Code128BarcodeProps) {
       style={{ width, height }}
     >
       <Svg width={width} height={height}>
-        <Rect x={0} y={0} width={width} height={height} fill="#FFFFFF" />
+        <Rect x={0} y={0} width={width} height={height} fill={colors.white} />
         {bars.map((bar) => (
-          <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={height} fill="#000000" />
+          <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={height} fill={colors.black} />
         ))}
       </Svg>
     </View>

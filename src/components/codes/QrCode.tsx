@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { fontSizes } from '@/components/theme';
 
 export interface QrCodeProps {

@@ -1,8 +1,8 @@
-import { BitArray, Code128Reader, DecodeHintType } from '@zxing/library';
 import { render, screen } from '@testing-library/react-native';
+import { BitArray, Code128Reader, DecodeHintType } from '@zxing/library';
 
-import { Code128Barcode, code128Bars } from './Code128Barcode';
 import { code128Pattern, code128QuietModules } from './code128';
+import { Code128Barcode, code128Bars } from './Code128Barcode';
 
 /** One scan line across the symbol with its quiet zones, as a reader sees it. */
 function scanLine(value: string): BitArray {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../Text';
-import { colors, fontSizes, greys, shadows, spacing } from '../theme';
+import { Text } from '@/components/Text';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 
 export interface DialogButton {
   label: string;

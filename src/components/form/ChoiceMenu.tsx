@@ -93,8 +93,8 @@ export function ChoiceMenu({
       <Pressable
         ref={box}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={shown ? { text: shown } : undefined}
+        // The name holds the choice shown, so a member can say what they see.
+        accessibilityLabel={shown !== null ? `${label}, ${shown}` : label}
         accessibilityState={{ expanded: isOpen }}
         onPress={open}
         style={[styles.closed, style]}

@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { Common } from '@/util/Common';
 import type { DialogContext } from '@/util/CommonWidget';
+
 import type { DatePickerRange } from './datePickerRange';
 
 export interface DateInputDialogOptions {

@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import type { DialogContext } from '@/util/CommonWidget';
+
 import type { DatePickerRange } from './datePickerRange';
 
 /** The system's date dialog with day, month and year wheels; only a confirmed date is reported. */

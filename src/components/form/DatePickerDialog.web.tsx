@@ -1,6 +1,7 @@
 import type { DialogContext } from '@/util/CommonWidget';
-import type { DatePickerRange } from './datePickerRange';
+
 import { openDateInputDialog } from './DateInputDialog';
+import type { DatePickerRange } from './datePickerRange';
 
 /** In the browser the date wheels become a date input in a small dialog. */
 export function openDatePicker(

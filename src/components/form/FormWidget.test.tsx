@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { fakeContext } from '@test/fakes';
+
 import { datePickerRange } from './datePickerRange';
 import { FormWidget, choicePicture, startIconOf } from './FormWidget';
 
@@ -117,7 +118,7 @@ describe('FormWidget.dateInput', () => {
     const changes = await renderForm({ dob }, (widget, form, change) =>
       widget.dateInput(context, change, form.dob),
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'DOB' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^DOB/ }));
     expect(openPicker).toHaveBeenCalledTimes(1);
     return { changes, args: openPicker.mock.calls[0][0] as PickerArgs };
   }
@@ -170,7 +171,7 @@ describe('FormWidget drop-downs', () => {
     const changes = await renderForm({ nationality: 'Malaysian' }, (widget, form, change) =>
       widget.dropDown(change, choices, form.nationality),
     );
-    const list = screen.getByRole('button', { name: 'Nationality' });
+    const list = screen.getByRole('button', { name: /^Nationality/ });
     expect(within(list).getByText('Malaysian')).toBeTruthy();
     expect(screen.getByTestId('picture-flag')).toBeTruthy();
 
@@ -181,7 +182,7 @@ describe('FormWidget drop-downs', () => {
 
     expect(changes).toEqual([['nationality', 'Non-Malaysian']]);
     expect(screen.queryByRole('menuitem')).toBeNull();
-    const shown = within(screen.getByRole('button', { name: 'Nationality' }));
+    const shown = within(screen.getByRole('button', { name: /^Nationality/ }));
     expect(shown.getByText('Non-Malaysian')).toBeTruthy();
     expect(screen.getByTestId('picture-globe')).toBeTruthy();
   });
@@ -191,7 +192,7 @@ describe('FormWidget drop-downs', () => {
       widget.profileDropDown(change, choices, form.nationality),
     );
     expect(screen.getByText('Nationality:', { exact: false })).toBeTruthy();
-    const list = screen.getByRole('button', { name: 'Nationality' });
+    const list = screen.getByRole('button', { name: /^Nationality/ });
     expect(within(list).queryByText(/Martian|Malaysian/)).toBeNull();
   });
 });

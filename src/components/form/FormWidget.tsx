@@ -14,6 +14,7 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { Common } from '@/util/Common';
 import type { DialogContext } from '@/util/CommonWidget';
+
 import { ChoiceMenu } from './ChoiceMenu';
 import { openDatePicker } from './DatePickerDialog';
 import { datePickerRange } from './datePickerRange';
@@ -43,8 +44,8 @@ export function startIconOf(key: string): MaterialIconName {
   return startIcons[key] ?? 'keyboard-arrow-right';
 }
 
-const malaysianFlag: ImageSourcePropType = require('@assets/images/Flag_of_Malaysia.png');
 const globe: ImageSourcePropType = require('@assets/images/earth-icon.png');
+const malaysianFlag: ImageSourcePropType = require('@assets/images/Flag_of_Malaysia.png');
 
 export function choicePicture(choice: string): ImageSourcePropType {
   return choice === 'Malaysian' ? malaysianFlag : globe;
@@ -194,8 +195,7 @@ function DateField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="DOB"
-      accessibilityValue={value ? { text: value } : undefined}
+      // Named by what it shows, the label and then the date, so a member can say what they see.
       onPress={pick}
     >
       <OutlinedField

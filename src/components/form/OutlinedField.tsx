@@ -88,6 +88,19 @@ export function OutlinedField({
         pointerEvents="none"
         style={[styles.outline, highlighted && styles.focused, { borderColor: accent }]}
       />
+      {/* First in reading order, drawn over the outline it interrupts. */}
+      {label !== '' ? (
+        <Animated.View
+          pointerEvents="none"
+          // An input carries the label as its name, so the drawn copy is hidden (the browser
+          // included) and not read twice; a shown value is read after its label.
+          aria-hidden={editable}
+          // Floated, the label sits on the top line; resting, it is moved down and in from there.
+          style={[styles.labelBox, { top: -labelLine / 2 }, labelMotion]}
+        >
+          <Text style={[styles.label, { color: accent, lineHeight: labelLine }]}>{label}</Text>
+        </Animated.View>
+      ) : null}
       <MaterialIcons name={icon} size={22} color={accent} style={styles.icon} />
       {editable ? (
         <TextInput
@@ -110,17 +123,6 @@ export function OutlinedField({
         </Text>
       )}
       {end}
-      {label !== '' ? (
-        <Animated.View
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          // Floated, the label sits on the top line; resting, it is moved down and in from there.
-          style={[styles.labelBox, { top: -labelLine / 2 }, labelMotion]}
-        >
-          <Text style={[styles.label, { color: accent, lineHeight: labelLine }]}>{label}</Text>
-        </Animated.View>
-      ) : null}
     </View>
   );
 }

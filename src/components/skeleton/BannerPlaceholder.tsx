@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { placeholderColors } from './placeholderColors';
 import { spacing } from '@/components/theme';
+
+import { placeholderColors } from './placeholderColors';
 
 /** A banner-sized box. */
 export function BannerPlaceholder() {

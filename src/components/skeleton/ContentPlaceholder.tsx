@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/components/theme';
+
 import { ContentLineType } from './ContentLineType';
 import { placeholderColors } from './placeholderColors';
-import { spacing } from '@/components/theme';
 
 export { ContentLineType } from './ContentLineType';
 

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
+
 import { placeholderColors } from './placeholderColors';
 
 export const sweepMs = 1500;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { placeholderColors } from './placeholderColors';
 import { spacing } from '@/components/theme';
+
+import { placeholderColors } from './placeholderColors';
 
 /** Two stacked title bars; an infinite width stretches them across the space. */
 export function TitlePlaceholder({ width }: { width: number }) {

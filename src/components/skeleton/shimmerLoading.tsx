@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/theme';
+
 import { BannerPlaceholder } from './BannerPlaceholder';
 import { ContentLineType, ContentPlaceholder } from './ContentPlaceholder';
 import { Shimmer } from './Shimmer';
 import { TitlePlaceholder } from './TitlePlaceholder';
-import { colors } from '@/components/theme';
 
 /** The skeleton of a typical content page, for a screen's body while its data loads. */
 export function shimmerLoading(): ReactElement {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { transportMessages } from '@/util/http';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { transportMessages } from '@/util/http';
+
 import {
   ForgotPasswordScreen,
   resetFailedText,

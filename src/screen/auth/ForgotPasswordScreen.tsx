@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
-import { FormFrame } from '@/components/FormFrame';
 import { FormWidget } from '@/components/form/FormWidget';
+import { FormFrame } from '@/components/FormFrame';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
@@ -12,6 +12,7 @@ import { AuthModel } from '@/models/AuthModel';
 import { isSuccess, replyMessage, type Json } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+
 import { CircleLogo } from './widgets/CircleLogo';
 
 const logo = require('@assets/images/logo.png');

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { transportMessages } from '@/util/http';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { transportMessages } from '@/util/http';
+
 import { LoginScreen } from './LoginScreen';
 
 const loginUrl = api('api/mobile/login');

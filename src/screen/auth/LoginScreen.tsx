@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/components/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
@@ -11,8 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/Text';
+import { MaterialIcons } from '@/components/icons';
 import { useStatusBarStyle } from '@/components/statusBar';
+import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { LoginController } from '@/controllers/LoginController';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
@@ -22,8 +22,9 @@ import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { CommonWidget } from '@/util/CommonWidget';
 import { replyMessage, type Json } from '@/util/http';
-import { Utility } from '@/util/Utility';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
+import { Utility } from '@/util/Utility';
+
 import { BoxAlert } from './widgets/BoxAlert';
 import { ButtonForgotPassword } from './widgets/ButtonForgotPassword';
 import { FormLogin } from './widgets/FormLogin';

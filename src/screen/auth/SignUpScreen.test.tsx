@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 
+import { transportMessages } from '@/util/http';
+import { tokenStore } from '@/util/tokenStore';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { transportMessages } from '@/util/http';
-import { tokenStore } from '@/util/tokenStore';
+
 import { _validateForm, initialSignUpForm, signUpLoginName, SignUpScreen } from './SignUpScreen';
 
 type Reply = () => Response | Promise<Response>;
@@ -42,7 +43,7 @@ async function type(label: string, text: string) {
 }
 
 async function chooseNationality(choice: 'Malaysian' | 'Non-Malaysian') {
-  await fireEvent.press(screen.getByRole('button', { name: 'Nationality' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Nationality/ }));
   await fireEvent.press(screen.getByRole('menuitem', { name: choice }));
 }
 
@@ -305,7 +306,7 @@ describe('SignUpScreen', () => {
       expect(field('Email Address')).toHaveDisplayValue('li@qoz.example');
       expect(field('Last Name')).toHaveDisplayValue('Wei');
       expect(
-        within(screen.getByRole('button', { name: 'Nationality' })).getByText('Non-Malaysian'),
+        within(screen.getByRole('button', { name: /^Nationality/ })).getByText('Non-Malaysian'),
       ).toBeTruthy();
     },
   );

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { AppButton } from '@/components/AppButton';
-import { FormFrame } from '@/components/FormFrame';
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { FormWidget } from '@/components/form/FormWidget';
+import { FormFrame } from '@/components/FormFrame';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
@@ -17,6 +17,7 @@ import { AuthService } from '@/services/authService';
 import { isJsonObject, isSuccess, replyMessage, type Json } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+
 import { BoxAlertSignupSuccess } from './widgets/BoxAlertSignupSuccess';
 import { CircleLogo } from './widgets/CircleLogo';
 import { MessageValidationFail } from './widgets/MessageValidationFail';

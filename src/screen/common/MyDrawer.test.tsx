@@ -1,11 +1,12 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { GlobalState } from '@/models/GlobalState';
+import { tokenStore } from '@/util/tokenStore';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { GlobalState } from '@/models/GlobalState';
-import { tokenStore } from '@/util/tokenStore';
+
 import { drawerName, MyDrawer } from './MyDrawer';
 
 describe('drawerName', () => {

@@ -1,8 +1,8 @@
-import { FontAwesome5, MaterialIcons } from '@/components/icons';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FontAwesome5, MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { HomeController } from '@/controllers/HomeController';

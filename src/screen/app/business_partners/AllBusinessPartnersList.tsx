@@ -7,9 +7,9 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+import { useLoad } from '@/hooks/useLoad';
 import { PartnerModel } from '@/models/PartnerModel';
 import { openExternal } from '@/platform/links';
-import { useLoad } from '@/hooks/useLoad';
 
 export const couldNotLoadPartners = 'The business partners could not be loaded.';
 
@@ -59,7 +59,14 @@ export function AllBusinessPartnersList() {
       />
     );
   } else if (partners.state === 'failed') {
-    body = <LoadFailure message={partners.message} reason={partners.reason} onRetry={partners.retry} fill />;
+    body = (
+      <LoadFailure
+        message={partners.message}
+        reason={partners.reason}
+        onRetry={partners.retry}
+        fill
+      />
+    );
   } else {
     body = <LoadingIndicator />;
   }

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { AllBusinessPartnersList, openMapLink } from './AllBusinessPartnersList';
 import { BusinessPartnersList } from './BusinessPartnersList';
 

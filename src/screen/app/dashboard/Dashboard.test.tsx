@@ -1,8 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderScreen } from '@test/renderScreen';
 import { exitApp } from '@/platform/exitApp';
+import { renderScreen } from '@test/renderScreen';
+
 import { Dashboard } from './Dashboard';
 
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));

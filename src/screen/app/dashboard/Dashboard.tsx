@@ -2,17 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { onBackAction } from '@/platform/backAction';
 import { exitApp } from '@/platform/exitApp';
 import { CommonWidget } from '@/util/CommonWidget';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+
 import { DashboardHost, DashboardHostProvider, DashboardOverlayOutlet } from './DashboardHost';
 import { HomeScreen } from './home/HomeScreen';
 import { MyScreen } from './MyScreen';
 import { MemberButton } from './widget/MemberButton';
 import { NotchedBottomBar } from './widget/NotchedBottomBar';
-import { colors } from '@/components/theme';
 
 const homeTab = 0;
 

@@ -1,12 +1,13 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
-import { api } from '@test/testSettings';
 import { SharedModels } from '@/models/ModelsProvider';
 import { UserModel } from '@/models/UserModel';
 import { tokenStore } from '@/util/tokenStore';
+import { renderScreen } from '@test/renderScreen';
+import { server } from '@test/server';
+import { api } from '@test/testSettings';
+
 import { MyScreen, showsMyCards } from './MyScreen';
 
 const record = (flags: Record<string, string>) => {

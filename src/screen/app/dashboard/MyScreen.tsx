@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@/components/icons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
@@ -10,6 +10,7 @@ import { LoginController } from '@/controllers/LoginController';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { isFlagSet, type UserModel } from '@/models/UserModel';
 import { useScreenContext } from '@/util/ScreenContext';
+
 import { LogoutButton } from './widget/LogoutButton';
 import { memberButtonSize } from './widget/MemberButton';
 
@@ -126,7 +127,7 @@ export function MyScreen() {
         >
           <View style={styles.icon}>{getIcons(item.icon, tint)}</View>
           <Text style={[styles.title, { color: tint }]}>{item.title}</Text>
-          <MaterialIcons name="chevron-right" size={24} color="#BDBDBD" />
+          <MaterialIcons name="chevron-right" size={24} color={greys[400]} />
         </Pressable>
       );
     });

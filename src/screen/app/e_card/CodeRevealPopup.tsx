@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@/components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Code128Barcode } from '@/components/codes/Code128Barcode';
 import { QrCode } from '@/components/codes/QrCode';
+import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';

@@ -49,6 +49,10 @@ function CardFace({
       // own size, and the card shows only its top-left corner.
       style={[styles.face, size]}
       imageStyle={styles.round}
+      // The tier is only drawn, so its picture names it; the face's texts follow it.
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${tier} card`}
     >
       <View style={styles.block}>
         <Text style={styles.name} numberOfLines={1}>
@@ -62,10 +66,11 @@ function CardFace({
     </ImageBackground>
   );
   const label = name ? `${tier} card, ${name}` : `${tier} card`;
+  // A tappable face is named by what it shows (the tier's picture, then its texts), so a member
+  // can say what they see.
   return onTap ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onTap}
       style={({ pressed }) => [styles.frame, size, pressed && styles.pressed]}
     >

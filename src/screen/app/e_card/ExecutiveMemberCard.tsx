@@ -1,5 +1,6 @@
 import { ECardController } from '@/controllers/ECardController';
 import type { ExecutiveMemberModel } from '@/models/ExecutiveMemberModel';
+
 import { cardPictures, ExecutiveECardSection } from './ECardSections';
 import { SingleTierCard } from './SingleTierCard';
 

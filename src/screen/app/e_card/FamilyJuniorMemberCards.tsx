@@ -8,12 +8,13 @@ import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
 import { useLoad } from '@/hooks/useLoad';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
+import { juniorMemberCardPage } from '@/screen/app/pageNames';
 import { useScreenContext } from '@/util/ScreenContext';
+
 import { cardPictures, JuniorECardSection } from './ECardSections';
 import { revealNote } from './MyCardList';
 
 /** Page name of one junior's card, opened directly with the junior as its argument. */
-export const juniorMemberCardPage = 'JuniorMemberCard';
 
 export const couldNotLoadJuniorCards = 'The junior cards could not be loaded.';
 

@@ -1,5 +1,6 @@
 import { ECardController } from '@/controllers/ECardController';
 import type { FamilyMemberModel } from '@/models/FamilyMemberModel';
+
 import { cardPictures, FamilyECardSection } from './ECardSections';
 import { SingleTierCard } from './SingleTierCard';
 

@@ -1,5 +1,6 @@
 import { ECardController } from '@/controllers/ECardController';
 import type { GPMemberModel } from '@/models/GPMemberModel';
+
 import { cardPictures, GPECardSection } from './ECardSections';
 import { SingleTierCard } from './SingleTierCard';
 

@@ -5,10 +5,11 @@ import { Code128Barcode } from '@/components/codes/Code128Barcode';
 import { QrCode } from '@/components/codes/QrCode';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
+
 import { cardPictures, JuniorECardSection } from './ECardSections';
-import { colors, fontSizes, spacing } from '@/components/theme';
 
 /** A junior's card values, as handed from page to page. */
 export type JuniorCardData = Omit<JuniorMemberModel, 'fromJson'>;

@@ -1,10 +1,11 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { SharedModels } from '@/models/ModelsProvider';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { SharedModels } from '@/models/ModelsProvider';
+
 import { cardsNeedConnection, MyCardList, revealNote } from './MyCardList';
 
 const tiers = {
@@ -61,8 +62,14 @@ async function open(flags: Record<string, string>) {
   return models;
 }
 
+// Each face by its tier's picture and the holder's name, the first things it shows.
 const faces = () =>
-  screen.getAllByRole('button', { name: / card/ }).map((b) => b.props.accessibilityLabel);
+  screen
+    .getAllByRole('button', { name: / card/ })
+    .map(
+      (face) =>
+        `${within(face).getByRole('image', { name: / card$/ }).props.accessibilityLabel}, ${within(face).getAllByText(/./)[0].props.children}`,
+    );
 
 describe('MyCardList', () => {
   it('fetches in the backend order and shows the faces in display order', async () => {
@@ -104,7 +111,7 @@ describe('MyCardList', () => {
     await open({ ...tiers.gp, ...tiers.junior, ...tiers.family });
     const user = userEvent.setup();
 
-    await user.press(await screen.findByRole('button', { name: 'QOZ Junior card, Jun' }));
+    await user.press(await screen.findByRole('button', { name: /^QOZ Junior card Jun\b/ }));
     const popup = screen.getByTestId('code-reveal');
     expect(within(popup).getByText('QOZ-J-2')).toBeOnTheScreen();
     expect(within(popup).getByLabelText('Barcode QOZ-J-2')).toBeOnTheScreen();
@@ -112,7 +119,7 @@ describe('MyCardList', () => {
     await user.press(within(popup).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('code-reveal')).not.toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: 'QOZ Family card, Fay' }));
+    await user.press(screen.getByRole('button', { name: /^QOZ Family card Fay\b/ }));
     expect(within(screen.getByTestId('code-reveal')).getByText('QOZ-F-1')).toBeOnTheScreen();
     await user.press(screen.getByTestId('dialog-veil'));
     expect(screen.queryByTestId('code-reveal')).not.toBeOnTheScreen();
@@ -146,7 +153,7 @@ describe('MyCardList', () => {
     );
     await open(tiers.gp);
     const user = userEvent.setup();
-    await user.press(await screen.findByRole('button', { name: 'QOZ GP card' }));
+    await user.press(await screen.findByRole('button', { name: /^QOZ GP card\b/ }));
     expect(screen.getByText('No membership number on this card yet.')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Barcode|^QR code/)).not.toBeOnTheScreen();
   });
@@ -166,7 +173,9 @@ describe('MyCardList', () => {
     expect(await screen.findByText(/cannot read/)).toBeOnTheScreen();
     fail = false;
     await user.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'QOZ Seniors card, Sam' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: /^QOZ Seniors card Sam\b/ }),
+    ).toBeOnTheScreen();
   });
 
   it('says the cards need a connection when there is none', async () => {

@@ -7,6 +7,7 @@ import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
+import { useLoad } from '@/hooks/useLoad';
 import type { ExecutiveMemberModel } from '@/models/ExecutiveMemberModel';
 import type { FamilyMemberModel } from '@/models/FamilyMemberModel';
 import type { GPMemberModel } from '@/models/GPMemberModel';
@@ -14,8 +15,8 @@ import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useListenUserModel, useUserModel } from '@/models/ModelsProvider';
 import type { SeniorMemberModel } from '@/models/SeniorMemberModel';
 import { isFlagSet, type UserModel } from '@/models/UserModel';
-import { useLoad } from '@/hooks/useLoad';
 import { useScreenContext } from '@/util/ScreenContext';
+
 import { CodeRevealPopup } from './CodeRevealPopup';
 import {
   cardPictures,

@@ -1,5 +1,6 @@
 import { ECardController } from '@/controllers/ECardController';
 import type { SeniorMemberModel } from '@/models/SeniorMemberModel';
+
 import { cardPictures, SeniorECardSection } from './ECardSections';
 import { SingleTierCard } from './SingleTierCard';
 

@@ -10,8 +10,8 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
-import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
 import { useLoad } from '@/hooks/useLoad';
+import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
 
 export interface SingleTierCardProps<T> {
   title: string;

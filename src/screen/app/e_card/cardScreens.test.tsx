@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { ExecutiveMemberCard } from './ExecutiveMemberCard';
 import { FamilyJuniorMemberCards } from './FamilyJuniorMemberCards';
 import { GPMemberCard } from './GPMemberCard';
@@ -62,7 +63,7 @@ describe('FamilyJuniorMemberCards', () => {
     await renderScreen(FamilyJuniorMemberCards);
     const user = userEvent.setup();
     expect(await screen.findByText(revealNote)).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'QOZ Junior card, Jun' }));
+    await user.press(screen.getByRole('button', { name: /^QOZ Junior card Jun\b/ }));
     expect(
       await screen.findByText(/^route:#JuniorMemberCard .*"membershipId":"QOZ-J-9"/),
     ).toBeOnTheScreen();

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { EventModel } from '@/models/EventModel';
+import { showToast } from '@/platform/toast';
 import { eventJson } from '@test/eventFixtures';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { EventModel } from '@/models/EventModel';
-import { showToast } from '@/platform/toast';
+
 import { EventDetail, registrationControl } from './EventDetail';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));

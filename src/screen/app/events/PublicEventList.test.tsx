@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
+
 import { PublicEventList } from './PublicEventList';
 
 const feed = (body: object) =>
@@ -31,11 +32,11 @@ describe('PublicEventList', () => {
     expect(screen.getAllByText('View Event')).toHaveLength(3);
     expect(screen.getAllByLabelText('No picture')).toHaveLength(2);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Open Day' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Open Day/ }));
     await waitFor(() => expect(openURL).toHaveBeenLastCalledWith('https://site.test/e/1'));
-    await fireEvent.press(screen.getByRole('button', { name: '-' }));
+    await fireEvent.press(screen.getByRole('button', { name: / - View Event/ }));
     await waitFor(() => expect(openURL).toHaveBeenLastCalledWith('https://site.test/promotions'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Tricky' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Tricky/ }));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(3));
     expect(openURL).toHaveBeenLastCalledWith('https://site.test/promotions');
   });

@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
 import { PublicEventModel } from '@/models/PublicEventModel';
+
 import { PublicEventContainer } from './widget/PublicEventContainer';
 
 export const couldNotLoadPublicEvents = 'The hospital\u2019s events could not be loaded.';

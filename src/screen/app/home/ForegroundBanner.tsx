@@ -1,12 +1,12 @@
-import { MaterialCommunityIcons } from '@/components/icons';
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
-import type { PushMessage } from '@/platform/pushTypes';
 import { nativeDriver } from '@/platform/animation';
+import type { PushMessage } from '@/platform/pushTypes';
 
 export const bannerMs = 4000;
 

@@ -1,9 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { renderScreen } from '@test/renderScreen';
-import { deliverForegroundMessage } from '@test/mocks/expoNotifications';
 import { push } from '@/platform/push';
+import { deliverForegroundMessage } from '@test/mocks/expoNotifications';
+import { renderScreen } from '@test/renderScreen';
+
 import { bannerMs, bannerTexts } from './ForegroundBanner';
 import { HomeScreen } from './HomeScreen';
 

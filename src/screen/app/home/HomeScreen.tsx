@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FirebaseController } from '@/controllers/FirebaseController';
 import { push } from '@/platform/push';
-import { Dashboard } from '../dashboard/Dashboard';
+import { Dashboard } from '@/screen/app/dashboard/Dashboard';
+
 import { bannerTexts, ForegroundBanner, type BannerTexts } from './ForegroundBanner';
 
 type Banner = BannerTexts & { id: number };

@@ -8,9 +8,10 @@ import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
-import { BenefitModel } from '@/models/BenefitModel';
 import { useLoad } from '@/hooks/useLoad';
+import { BenefitModel } from '@/models/BenefitModel';
 import type { RouteArgument } from '@/util/ScreenContext';
+
 import { placeholderImage } from './BenefitContainer';
 
 export const detailNotLoaded = 'This benefit could not be loaded. Please try again.';

@@ -5,8 +5,9 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
-import type { BenefitModel } from '@/models/BenefitModel';
 import { useLoad } from '@/hooks/useLoad';
+import type { BenefitModel } from '@/models/BenefitModel';
+
 import { BenefitContainer } from './BenefitContainer';
 
 export const notLoadedMessage = 'The benefits could not be loaded. Please try again.';
@@ -39,7 +40,12 @@ export function BenefitListScreen({
           accessibilityLabel="Loading"
         />
       ) : load.state === 'failed' ? (
-        <LoadFailure message={load.message} reason={load.reason} onRetry={load.retry} retryLabel="Retry" />
+        <LoadFailure
+          message={load.message}
+          reason={load.reason}
+          onRetry={load.retry}
+          retryLabel="Retry"
+        />
       ) : (
         <View>
           {load.value.map((benefit) => (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { BenefitModel } from '@/models/BenefitModel';
+
 import { BenefitListScreen } from './BenefitListScreen';
 
 /** The GP tier's benefits. */

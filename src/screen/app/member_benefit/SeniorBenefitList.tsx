@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { BenefitModel } from '@/models/BenefitModel';
+
 import { BenefitListScreen } from './BenefitListScreen';
 
 /** The Seniors tier's benefits. */

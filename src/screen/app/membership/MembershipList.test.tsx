@@ -1,10 +1,11 @@
 import { screen, userEvent, waitFor, act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { SharedModels } from '@/models/ModelsProvider';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { SharedModels } from '@/models/ModelsProvider';
+
 import { MembershipList } from './MembershipList';
 import { notMemberTitle } from './promptForRegistration';
 

@@ -3,15 +3,16 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { spacing } from '@/components/theme';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { CommonWidget } from '@/util/CommonWidget';
 import { describeFailure } from '@/util/http';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
+
 import { MemberBox } from './MemberBox';
 import { tapDecision, type TierName } from './membershipTiers';
 import { promptForRegistration } from './promptForRegistration';
-import { spacing } from '@/components/theme';
 
 const tiles: { tier: TierName; title: string; image: ImageSourcePropType }[] = [
   {

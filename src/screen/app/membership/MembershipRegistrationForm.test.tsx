@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { UserModel } from '@/models/UserModel';
 import { fakeContext } from '@test/fakes';
 import { renderScreen } from '@test/renderScreen';
-import { renderOnStack } from '@test/stackHarness';
 import { server } from '@test/server';
+import { renderOnStack } from '@test/stackHarness';
 import { api } from '@test/testSettings';
-import { UserModel } from '@/models/UserModel';
+
 import { MembershipRegistrationForm, registrationRule } from './MembershipRegistrationForm';
 
 function userDataReplies(reply: () => Response) {

@@ -1,4 +1,5 @@
 import { UserModel } from '@/models/UserModel';
+
 import { formEncode, generateUrl, parentQuery, personalQuery } from './generateUrl';
 
 /** A record filled the way sign-in fills it. */

@@ -1,4 +1,5 @@
 import { UserModel } from '@/models/UserModel';
+
 import { defaultDescription, seniorsDescription, tapDecision } from './membershipTiers';
 
 const user = (fields: Partial<UserModel>) => Object.assign(new UserModel(), fields);

@@ -1,10 +1,11 @@
-import { MaterialIcons } from '@/components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import type { UserModel } from '@/models/UserModel';
 import type { ScreenContext } from '@/util/ScreenContext';
+
 import { generateUrl } from './generateUrl';
 import { openRegistrationForm } from './MembershipRegistrationForm';
 import { defaultDescription } from './membershipTiers';

@@ -6,6 +6,7 @@ import { eventJson } from '@test/eventFixtures';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { MyEvent } from './MyEvent';
 
 function myEvents(data: unknown) {
@@ -26,7 +27,7 @@ describe('MyEvent', () => {
       ended: [eventJson({ id: '2', event_name: 'Charity Walk', is_event_ended: '1' })],
     });
     await renderScreen(MyEvent);
-    const upcoming = await screen.findByRole('button', { name: 'Healthy Heart Talk' });
+    const upcoming = await screen.findByRole('button', { name: /Healthy Heart Talk/ });
     expect(within(upcoming).getByText('Time Remaining : 9 days')).toBeOnTheScreen();
     expect(within(upcoming).queryByText('EVENT ENDED')).not.toBeOnTheScreen();
     expect(
@@ -35,7 +36,7 @@ describe('MyEvent', () => {
     expect(screen.queryByText('Charity Walk')).not.toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Ended' }));
-    const ended = screen.getByRole('button', { name: 'Charity Walk' });
+    const ended = screen.getByRole('button', { name: /Charity Walk/ });
     expect(within(ended).getByText('EVENT ENDED')).toBeOnTheScreen();
     expect(within(ended).queryByText(/Time Remaining/)).not.toBeOnTheScreen();
     const banner = within(ended).getByLabelText('Event banner, ended');
@@ -51,7 +52,7 @@ describe('MyEvent', () => {
   it('a card opens the event detail with its id', async () => {
     myEvents({ upcoming: [eventJson({ id: '42' })], ended: [] });
     await renderScreen(MyEvent);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Healthy Heart Talk' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /Healthy Heart Talk/ }));
     expect(await screen.findByText('route:event/detail {"argument":{"id":42}}')).toBeOnTheScreen();
   });
 
@@ -81,6 +82,6 @@ describe('MyEvent', () => {
 
     myEvents({ upcoming: [eventJson()], ended: [] });
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'Healthy Heart Talk' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /Healthy Heart Talk/ })).toBeOnTheScreen();
   });
 });

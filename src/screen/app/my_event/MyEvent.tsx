@@ -6,9 +6,9 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TabBar } from '@/components/TabBar';
 import { colors, spacing } from '@/components/theme';
-import { EventModel } from '@/models/EventModel';
 import { useLoad } from '@/hooks/useLoad';
-import { EventContainer } from '../events/widget/EventContainer';
+import { EventModel } from '@/models/EventModel';
+import { EventContainer } from '@/screen/app/events/widget/EventContainer';
 
 export const couldNotLoadEvents = 'Your events could not be loaded.';
 

@@ -1,7 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderScreen } from '@test/renderScreen';
 import { SharedModels } from '@/models/ModelsProvider';
+import { renderScreen } from '@test/renderScreen';
+
 import { MyHealth } from './MyHealth';
 
 const withRecord = (user: Record<string, string | null>) => {

@@ -8,6 +8,7 @@ import { accents, colors, fontSizes, spacing } from '@/components/theme';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { Common } from '@/util/Common';
 import { useScreenContext } from '@/util/ScreenContext';
+
 import { numberText } from './healthNumbers';
 
 type TileIcon = (size: number, color: string) => ReactNode;

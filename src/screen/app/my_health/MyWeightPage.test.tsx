@@ -1,11 +1,12 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { SharedModels } from '@/models/ModelsProvider';
+import { transportMessages } from '@/util/http';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { SharedModels } from '@/models/ModelsProvider';
-import { transportMessages } from '@/util/http';
+
 import { MyWeightPage } from './MyWeightPage';
 
 const entry = (weight: string | null, height: string | null, at: string | null) => ({

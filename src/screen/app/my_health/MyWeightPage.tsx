@@ -1,14 +1,15 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
+import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
 import { useListenable } from '@/models/ChangeNotifier';
 import { useUserWeightModel } from '@/models/ModelsProvider';
 import type { UserWeightModel } from '@/models/UserWeightModel';
 import { useScreenContext } from '@/util/ScreenContext';
+
 import { numberText } from './healthNumbers';
 
 type Align = 'left' | 'right';
@@ -78,20 +79,20 @@ export function MyWeightPage() {
 
   const footer =
     load.state === 'loading' ? (
-    <ActivityIndicator
-      size="large"
-      color={colors.primary}
-      accessibilityLabel="Loading"
-      style={styles.spinner}
-    />
-  ) : load.state === 'failed' ? (
-    <LoadFailure
-      message={load.message}
-      reason={load.reason}
-      onRetry={load.retry}
-      retryLabel="Retry"
-    />
-  ) : null;
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityLabel="Loading"
+        style={styles.spinner}
+      />
+    ) : load.state === 'failed' ? (
+      <LoadFailure
+        message={load.message}
+        reason={load.reason}
+        onRetry={load.retry}
+        retryLabel="Retry"
+      />
+    ) : null;
 
   return (
     <LayoutV2

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@test/renderScreen';
 import { SharedModels } from '@/models/ModelsProvider';
+import { renderScreen } from '@test/renderScreen';
+
 import { memberNumber, MyQR } from './MyQR';
 
 describe('memberNumber', () => {

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@test/renderScreen';
+import { memberPageUrl } from '@/util/memberPage';
 import { tokenStore } from '@/util/tokenStore';
+import { renderScreen } from '@test/renderScreen';
+
 import { MyReward as MyJuniorReward } from './my_junior_reward/MyReward';
 import { MyReward } from './my_reward/MyReward';
-import { memberPageUrl } from '@/util/memberPage';
 
 describe('memberPageUrl', () => {
   it('carries the whole authorisation text, form-URL-encoded', () => {

@@ -19,7 +19,6 @@ export function NewsContainer({ news }: { news: NewsModel }) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={news.title ?? '-'}
         onPress={() => context.navigation.pushNamed('news/detail', { id: news.id })}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { newsExcerpt } from './NewsContainer';
 import { NewsDetail } from './NewsDetail';
 import { NewsLists } from './NewsLists';
@@ -47,7 +48,7 @@ describe('NewsLists', () => {
     expect(screen.getByText('02 Jun 2026')).toBeOnTheScreen();
     expect(screen.getAllByText('-')).toHaveLength(3);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Five habits' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Five habits/ }));
     expect(await screen.findByText('route:news/detail {"argument":{"id":42}}')).toBeOnTheScreen();
   });
 

@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
 import { NewsModel } from '@/models/NewsModel';
+
 import { NewsContainer } from './NewsContainer';
 
 export const couldNotLoadNews = 'The healthy tips could not be loaded.';

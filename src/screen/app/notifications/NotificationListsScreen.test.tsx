@@ -2,11 +2,12 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
+import { notificationPictureAddress } from '@/models/NotificationModel';
+import { transportMessages } from '@/util/http';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { notificationPictureAddress } from '@/models/NotificationModel';
-import { transportMessages } from '@/util/http';
+
 import { NotificationListsScreen } from './NotificationListsScreen';
 
 const PATH = api('api/mobile/user/get_my_notifications');

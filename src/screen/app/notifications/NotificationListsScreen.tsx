@@ -12,8 +12,8 @@ import { NotificationService } from '@/services/notificationService';
 import { CommonWidget } from '@/util/CommonWidget';
 import { describeFailure, isSuccess, type Json } from '@/util/http';
 import { arrayOf } from '@/util/readReply';
-import { firstScreenful, mapInStages } from '@/util/stagedRows';
 import { useScreenContext } from '@/util/ScreenContext';
+import { firstScreenful, mapInStages } from '@/util/stagedRows';
 import { Utility } from '@/util/Utility';
 
 interface CardProps {

@@ -2,9 +2,6 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderScreen } from '@test/renderScreen';
-import { server } from '@test/server';
-import { api } from '@test/testSettings';
 import { SharedModels } from '@/models/ModelsProvider';
 import { UserModel } from '@/models/UserModel';
 import {
@@ -13,6 +10,10 @@ import {
   takePendingPhoto,
 } from '@/platform/photoLibrary';
 import { Common } from '@/util/Common';
+import { renderScreen } from '@test/renderScreen';
+import { server } from '@test/server';
+import { api } from '@test/testSettings';
+
 import { MyProfile } from './MyProfile';
 import { dobDate, dobPickerRange, fillUserModelToForm } from './profileForm';
 
@@ -109,10 +110,9 @@ describe('MyProfile', () => {
     expect(screen.getByLabelText('Phone')).toHaveDisplayValue('012-345 6789');
     expect(screen.getByLabelText('Hospital No')).toHaveDisplayValue('CHH-1');
     expect(screen.getByLabelText('Hospital No').props.editable).toBe(false);
-    const shown = (name: string) =>
-      screen.getByRole('button', { name }).props.accessibilityValue?.text;
-    expect(shown('Date Of Birth')).toBeUndefined();
-    expect(shown('Nationality')).toBeUndefined();
+    // Each row is named by what it shows: the label alone, no date and no choice.
+    expect(screen.getByRole('button', { name: /^Date Of Birth:\W*$/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Nationality' })).toBeOnTheScreen();
   });
 
   it('hides the identity lines the record does not have', async () => {
@@ -130,9 +130,9 @@ describe('MyProfile', () => {
         new Date(1990, 1, 2),
       );
     });
-    await userEvent.press(screen.getByRole('button', { name: 'Date Of Birth' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Date Of Birth/ }));
     expect(screen.getByText('02 February 1990')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Nationality' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Nationality/ }));
     await userEvent.press(screen.getByRole('menuitem', { name: 'Non-Malaysian' }));
     await userEvent.type(screen.getByLabelText('Last Name'), 'Tan');
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));

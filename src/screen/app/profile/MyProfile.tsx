@@ -1,15 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { FormFrame } from '@/components/FormFrame';
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
 import { FormWidget } from '@/components/form/FormWidget';
+import { FormFrame } from '@/components/FormFrame';
 import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text, TextInput } from '@/components/Text';
@@ -26,6 +20,7 @@ import { Common } from '@/util/Common';
 import { isSuccess, replyMessage } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+
 import {
   dobDate,
   dobPickerRange,
@@ -168,8 +163,6 @@ export function MyProfile() {
   const formDatepicker = (date: Date | null) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Date Of Birth"
-      accessibilityValue={date ? { text: Common.displayDate(date) } : undefined}
       onPress={showDOBDatePicker}
       style={styles.row}
     >

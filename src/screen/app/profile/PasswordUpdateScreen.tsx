@@ -11,6 +11,7 @@ import { useListenUserModel } from '@/models/ModelsProvider';
 import { replyMessage } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+
 import { emptyPasswordForm, passwordCheck, type PasswordForm } from './passwordCheck';
 
 const utility = new Utility();

@@ -1,6 +1,5 @@
-import { Common } from '@/util/Common';
-
 import type { UserModel } from '@/models/UserModel';
+import { Common } from '@/util/Common';
 
 /** The profile form: sent as JSON in exactly this key order; "gender" always null. */
 export type ProfileForm = Record<string, string | null>;

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
 import { SupportGroupDetail } from './SupportGroupDetail';
 import { SupportTeamList } from './SupportTeamList';
 

@@ -7,8 +7,8 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
-import { SupportGroupModel } from '@/models/SupportGroupModel';
 import { useLoad } from '@/hooks/useLoad';
+import { SupportGroupModel } from '@/models/SupportGroupModel';
 import { useScreenContext } from '@/util/ScreenContext';
 
 export const couldNotLoadGroups = 'The support groups could not be loaded.';
@@ -61,7 +61,9 @@ export function SupportTeamList() {
       />
     );
   } else if (groups.state === 'failed') {
-    body = <LoadFailure message={groups.message} reason={groups.reason} onRetry={groups.retry} fill />;
+    body = (
+      <LoadFailure message={groups.message} reason={groups.reason} onRetry={groups.retry} fill />
+    );
   } else {
     body = shimmerLoading();
   }

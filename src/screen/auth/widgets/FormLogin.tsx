@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextInputHandle } from '@/components/Text';
+
 import { ButtonSignin } from './ButtonSignin';
 import { LoginTextInput } from './LoginTextInput';
 

@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { OutlinedField } from '@/components/form/OutlinedField';
-import { type MaterialIconName } from '@/components/icons';
+import type { MaterialIconName } from '@/components/icons';
 import type { TextInputHandle } from '@/components/Text';
 
 type IconName = MaterialIconName;

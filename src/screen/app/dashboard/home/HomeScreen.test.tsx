@@ -2,13 +2,14 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
+import { GlobalState } from '@/models/GlobalState';
+import { SharedModels } from '@/models/ModelsProvider';
+import { Dashboard } from '@/screen/app/dashboard/Dashboard';
+import { transportMessages } from '@/util/http';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { GlobalState } from '@/models/GlobalState';
-import { SharedModels } from '@/models/ModelsProvider';
-import { transportMessages } from '@/util/http';
-import { Dashboard } from '../Dashboard';
+
 import { HomeScreen } from './HomeScreen';
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -1,4 +1,3 @@
-import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
@@ -11,23 +10,24 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { useStatusBarStyle } from '@/components/statusBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { HomeController } from '@/controllers/HomeController';
 import { useUserModel } from '@/models/ModelsProvider';
-import { prefetchPictures } from '@/platform/prefetchPictures';
 import type { UserModel } from '@/models/UserModel';
+import { prefetchPictures } from '@/platform/prefetchPictures';
 import type { RouteName } from '@/routeNames';
+import { DashboardOverlay, useDashboardBack } from '@/screen/app/dashboard/DashboardHost';
+import { HomeSlider } from '@/screen/app/dashboard/widget/HomeSlider';
+import { memberButtonSize } from '@/screen/app/dashboard/widget/MemberButton';
+import { SideDrawer } from '@/screen/app/dashboard/widget/SideDrawer';
+import { MyDrawer } from '@/screen/common/MyDrawer';
 import { CommonWidget } from '@/util/CommonWidget';
 import { describeFailure } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
-import { MyDrawer } from '@/screen/common/MyDrawer';
-import { DashboardOverlay, useDashboardBack } from '../DashboardHost';
-import { HomeSlider } from '../widget/HomeSlider';
-import { memberButtonSize } from '../widget/MemberButton';
-import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { useStatusBarStyle } from '@/components/statusBar';
-import { SideDrawer } from '../widget/SideDrawer';
 
 /** On a wide browser window the content keeps a phone-like column. */
 const maxColumnWidth = 520;

@@ -2,11 +2,12 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { BannerModel, isAbsoluteWebAddress } from '@/models/BannerModel';
+import { log } from '@/platform/log';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { BannerModel, isAbsoluteWebAddress } from '@/models/BannerModel';
-import { log } from '@/platform/log';
+
 import { HomeSlider, sliderAspectRatio } from './HomeSlider';
 
 jest.mock('@/platform/log', () => ({ log: jest.fn() }));

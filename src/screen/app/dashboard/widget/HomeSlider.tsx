@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { colors, greys } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { useLoad } from '@/hooks/useLoad';
@@ -17,7 +18,6 @@ import { nativeDriver } from '@/platform/animation';
 import { openExternal } from '@/platform/links';
 import { log } from '@/platform/log';
 import { BannerService } from '@/services/bannerService';
-import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { isSuccess } from '@/util/http';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
 

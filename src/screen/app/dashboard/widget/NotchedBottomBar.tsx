@@ -5,6 +5,7 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import { TabRow, type Tab } from '@/components/TabBar';
 import { colors } from '@/components/theme';
+
 import { memberButtonSize } from './MemberButton';
 
 const barHeight = 60;

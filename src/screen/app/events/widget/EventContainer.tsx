@@ -7,6 +7,7 @@ import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import type { EventModel } from '@/models/EventModel';
 import { useScreenContext } from '@/util/ScreenContext';
+
 import { CommonEventWidget } from './CommonEventWidget';
 
 /** What follows "Time Remaining :" for an event that has not ended. */
@@ -31,7 +32,6 @@ export function EventContainer({ color, event }: EventContainerProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={event.eventName ?? 'Event'}
       accessibilityHint={ended ? 'Event ended' : undefined}
       onPress={() => context.navigation.pushNamed('event/detail', { id: event.id })}
       style={({ pressed }) => [styles.card, { backgroundColor: color }, pressed && styles.pressed]}

@@ -22,7 +22,6 @@ export function PublicEventContainer({ event }: { event: PublicEventModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityHint="Opens the event's page in the browser"
       onPress={() => void openPublicEvent(event)}
       style={({ pressed }) => [styles.card, { width: width * 0.9 }, pressed && styles.pressed]}

@@ -1,13 +1,14 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { SharedModels } from '@/models/ModelsProvider';
+import { UserModel } from '@/models/UserModel';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
-import { SharedModels } from '@/models/ModelsProvider';
-import { UserModel } from '@/models/UserModel';
-import { generateUrl, juniorRegistrationQuery } from './juniorRegistrationUrl';
+
 import { JuniorMembers } from './JuniorMembers';
+import { generateUrl, juniorRegistrationQuery } from './juniorRegistrationUrl';
 
 const record = (json?: Record<string, string | null>) => {
   const user = new UserModel();
@@ -70,11 +71,14 @@ describe('JuniorMembers', () => {
     ).toBeOnTheScreen();
     expect(await screen.findByText('Added on 12 May 2021')).toBeOnTheScreen();
     expect(screen.getByText('Added on ')).toBeOnTheScreen();
-    expect(
-      screen.getAllByRole('button', { name: /^(Mei|Jun)$/ }).map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Mei', 'Jun']);
+    // A row is named by what it shows: the junior's name and membership number.
+    expect(screen.getAllByRole('button', { name: /^(Mei|Jun) QOZ-J-\d/ })).toHaveLength(2);
+    expect(screen.getAllByText(/^(Mei|Jun)$/).map((text) => text.props.children)).toEqual([
+      'Mei',
+      'Jun',
+    ]);
 
-    await user.press(screen.getByRole('button', { name: 'Jun' }));
+    await user.press(screen.getByRole('button', { name: /^Jun QOZ-J-9/ }));
     expect(await screen.findByText(/^route:#QozJuniorFormPage .*"id":9/)).toBeOnTheScreen();
   });
 

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@/components/icons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Text } from '@/components/Text';
@@ -9,9 +9,10 @@ import { ECardController } from '@/controllers/ECardController';
 import { useLoad } from '@/hooks/useLoad';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useUserModel } from '@/models/ModelsProvider';
+import { openRegistrationForm } from '@/screen/app/membership/MembershipRegistrationForm';
+import { qozJuniorFormPage } from '@/screen/app/pageNames';
 import { useScreenContext } from '@/util/ScreenContext';
-import { qozJuniorFormPage } from '../tiers/QozJuniorFormPage';
-import { openRegistrationForm } from '../MembershipRegistrationForm';
+
 import { generateUrl } from './juniorRegistrationUrl';
 
 const juniorsLetters: [string, string][] = [
@@ -44,7 +45,6 @@ export function JuniorMembers() {
     <View key={junior.id ?? `junior-${index}`} style={styles.entry}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={junior.name ?? ''}
         onPress={() => _navigationFunction(junior)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >

@@ -9,7 +9,6 @@ import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
 type JuniorRecord = Pick<JuniorMemberModel, 'id'>;
 
 /** Page name of one junior's registration record, opened directly with the junior. */
-export const qozJuniorFormPage = 'QozJuniorFormPage';
 
 /** Address of one junior's record page, which shows it to the parent only. */
 export function juniorRecordUrl(junior: JuniorRecord, authorizationToken: string): string {

@@ -2,11 +2,12 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderScreen } from '@test/renderScreen';
-import { renderOnStack } from '@test/stackHarness';
-import { server } from '@test/server';
-import { api } from '@test/testSettings';
 import { tokenStore } from '@/util/tokenStore';
+import { renderScreen } from '@test/renderScreen';
+import { server } from '@test/server';
+import { renderOnStack } from '@test/stackHarness';
+import { api } from '@test/testSettings';
+
 import { QozJuniorFormPage } from './QozJuniorFormPage';
 import { QozFamilyJuniorPage, QozGPPage, QozSeniorPage } from './QozTierPages';
 

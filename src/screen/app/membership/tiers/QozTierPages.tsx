@@ -5,9 +5,6 @@ import { FamilyJuniorMemberCards } from '@/screen/app/e_card/FamilyJuniorMemberC
 import { FamilyMemberCard } from '@/screen/app/e_card/FamilyMemberCard';
 import { GPMemberCard } from '@/screen/app/e_card/GPMemberCard';
 import { SeniorMemberCard } from '@/screen/app/e_card/SeniorMemberCard';
-import { JuniorMembers } from '@/screen/app/membership/juniors/JuniorMembers';
-import { MyReward as MyJuniorReward } from '@/screen/app/my_reward/my_junior_reward/MyReward';
-import { MyReward } from '@/screen/app/my_reward/my_reward/MyReward';
 import {
   ExecutiveBenefitPage,
   FamilyBenefitPage,
@@ -15,6 +12,10 @@ import {
   JuniorBenefitPage,
   SeniorBenefitPage,
 } from '@/screen/app/member_benefit';
+import { JuniorMembers } from '@/screen/app/membership/juniors/JuniorMembers';
+import { MyReward as MyJuniorReward } from '@/screen/app/my_reward/my_junior_reward/MyReward';
+import { MyReward } from '@/screen/app/my_reward/my_reward/MyReward';
+
 import { RecordView, TierPage, type TierRecord } from './TierPage';
 
 export const couldNotLoadRecord = 'Your registration record could not be loaded.';

@@ -10,6 +10,7 @@ import { colors } from '@/components/theme';
 import type { LoadHandle } from '@/hooks/useLoad';
 import { onBackAction } from '@/platform/backAction';
 import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
+
 import { MemberProfileView } from './MemberProfileView';
 
 export interface TierTab {

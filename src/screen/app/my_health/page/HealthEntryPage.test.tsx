@@ -6,12 +6,13 @@ import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { server } from '@test/server';
-import { api } from '@test/testSettings';
 import { DialogHost } from '@/components/dialogs/DialogHost';
 import { Text } from '@/components/Text';
 import { ModelsProvider, SharedModels } from '@/models/ModelsProvider';
 import { transportMessages } from '@/util/http';
+import { server } from '@test/server';
+import { api } from '@test/testSettings';
+
 import { AddWeightPage } from './AddWeightPage';
 import { EditHeightPage } from './EditHeightPage';
 import { EditWeightGoalPage } from './EditWeightGoalPage';

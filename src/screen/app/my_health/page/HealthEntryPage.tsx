@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FormFrame } from '@/components/FormFrame';
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
+import { FormFrame } from '@/components/FormFrame';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text, TextInput } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
@@ -10,10 +10,10 @@ import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useUserModel, useUserWeightModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { log } from '@/platform/log';
+import { isAcceptedValue, numberText, pendingValueOf } from '@/screen/app/my_health/healthNumbers';
 import { isJsonObject, isSuccess, replyMessage } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
-import { isAcceptedValue, numberText, pendingValueOf } from '../healthNumbers';
 
 const notSaved = 'The change could not be saved. Please try again.';
 

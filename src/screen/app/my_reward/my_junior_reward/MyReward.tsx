@@ -1,4 +1,4 @@
-import { RewardPage } from '../RewardPage';
+import { RewardPage } from '@/screen/app/my_reward/RewardPage';
 
 /** The rewards of the member's juniors. */
 export function MyReward() {

@@ -1,4 +1,4 @@
-import { RewardPage } from '../RewardPage';
+import { RewardPage } from '@/screen/app/my_reward/RewardPage';
 
 /** The member's own rewards. */
 export function MyReward() {

@@ -1,5 +1,6 @@
 import { openDateInputDialog } from '@/components/form/DateInputDialog';
 import type { DialogContext } from '@/util/CommonWidget';
+
 import type { CalendarRange } from './openCalendarDatePicker';
 
 export type { CalendarRange } from './openCalendarDatePicker';

@@ -1,0 +1,3 @@
+// On a phone every screen is in the one bundle, and inline requires run each one's code only
+// when it is first drawn.
+export * from './screensBelowDashboard';

@@ -1,0 +1,4 @@
+// Pages opened by name rather than by route, named apart from their screens so the route table
+// can refer to them without loading the screens' code.
+export const juniorMemberCardPage = 'JuniorMemberCard';
+export const qozJuniorFormPage = 'QozJuniorFormPage';
