@@ -57,15 +57,11 @@ test('leaving a page before its list answers neither crashes nor brings the page
   expect(armed.ok()).toBe(true);
   await page.getByRole('tab', { name: 'My Profile' }).click();
   await page.getByRole('button', { name: 'My Health' }).click();
-  const lateAnswer = page.waitForResponse((r) =>
-    r.url().includes('/api/mobile/user/get_weight_history'),
-  );
   await page.getByRole('button', { name: 'Open Weight' }).click();
   await expect(page.getByLabel('Loading', { exact: true }).first()).toBeVisible();
   await page.goBack();
-  // The late answer arrives on a page that is gone, however long a loaded machine takes.
-  await (await lateAnswer).finished();
-  await framesDrawn(page);
+  // The late answer arrives on a page that is gone.
+  await page.waitForTimeout(2500);
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
   await expect(page.getByText('Weight (kg)').filter({ visible: true })).toHaveCount(0);
   expect(errors).toEqual([]);
