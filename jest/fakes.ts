@@ -27,6 +27,7 @@ export function fakeContext() {
     pushNamed: jest.fn(),
     pushReplacementNamed: jest.fn(),
     pushNamedAndRemoveAll: jest.fn(),
+    pushNotFound: jest.fn(),
     push: jest.fn(),
     pushAndRemoveAll: jest.fn(),
     pushAndRemoveAllThenNamed: jest.fn(),

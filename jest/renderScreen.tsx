@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/components/dialogs/DialogHost';
 import { GlobalState, registry } from '@/models/GlobalState';
 import { ModelsProvider, SharedModels } from '@/models/ModelsProvider';
-import { routeNames } from '@/routeNames';
+import { directPageNames, routeNames } from '@/routeNames';
 import { directRoute, notFoundRoute } from '@/util/ScreenContext';
 
 const Stack = createNativeStackNavigator();
@@ -17,16 +17,6 @@ const Stack = createNativeStackNavigator();
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-
-const directPages = [
-  'Dashboard',
-  'MyProfile',
-  'NotificationListsScreen',
-  'AddWeightPage',
-  'JuniorMemberCard',
-  'QozJuniorFormPage',
-  'MembershipRegistrationForm',
-];
 
 /**
  * Renders a screen as the first page of a real stack, with the shared models, the dialog
@@ -47,7 +37,7 @@ export async function renderScreen(
               {routeNames.map((name) => (
                 <Stack.Screen key={name} name={name} component={RouteProbe} />
               ))}
-              {[...directPages.map(directRoute), notFoundRoute].map((name) => (
+              {[...directPageNames.map(directRoute), notFoundRoute].map((name) => (
                 <Stack.Screen key={name} name={name} component={RouteProbe} />
               ))}
             </Stack.Navigator>

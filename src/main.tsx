@@ -24,7 +24,8 @@ import { linkingOptions } from './navigation/linking';
 import { ScreenEntryGuard } from './navigation/ScreenEntryGuard';
 import { log } from './platform/log';
 import { push } from './platform/push';
-import { AppRote, directPages, type RouteSettings } from './routes';
+import { directPageNames, type RouteName } from './routeNames';
+import { AppRote, directPages } from './routes';
 import { NotFoundPage } from './screen/common/NotFoundPage';
 import { SettingsErrorPage } from './screen/common/SettingsErrorPage';
 import { SomethingWentWrongPage } from './screen/common/SomethingWentWrongPage';
@@ -55,8 +56,7 @@ const Stack = createNativeStackNavigator();
 
 // Everything else needs a signed-in member: a page left on the browser's history after a
 // sign-out must not come back through the back or forward button.
-const openWithoutSignIn = new Set([
-  '#MyApp',
+const openWithoutSignIn = new Set<RouteName>([
   '/index',
   '/LoginScreen',
   '/sign_up',
@@ -73,20 +73,24 @@ function BackToStart() {
   return null;
 }
 
-function NamedRoute({ route }: { route: { name: string; params?: { argument?: RouteArgument } } }) {
-  if (!openWithoutSignIn.has(route.name) && !isSignedIn()) return <BackToStart />;
-  const settings: RouteSettings = { name: route.name, arguments: route.params?.argument };
-  const build = (AppRote.get(settings) as Record<string, (() => React.ReactElement) | undefined>)[
-    route.name
-  ];
-  return build ? build() : <NotFoundPage />;
-}
+type NamedRouteProps = { route: { params?: { argument?: RouteArgument } } };
 
-function DirectPage({ route }: { route: { name: string } }) {
-  if (!isSignedIn()) return <BackToStart />;
-  const build = directPages[route.name.slice(1)];
-  return build ? build() : <NotFoundPage />;
-}
+// One screen per entry of the route table, made once, so each knows its own name.
+const namedScreens = AppRote.names.map((name) => {
+  function NamedRoute({ route }: NamedRouteProps) {
+    if (!openWithoutSignIn.has(name) && !isSignedIn()) return <BackToStart />;
+    return AppRote.build(name, route.params?.argument);
+  }
+  return { name, component: NamedRoute };
+});
+
+const directScreens = directPageNames.map((page) => {
+  function DirectPage() {
+    if (!isSignedIn()) return <BackToStart />;
+    return directPages[page]();
+  }
+  return { name: directRoute(page), component: DirectPage };
+});
 
 /** A page that fails to draw shows "Something went wrong" in its place; the app runs on. */
 function ScreenErrorBoundary({
@@ -126,11 +130,8 @@ export function AppNavigator() {
       )}
     >
       <Stack.Screen name="#MyApp" component={MyApp} />
-      {AppRote.names.map((name) => (
-        <Stack.Screen key={name} name={name} component={NamedRoute} />
-      ))}
-      {Object.keys(directPages).map((page) => (
-        <Stack.Screen key={page} name={directRoute(page)} component={DirectPage} />
+      {[...namedScreens, ...directScreens].map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
       <Stack.Screen name={notFoundRoute} component={NotFoundPage} />
     </Stack.Navigator>

@@ -58,9 +58,22 @@ export const detailRouteNames = [
   'support_group/detail',
 ] as const satisfies readonly RouteName[];
 
+/** Pages opened directly, without a route name (each has its own screen in the table too). */
+export const directPageNames = [
+  'Dashboard',
+  'AddWeightPage',
+  'MyProfile',
+  'NotificationListsScreen',
+  'JuniorMemberCard',
+  'QozJuniorFormPage',
+  'MembershipRegistrationForm',
+] as const;
+
+export type DirectPageName = (typeof directPageNames)[number];
+
 const known = new Set<string>(routeNames);
 
-/** Names are compared exactly, case included. */
+/** For names read from an address; names in code are typed. Compared exactly, case included. */
 export function isRouteName(name: string): name is RouteName {
   return known.has(name);
 }

@@ -47,7 +47,7 @@ import {
   SupportGroupDetail,
   SupportTeamList,
 } from './lazyScreens';
-import { routeNames, type RouteName } from './routeNames';
+import { routeNames, type DirectPageName, type RouteName } from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
 import { juniorMemberCardPage, qozJuniorFormPage } from './screen/app/pageNames';
@@ -120,10 +120,14 @@ export const AppRote = {
     return builders;
   },
   names: routeNames,
+  /** The screen of one route, with its argument. */
+  build(name: RouteName, argument?: RouteArgument): ReactElement {
+    return table[name]({ name, arguments: argument });
+  },
 };
 
 /** Pages opened directly, without a route name. */
-export const directPages: Record<string, () => ReactElement> = {
+export const directPages: Record<DirectPageName, () => ReactElement> = {
   Dashboard: () => <Dashboard />,
   AddWeightPage: () => <AddWeightPage />,
   MyProfile: () => <MyProfile />,

@@ -224,7 +224,7 @@ describe('a link that waited for the sign-in', () => {
       record('store_device_token', () => HttpResponse.json({ status: 'success' })),
     );
     await controller.checkLogin(context, authModel, userModel);
-    expect(navigation.pushNamed).toHaveBeenCalledWith('no_such_page');
+    expect(navigation.pushNotFound).toHaveBeenCalledWith('no_such_page');
   });
 });
 

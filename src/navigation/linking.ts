@@ -34,7 +34,7 @@ function routeOf(link: Link): Route {
 /** Opens a link's screen above whatever is shown. */
 export function openLink(navigation: AppNavigation, link: Link): void {
   if (link.kind === 'route') navigation.pushNamed(link.name, link.argument);
-  else navigation.pushNamed(link.path);
+  else navigation.pushNotFound(link.path);
 }
 
 /** After a sign-in has opened the home route: the screen a link asked for, if one waits. */

@@ -1,5 +1,5 @@
-import { detailRouteNames, routeNames, type RouteName } from '@/routeNames';
-import { AppRote, directPages } from '@/routes';
+import { detailRouteNames, directPageNames, routeNames, type RouteName } from '@/routeNames';
+import { AppRote } from '@/routes';
 import { directRoute, notFoundRoute } from '@/util/ScreenContext';
 
 import { linkingOptions, pathOfState } from './linking';
@@ -121,16 +121,13 @@ describe('linking options', () => {
     expect(pendingLink.take()).toBeNull();
   });
 
-  it.each(Object.keys(directPages))(
-    'the page %s, opened without a name, has an address',
-    (page) => {
-      const path = pathOfState({ routes: [{ name: directRoute(page) }] });
-      expect(linkFromPath(path) ?? { kind: 'road' }).not.toEqual(
-        expect.objectContaining({ kind: 'unknown' }),
-      );
-      expect(path).not.toBe('/');
-    },
-  );
+  it.each(directPageNames)('the page %s, opened without a name, has an address', (page) => {
+    const path = pathOfState({ routes: [{ name: directRoute(page) }] });
+    expect(linkFromPath(path) ?? { kind: 'road' }).not.toEqual(
+      expect.objectContaining({ kind: 'unknown' }),
+    );
+    expect(path).not.toBe('/');
+  });
 
   it('shows the address of the screen on top', () => {
     expect(pathOfState({ index: 0, routes: [{ name: '#MyApp' }] })).toBe('/');

@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator();
 function Start() {
   const { navigation } = useScreenContext();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.push('Next')}>
+    <Pressable accessibilityRole="button" onPress={() => navigation.push('MyProfile')}>
       <Text>open</Text>
     </Pressable>
   );
@@ -35,7 +35,7 @@ async function renderStack() {
       <DialogHost>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="start" component={Start} />
-          <Stack.Screen name="#Next" component={Next} />
+          <Stack.Screen name="#MyProfile" component={Next} />
         </Stack.Navigator>
       </DialogHost>
     </NavigationContainer>,

@@ -2,25 +2,27 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useMemo } from 'react';
 
 import { useDialogs, type Dialogs } from '@/components/dialogs/DialogHost';
-import { isRouteName } from '@/routeNames';
+import type { DirectPageName, RouteName } from '@/routeNames';
 
 /** The argument of the detail routes. */
 export type RouteArgument = { id: number } | undefined;
 
 /** Internal screen names: pages opened without a route name, and the fallback page. */
 export const notFoundRoute = '#not-found';
-export const directRoute = (page: string) => `#${page}`;
+export const directRoute = (page: DirectPageName) => `#${page}`;
 
 export interface AppNavigation {
-  pushNamed(name: string, argument?: RouteArgument): void;
-  pushReplacementNamed(name: string, argument?: RouteArgument): void;
+  pushNamed(name: RouteName, argument?: RouteArgument): void;
+  pushReplacementNamed(name: RouteName, argument?: RouteArgument): void;
   /** Removes every page (and every dialog) and opens the route as the only page. */
-  pushNamedAndRemoveAll(name: string, argument?: RouteArgument): void;
+  pushNamedAndRemoveAll(name: RouteName, argument?: RouteArgument): void;
+  /** The "page not found" page, for an address whose route name is unknown. */
+  pushNotFound(requested: string): void;
   /** Pages opened directly, without a route name. */
-  push(page: string, props?: object): void;
-  pushAndRemoveAll(page: string, props?: object): void;
+  push(page: DirectPageName, props?: object): void;
+  pushAndRemoveAll(page: DirectPageName, props?: object): void;
   /** One step: a page opened directly as the only page, with a named route on top of it. */
-  pushAndRemoveAllThenNamed(page: string, name: string, argument?: RouteArgument): void;
+  pushAndRemoveAllThenNamed(page: DirectPageName, name: RouteName, argument?: RouteArgument): void;
   pop(): void;
   canPop(): boolean;
 }
@@ -56,10 +58,7 @@ function opensOnce(navigation: NavigationLike, open: () => void): void {
 }
 
 export function makeAppNavigation(navigation: NavigationLike, dialogs: Dialogs): AppNavigation {
-  const target = (name: string, argument?: RouteArgument) =>
-    isRouteName(name)
-      ? { name, params: { argument } }
-      : { name: notFoundRoute, params: { requested: name } };
+  const target = (name: RouteName, argument?: RouteArgument) => ({ name, params: { argument } });
   const reset = (route: { name: string; params: object }) => {
     dialogs.closeAll();
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
@@ -69,6 +68,11 @@ export function makeAppNavigation(navigation: NavigationLike, dialogs: Dialogs):
     pushNamed(name, argument) {
       const route = target(name, argument);
       opensOnce(navigation, () => navigation.dispatch(StackActions.push(route.name, route.params)));
+    },
+    pushNotFound(requested) {
+      opensOnce(navigation, () =>
+        navigation.dispatch(StackActions.push(notFoundRoute, { requested })),
+      );
     },
     pushReplacementNamed(name, argument) {
       const route = target(name, argument);

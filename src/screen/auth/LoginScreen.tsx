@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -10,7 +8,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons } from '@/components/icons';
 import { useStatusBarStyle } from '@/components/statusBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
@@ -25,10 +22,9 @@ import { replyMessage, type Json } from '@/util/http';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 
-import { BoxAlert } from './widgets/BoxAlert';
-import { ButtonForgotPassword } from './widgets/ButtonForgotPassword';
-import { FormLogin } from './widgets/FormLogin';
 import { LoginBottomSheet, type SheetOpening } from './widgets/LoginBottomSheet';
+import { LoginPanel } from './widgets/LoginPanel';
+import { LoginPictures } from './widgets/LoginPictures';
 
 const pictures: ImageSourcePropType[] = [require('@assets/images/login/1.jpg')];
 const logo: ImageSourcePropType = require('@assets/images/logo2.png');
@@ -49,7 +45,7 @@ export function LoginScreen() {
   const userModel = useUserModel();
   // White icons over the darkened pictures.
   useStatusBarStyle('light');
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   const [showAlert, setShowAlert] = useState(false);
@@ -106,33 +102,16 @@ export function LoginScreen() {
     screen.navigation.pushNamed('/forgot_password');
 
   const _loginForm = (
-    <View style={styles.block}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={_closeLoginBottomSheet}
-        hitSlop={8}
-        style={({ pressed }) => [styles.closeArrow, pressed && styles.closeArrowPressed]}
-      >
-        <MaterialIcons name="keyboard-arrow-down" size={30} color={colors.grey} />
-      </Pressable>
-      <ScrollView
-        style={styles.blockScroll}
-        contentContainerStyle={styles.blockContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <BoxAlert message={message} show={showAlert} />
-        <FormLogin
-          onSignIn={() => void _login(context, authModel, userModel)}
-          onUsernameChange={(text) => authModel.setLoginForm('username', text)}
-          onPasswordChange={(text) => authModel.setLoginForm('password', text)}
-          loginForm={authModel.loginForm}
-        />
-        <View style={styles.forgot}>
-          <ButtonForgotPassword action={() => _forgotPassword(context)} />
-        </View>
-      </ScrollView>
-    </View>
+    <LoginPanel
+      message={message}
+      showAlert={showAlert}
+      loginForm={authModel.loginForm}
+      onClose={_closeLoginBottomSheet}
+      onSignIn={() => void _login(context, authModel, userModel)}
+      onUsernameChange={(text) => authModel.setLoginForm('username', text)}
+      onPasswordChange={(text) => authModel.setLoginForm('password', text)}
+      onForgotPassword={() => _forgotPassword(context)}
+    />
   );
 
   // A failure asks for the panel again; it opens right after the build that holds the message.
@@ -144,26 +123,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        style={[styles.slider, { width, height }]}
-      >
-        {pictures.map((picture, index) => (
-          <View key={index} style={{ width, height }}>
-            <Image source={picture} resizeMode="cover" style={styles.picture} />
-            <View style={styles.veil} />
-          </View>
-        ))}
-      </ScrollView>
-
-      <View pointerEvents="none" style={[styles.brand, { top: insets.top + 36 }]}>
-        <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="QOZ" />
-        <Text style={styles.broughtBy}>Brought to you by</Text>
-        <Text style={styles.hospital}>Corvel Halvane Hospital</Text>
-      </View>
+      <LoginPictures pictures={pictures} logo={logo} />
 
       <View style={[styles.actions, { bottom: insets.bottom + 40 }]}>
         <ScreenButton
@@ -208,24 +168,6 @@ function ScreenButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
-  slider: { position: 'absolute', top: 0, left: 0 },
-  picture: { width: '100%', height: '100%' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
-  brand: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
-  logo: { width: 220, height: 110, marginBottom: spacing.lg },
-  broughtBy: {
-    color: colors.white,
-    fontSize: fontSizes.label,
-    lineHeight: 20,
-    textAlign: 'center',
-  },
-  hospital: {
-    color: colors.white,
-    fontSize: fontSizes.title,
-    lineHeight: 24,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
   actions: {
     position: 'absolute',
     left: 0,
@@ -249,22 +191,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     letterSpacing: 0.5,
   },
-  block: { flex: 1 },
-  closeArrow: {
-    alignSelf: 'center',
-    width: 48,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeArrowPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  blockScroll: { flex: 1 },
-  blockContent: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xxl,
-    paddingBottom: spacing.md,
-  },
-  forgot: { alignItems: 'center', marginTop: spacing.sm },
 });

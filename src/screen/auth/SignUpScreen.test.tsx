@@ -8,7 +8,8 @@ import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
 
-import { _validateForm, initialSignUpForm, signUpLoginName, SignUpScreen } from './SignUpScreen';
+import { _validateForm, initialSignUpForm, signUpLoginName } from './signUpForm';
+import { SignUpScreen } from './SignUpScreen';
 
 type Reply = () => Response | Promise<Response>;
 

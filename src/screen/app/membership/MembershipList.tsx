@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { spacing } from '@/components/theme';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { CommonWidget } from '@/util/CommonWidget';
-import { describeFailure } from '@/util/http';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
 
 import { MemberBox } from './MemberBox';
@@ -41,38 +40,14 @@ export function _navigationFunction(context: ScreenContext, tier: string, user: 
   else promptForRegistration(context, tier, user, decision.description);
 }
 
-export async function reloadUserModel(context: ScreenContext, user: UserModel): Promise<void> {
-  const overlay = CommonWidget.showPopUpLoading(context);
-  try {
-    await user.getUserData();
-  } finally {
-    overlay.close();
-  }
-}
-
 /** The membership catalogue: one tile per tier, pulled down to reload the member's flags. */
 export function MembershipList() {
   const context = useScreenContext();
   // Subscribed: the tiles act on the flags as they are now.
   const userModel = useListenUserModel();
-  const [refreshing, setRefreshing] = useState(false);
-
-  // Set at once, unlike the state: a second pull-down in the same moment sends nothing more.
-  const reloading = useRef(false);
-
-  const _onRefresh = async (user: UserModel) => {
-    if (reloading.current) return;
-    reloading.current = true;
-    setRefreshing(true);
-    try {
-      await reloadUserModel(context, user);
-    } catch (error) {
-      CommonWidget.simpleAlert(context, describeFailure(error), 'Error');
-    } finally {
-      reloading.current = false;
-      setRefreshing(false);
-    }
-  };
+  // One reload at a time under the overlay: a second pull-down in the same moment sends nothing.
+  const { submit, busy: refreshing } = useGuardedSubmit(context);
+  const _onRefresh = (user: UserModel) => submit(() => user.getUserData());
 
   const rows = [tiles.slice(0, 2), tiles.slice(2)];
   return (

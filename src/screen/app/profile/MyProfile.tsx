@@ -1,23 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
 import { FormWidget } from '@/components/form/FormWidget';
 import { FormFrame } from '@/components/FormFrame';
-import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
-import {
-  pickLibraryPhoto,
-  requestPhotoPermission,
-  takePendingPhoto,
-  type PickedPhoto,
-} from '@/platform/photoLibrary';
 import { Common } from '@/util/Common';
-import { isSuccess, replyMessage } from '@/util/http';
+import { isSuccess } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 
@@ -29,7 +22,9 @@ import {
   nationalityChoices,
   type ProfileForm,
 } from './profileForm';
+import { useProfilePhotoUpload } from './useProfilePhotoUpload';
 import { openCalendarDatePicker } from './widget/openCalendarDatePicker';
+import { DateOfBirthRow, ProfileFieldRow } from './widget/ProfileFieldRows';
 import { ProfilePhoto } from './widget/ProfilePhoto';
 
 const utility = new Utility();
@@ -41,7 +36,6 @@ export function MyProfile() {
   const formWidget = useMemo(() => new FormWidget(), []);
   const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
   const [dob, setDob] = useState<Date | null>(null);
-  const _imageFile = useRef<PickedPhoto | null>(null);
   // One request at a time under the overlay; a second tap meanwhile does nothing.
   const { submit, busy } = useGuardedSubmit(context);
 
@@ -86,59 +80,7 @@ export function MyProfile() {
             utility.simpleAlert(context, 'Something wrong with the server connection ...', 'Error');
     });
 
-  const uploadProfileImage = (box: DialogHandle) => {
-    box.close();
-    const file = _imageFile.current;
-    if (!file) return;
-    void submit(async () => {
-      const reply = await utility.apiMultiRequest({ profile_image: file.uri });
-      if (isSuccess(reply)) {
-        await userModel.getUserData();
-        return;
-      }
-      // The backend says why a picture was refused (not a picture, too large).
-      return () =>
-        utility.simpleAlert(context, replyMessage(reply) ?? 'Internal Server Error', 'Error');
-    });
-  };
-
-  const offerUpload = (picked: PickedPhoto) => {
-    _imageFile.current = picked;
-    void utility.confirmationBox(
-      context,
-      'Confirm to upload the selected image as your profile image ?',
-      uploadProfileImage,
-      'Confirmation',
-    );
-  };
-
-  // Android may end the app while the picker is open: the photo picked then is offered here.
-  useEffect(() => {
-    let live = true;
-    void takePendingPhoto().then((photo) => {
-      if (live && photo) offerUpload(photo);
-    });
-    return () => {
-      live = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const _onImageButtonPressed = async () => {
-    if (busy) return;
-    try {
-      if ((await requestPhotoPermission()) !== 'granted') {
-        utility.simpleAlert(context, 'Photo Permission is not granted', 'Alert !');
-        return;
-      }
-      const picked = await pickLibraryPhoto();
-      if (picked) offerUpload(picked);
-    } catch {
-      // The browser's chooser refuses files that are neither pictures nor videos.
-      utility.simpleAlert(context, 'The chosen file could not be opened as a picture.', 'Error');
-    }
-  };
+  const { _onImageButtonPressed } = useProfilePhotoUpload(context, userModel, submit, busy);
 
   const formInput = (
     label: string,
@@ -147,31 +89,12 @@ export function MyProfile() {
     edit = true,
     keyboardType: KeyboardTypeOptions = 'default',
   ) => (
-    <View style={styles.row}>
-      <Text style={styles.label}>{`${label}: `}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        value={value ?? ''}
-        editable={edit}
-        onChangeText={edit ? (text) => onInputChange(text, key) : undefined}
-        keyboardType={keyboardType}
-        style={[styles.input, !edit && styles.disabled]}
-      />
-    </View>
-  );
-
-  const formDatepicker = (date: Date | null) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={showDOBDatePicker}
-      style={styles.row}
-    >
-      <Text style={styles.label}>Date Of Birth: </Text>
-      <View style={styles.dateValue}>
-        <Text style={styles.dateText}>{Common.displayDate(date)}</Text>
-        <MaterialIcons name="calendar-today" size={20} color={colors.grey} />
-      </View>
-    </Pressable>
+    <ProfileFieldRow
+      label={label}
+      value={value}
+      onChange={edit ? (text) => onInputChange(text, key) : undefined}
+      keyboardType={keyboardType}
+    />
   );
 
   return (
@@ -211,7 +134,7 @@ export function MyProfile() {
             <View style={styles.box}>
               {formInput('First Name', 'first_name', form.first_name)}
               {formInput('Last Name', 'last_name', form.last_name)}
-              {formDatepicker(dob)}
+              <DateOfBirthRow date={dob} onPress={showDOBDatePicker} />
               {formInput('Phone', 'contact', form.contact, true, 'phone-pad')}
               {formInput('Passport', 'passport', form.passport)}
               <View style={styles.row}>
@@ -264,24 +187,6 @@ const styles = StyleSheet.create({
   },
   box: { borderWidth: 1, borderColor: greys[400], borderRadius: 6, padding: 14, gap: spacing.md },
   row: { alignSelf: 'stretch' },
-  label: { fontSize: fontSizes.label, color: colors.grey, marginBottom: spacing.xxs },
-  input: {
-    fontSize: fontSizes.bodyLarge,
-    color: colors.text,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-    paddingVertical: 6,
-  },
-  disabled: { color: colors.grey, borderBottomColor: greys[300] },
-  dateValue: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-    minHeight: 36,
-  },
-  dateText: { fontSize: fontSizes.bodyLarge, color: colors.text },
   save: {
     backgroundColor: colors.blue,
     borderRadius: 6,

@@ -1,0 +1,76 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Text } from '@/components/Text';
+import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+
+/** One picture tile of the home tab: a darkened picture, its icon and its title. */
+export function HomeTile({
+  icon,
+  picture,
+  title,
+  onPress,
+}: {
+  icon: ReactNode;
+  picture: ImageSourcePropType;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <ImageBackground
+        source={picture}
+        resizeMode="cover"
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+      >
+        <LinearGradient
+          colors={['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.15)', 'rgba(0,0,0,0.62)']}
+          locations={[0, 0.5, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.tileIcon}>{icon}</View>
+        <Text style={styles.tileTitle} numberOfLines={1}>
+          {title}
+        </Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '47%',
+    aspectRatio: 1,
+    borderRadius: 12,
+    backgroundColor: greys[500],
+    ...shadows.raised,
+  },
+  pressed: { opacity: 0.88, transform: [{ scale: 0.985 }] },
+  picture: { flex: 1, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
+  pictureImage: { borderRadius: 12 },
+  tileIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  tileTitle: {
+    color: colors.white,
+    fontSize: fontSizes.bodyLarge,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.md,
+    textShadowColor: 'rgba(0,0,0,0.4)',
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+});
