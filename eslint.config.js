@@ -49,7 +49,6 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       '.data/*',
-      '.shots/*',
       'bench/.out/*',
     ],
   },
