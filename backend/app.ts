@@ -10,7 +10,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { parse as parseQueryString } from 'node:querystring';
 
+import { attemptLimits, noAttemptLimits, type AttemptLimits } from './attemptLimits';
 import type { AppContext } from './context';
+import { safeEqual } from './crypto';
 import { openDatabase, type Db } from './db';
 import { failure, httpError } from './envelope';
 import { FaultSwitch } from './faults';
@@ -54,6 +56,10 @@ export interface BuildAppOptions {
   seedImagesDir?: string;
   /** Mount /__dev/ (fault switch, push channel). Default true. */
   devTools?: boolean;
+  /** When set, /__dev/ answers only requests that carry it (header X-Dev-Key or ?dev_key=). */
+  devKey?: string;
+  /** Limit sign-in and reset attempts per address and per account. Default off. */
+  attemptLimits?: AttemptLimits;
   pushHub?: PushHub;
   /** Interval of the comment lines that keep push streams open. Default 15 s. */
   pushKeepAliveMs?: number;
@@ -65,6 +71,25 @@ export interface BuildAppOptions {
 // Browsers may only call in from the Expo dev server and similar local pages.
 const DEV_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 const NOT_SPA = /^\/(api|view_image|__dev)(\/|$)/;
+
+const DEV_KEY_REQUIRED = failure('This development tool needs the development key.');
+
+/** The development tools, behind the development key when there is one. */
+function devToolRoutes(ctx: AppContext, devKey: string | undefined) {
+  return async (dev: FastifyInstance): Promise<void> => {
+    if (devKey) {
+      dev.addHook('onRequest', async (request, reply) => {
+        const query = request.query as Record<string, unknown>;
+        const offered = request.headers['x-dev-key'] ?? query.dev_key;
+        if (typeof offered !== 'string' || !safeEqual(offered, devKey)) {
+          return reply.code(401).send(DEV_KEY_REQUIRED);
+        }
+      });
+    }
+    await dev.register(devRoutes(ctx));
+    await dev.register(registrationAdminRoutes(ctx));
+  };
+}
 
 export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
   const uploadsDir = path.resolve(options.dataDir, 'uploads');
@@ -82,10 +107,12 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
     faults: new FaultSwitch(),
     pushKeepAliveMs: options.pushKeepAliveMs ?? 15_000,
     store: new StoreListing(),
+    attempts: noAttemptLimits,
   };
 
   const app = Fastify({ logger: options.logger ?? false });
   app.decorateRequest('memberSession', null);
+  if (options.attemptLimits) ctx.attempts = await attemptLimits(app, db, options.attemptLimits);
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin !== undefined && DEV_ORIGIN.test(origin)),
@@ -151,8 +178,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   await app.register(benefitRoutes(ctx));
   await app.register(storeRoutes(ctx));
   await app.register(notificationRoutes(ctx));
-  if (options.devTools ?? true) await app.register(devRoutes(ctx));
-  if (options.devTools ?? true) await app.register(registrationAdminRoutes(ctx));
+  if (options.devTools ?? true) await app.register(devToolRoutes(ctx, options.devKey));
 
   app.addHook('preClose', async () => {
     ctx.push.closeAll();

@@ -39,6 +39,15 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
+/** The token of a page address's "_token", which carries the whole authorisation text. */
+export function queryBearerToken(request: FastifyRequest): string | null {
+  const query = request.query as Record<string, unknown> | undefined;
+  const raw = query?._token;
+  const text = typeof raw === 'string' ? raw : Array.isArray(raw) ? raw[0] : undefined;
+  const match = typeof text === 'string' ? /^Bearer[ \t]+(\S+)[ \t]*$/i.exec(text) : null;
+  return match ? match[1] : null;
+}
+
 export function findSession(db: Db, token: string): Session | null {
   const row = db
     .prepare<{ id: number; user_id: number; expires_at: number }>(

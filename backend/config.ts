@@ -10,6 +10,15 @@ export interface ServerConfig {
   clientSecret: string;
   pagesAccessCode: string | undefined;
   webDir: string | undefined;
+  /** Listening beyond this machine: development tools only with the key, attempts limited. */
+  exposed: boolean;
+  devKey: string | undefined;
+}
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|::1|::ffff:127(\.\d{1,3}){3})$/i;
+
+export function isLoopback(host: string): boolean {
+  return LOOPBACK.test(host);
 }
 
 /** Reads KEY=VALUE lines; blank lines and lines starting with "#" are skipped. */
@@ -55,12 +64,15 @@ export function loadConfig(
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${env.PORT}".`);
   }
+  const host = env.HOST || '127.0.0.1';
   return {
     port,
-    host: env.HOST || '127.0.0.1',
+    host,
     dataDir: path.resolve(env.DATA_DIR || path.join(root, '.data')),
     clientSecret,
     pagesAccessCode: env.PAGES_ACCESS_CODE || dotEnv.EXPO_PUBLIC_PAGES_ACCESS_CODE || undefined,
     webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : undefined,
+    exposed: !isLoopback(host),
+    devKey: env.DEV_KEY || undefined,
   };
 }

@@ -1,3 +1,4 @@
+import type { AttemptGuard } from './attemptLimits';
 import type { Db } from './db';
 import type { FaultSwitch } from './faults';
 import type { PushHub } from './push';
@@ -14,4 +15,6 @@ export interface AppContext {
   faults: FaultSwitch;
   pushKeepAliveMs: number;
   store: StoreListing;
+  /** Limits on sign-in and reset attempts; none unless the app was built with them. */
+  attempts: AttemptGuard;
 }

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildApp } from './app';
+import { DEFAULT_ATTEMPT_LIMITS } from './attemptLimits';
 import { loadConfig } from './config';
 import { DEMO_PASSWORD, demoAccountsTable } from './demoAccounts';
 import { benchOptionsFromEnv } from './routes/bench';
@@ -14,14 +15,17 @@ async function main(): Promise<void> {
     webDir: config.webDir,
     logger: { level: process.env.LOG_LEVEL || 'warn' },
     bench: benchOptionsFromEnv(),
+    // Off the machine, the development tools need the key and guessing is slowed.
+    devTools: !config.exposed || config.devKey !== undefined,
+    devKey: config.devKey,
+    attemptLimits: config.exposed ? DEFAULT_ATTEMPT_LIMITS : undefined,
   });
   await app.listen({ port: config.port, host: config.host });
 
   // Report the bound port: PORT=0 picks a free one.
   const { port } = app.server.address() as AddressInfo;
   // The app's settings name the stand-in as localhost; show the address it should be opened at.
-  const loopback = ['127.0.0.1', '::1', 'localhost'].includes(config.host);
-  const shownHost = loopback
+  const shownHost = !config.exposed
     ? 'localhost'
     : config.host.includes(':')
       ? `[${config.host}]`

@@ -107,7 +107,11 @@ test("the GP tier page's tabs for the full member", async ({ page }) => {
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByText('QOZ Profile')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveAttribute('src', /\/gp_registration_form\/58\/view$/);
+  // The record page knows its member by the token in its address.
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    /\/gp_registration_form\/58\/view\?_token=Bearer\+[\w-]+$/,
+  );
   // The record the card belongs to, with its number.
   await expect(page.frameLocator('iframe').getByText('QOZ-G-000058')).toBeVisible();
 

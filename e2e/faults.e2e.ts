@@ -41,7 +41,7 @@ interface Row {
   failure?: (page: Page) => Locator;
   /** What the screen shows, as its own rules say, for a reply that is no success. */
   refusal?: (page: Page) => Locator;
-  /** Checks, after the fault, that what the member typed is still there. */
+  /** Checks, after a fault the send did not get through, that what was typed is still there. */
   kept?: (page: Page) => Promise<void>;
   /** Checks, after the fault is cleared, that nothing stored was lost. */
   stored?: (page: Page, fault: Fault) => Promise<void>;
@@ -341,18 +341,18 @@ const rows: Row[] = [
     },
     // A reply that arrives, whatever it says, ends the session on the device.
     content: (page) => page.getByRole('button', { name: 'Login', exact: true }),
-    refusal: (page) => page.getByRole('button', { name: 'Login', exact: true }),
-    kept: async (page) => {
+    failure: (page) => page.getByRole('button', { name: 'Login', exact: true }),
+    stored: async (page, fault) => {
       const token = await page.evaluate(() => localStorage.getItem('qoz.secure.access_token'));
       const signedOut = await visible(
         page.getByRole('button', { name: 'Login', exact: true }),
       ).count();
       // Signed out on the screen exactly when the token is gone: never one without the other.
       expect(signedOut > 0).toBe(token === null);
-    },
-    stored: async (page, fault) => {
+      // Only a revoke that could not be sent, or got no answer in time, keeps the session.
+      expect(token === null, `signed out after ${fault}`).toBe(!['slow', 'refuse'].includes(fault));
       // A slowed revoke still reaches the backend after the app gave up on it.
-      if (!['html500', 'not-json', 'refuse'].includes(fault)) return;
+      if (fault !== 'refuse') return;
       await start(page);
       await expectHome(page);
     },
@@ -420,7 +420,11 @@ async function runCell(page: Page, request: APIRequestContext, row: Row, fault: 
     await expect(outcome.first()).toBeVisible({ timeout: 2000 });
     // A loading state that only came up late must not stay either.
     await expect(loading(page)).toHaveCount(0, { timeout: requestTimeoutMs + 2000 });
-    if (row.kept) await row.kept(page);
+    // Mistyped data may still be a success: what was typed went through, and the success
+    // display's own button moves on (sign-in, a reload, back), so the form is not read.
+    const succeeded =
+      fault === 'wrong-types' && row.content && (await visible(row.content(page)).count()) > 0;
+    if (row.kept && !succeeded) await row.kept(page);
   } finally {
     await clearFaults(request);
   }

@@ -127,16 +127,13 @@ test('five thousand notifications scroll, and one opens with its picture', async
   expect(await page.getByText(/^[A-Z][a-z ]+ #\d+$/).count()).toBeLessThan(200);
 
   await page.getByText('Reminder #5000', { exact: true }).hover();
-  for (
-    let i = 0;
-    i < 10 && !(await page.getByText('Reminder #4950', { exact: true }).isVisible());
-    i++
-  ) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+  // Steps shorter than the screen, each waiting for the list to draw: a slow frame cannot
+  // scroll the entry past unseen.
   const withPicture = page.getByText('Reminder #4950', { exact: true });
-  await expect(withPicture).toBeVisible();
+  await expect(async () => {
+    if (!(await withPicture.isVisible())) await page.mouse.wheel(0, 400);
+    await expect(withPicture).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
   await withPicture.click();
   await expect(page.getByRole('img').last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ok', exact: true })).toBeVisible();

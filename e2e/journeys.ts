@@ -52,3 +52,13 @@ export async function armFault(
 export async function clearFaults(request: APIRequestContext): Promise<void> {
   await request.delete('/__dev/faults');
 }
+
+/** Waits until the page has drawn two frames: whatever just arrived has been handled and shown. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}

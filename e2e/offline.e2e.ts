@@ -94,7 +94,7 @@ test.describe('offline', () => {
 
     cards.reset();
     await context.setOffline(false);
-    await expect(page.getByRole('button', { name: / card(, |$)/ })).toHaveCount(6);
+    await expect(page.getByRole('button', { name: / card / })).toHaveCount(6);
     await expect(band(page)).toHaveCount(0);
     expect(cards.counts).toEqual(Object.fromEntries(tiers.map((tier) => [tier, 1])));
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { alicia, clearFaults, expectHome, openApp, signIn } from './journeys';
+import { alicia, clearFaults, expectHome, framesDrawn, openApp, signIn } from './journeys';
 import { requestTimeoutMs } from './timeouts';
 
 // Impatient members: a second tap before the first answer sends nothing more, and a screen
@@ -91,8 +91,8 @@ test('sign-out while a request is still out ends signed out, and stays so when i
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
 
-  await bannerAnswered;
-  await page.waitForTimeout(500);
+  await (await bannerAnswered).finished();
+  await framesDrawn(page);
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(page.getByText('QOZ MOBILE')).toHaveCount(0);
   await expect(page.getByText('Something went wrong')).toHaveCount(0);

@@ -11,6 +11,7 @@ import { LoadingIndicator2 } from './components/LoadingIndicator';
 import { Text } from './components/Text';
 import { colors, fontSizes, greys, spacing } from './components/theme';
 import { LoginController } from './controllers/LoginController';
+import { preloadScreens } from './lazyScreens';
 import { AdvertisementModel } from './models/AdvertisementModel';
 import { useAuthModel, useUserModel } from './models/ModelsProvider';
 import { useConnectionReturn } from './platform/networkHooks';
@@ -83,6 +84,7 @@ export function AppHome() {
   useEffect(() => {
     // The home screen's icons and pictures load while the member signs in, not after.
     preloadIconFonts().catch(() => undefined);
+    preloadScreens();
     prefetchHomeTiles();
   }, []);
 

@@ -7,6 +7,16 @@ import { View } from 'react-native';
 // The dashboard fetches it ahead (screenPreload.web.ts), so the fallback is rarely seen.
 const belowDashboard = () => import('./screensBelowDashboard');
 
+/**
+ * Fetches that file while the member signs in, once the browser is idle, so the screens still
+ * open when the connection drops later (each then says it is offline, instead of not opening).
+ */
+export function preloadScreens(): void {
+  const fetchFile = () => void belowDashboard().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchFile);
+  else setTimeout(fetchFile, 0);
+}
+
 function screen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: P) {

@@ -13,8 +13,9 @@ const MAX_DEVICE_TOKEN_LENGTH = 4096;
 export function accountRoutes(ctx: AppContext) {
   return async (app: FastifyInstance): Promise<void> => {
     const memberOnly = { preHandler: requireMember(ctx) };
+    const limited = { preHandler: ctx.attempts('username') };
 
-    app.post('/api/mobile/login', async (request, reply) => {
+    app.post('/api/mobile/login', limited, async (request, reply) => {
       const body = request.body;
       const clientSecret = formField(body, 'client_secret');
       if (

@@ -7,12 +7,21 @@ import { requireMember, sessionOf } from '../auth';
 import type { AppContext } from '../context';
 import { randomFileStem } from '../crypto';
 import { toUserObject } from '../db';
-import { failure, success } from '../envelope';
+import { failure, httpError, success } from '../envelope';
 import { IMAGE_NAME, sniffImage } from '../images';
 
 export const MAX_PROFILE_IMAGE_BYTES = 5 * 1024 * 1024;
 
 const NO_PICTURE = 'Please choose a picture to upload.';
+const UNREADABLE = 'The upload could not be read. Please try again.';
+
+const codeOf = (err: unknown) => (err as { code?: string }).code;
+
+/** A limit keeps its own 4xx; a body cut short or with broken part headers is the sender's 400. */
+function unreadable(err: unknown): unknown {
+  const status = (err as { statusCode?: number }).statusCode;
+  return status !== undefined && status >= 400 && status < 500 ? err : httpError(400, UNREADABLE);
+}
 
 export function memberRoutes(ctx: AppContext) {
   return async (app: FastifyInstance): Promise<void> => {
@@ -29,9 +38,8 @@ export function memberRoutes(ctx: AppContext) {
       try {
         part = await request.file({ limits: { fileSize: MAX_PROFILE_IMAGE_BYTES, files: 1 } });
       } catch (err) {
-        if ((err as { code?: string }).code === 'FST_INVALID_MULTIPART_CONTENT_TYPE')
-          return failure(NO_PICTURE);
-        throw err;
+        if (codeOf(err) === 'FST_INVALID_MULTIPART_CONTENT_TYPE') return failure(NO_PICTURE);
+        throw unreadable(err);
       }
       if (!part) return failure(NO_PICTURE);
       if (part.fieldname !== 'profile_image') {
@@ -43,9 +51,9 @@ export function memberRoutes(ctx: AppContext) {
       try {
         bytes = await part.toBuffer();
       } catch (err) {
-        if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE')
+        if (codeOf(err) === 'FST_REQ_FILE_TOO_LARGE')
           return failure('The picture may be at most 5 MB.');
-        throw err;
+        throw unreadable(err);
       }
       if (bytes.length === 0) return failure(NO_PICTURE);
       const kind = sniffImage(bytes);

@@ -240,7 +240,7 @@ export function registerRoutes(ctx: AppContext) {
     });
 
     // The same answer for a known and an unknown address: the reply tells nobody who is a member.
-    app.post('/api/mobile/reset', async (request) => {
+    app.post('/api/mobile/reset', { preHandler: ctx.attempts('email') }, async (request) => {
       const email = (formField(request.body, 'email') ?? '').trim();
       if (email === '') return failure('Please enter your email address.');
       if (email.length > MAX_TEXT || !EMAIL.test(email)) {

@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { findSession, queryBearerToken, type Session } from '../auth';
 import type { AppContext } from '../context';
 import type { UserRow } from '../db';
 import { formField } from '../envelope';
@@ -82,6 +83,18 @@ const notFromApp = (reply: FastifyReply) =>
   messagePage(reply, 400, 'Registration', 'Please open this form from the QOZ app.');
 
 export function registrationRoutes(ctx: AppContext) {
+  /**
+   * A record page is for its member only, known by the page address's "_token". The address
+   * carries the token: it must not be cached nor passed on.
+   */
+  function recordViewer(request: FastifyRequest, reply: FastifyReply): Session | null {
+    reply.header('Referrer-Policy', 'no-referrer');
+    const token = queryBearerToken(request);
+    return token ? findSession(ctx.db, token) : null;
+  }
+  const signInAgain = (reply: FastifyReply, title: string) =>
+    messagePage(reply, 401, title, 'Your session has ended. Sign in to the app again to see it.');
+
   return async (app: FastifyInstance): Promise<void> => {
     for (const form of [...TIER_FORMS, JUNIOR_FORM]) {
       app.get(`/${form.path}`, async (request, reply) => {
@@ -134,9 +147,16 @@ export function registrationRoutes(ctx: AppContext) {
 
     for (const form of TIER_FORMS) {
       app.get<{ Params: { id: string } }>(`/${form.path}/:id/view`, async (request, reply) => {
+        const viewer = recordViewer(request, reply);
+        if (!viewer) return signInAgain(reply, form.tierName);
         const id = /^\d{1,12}$/.test(request.params.id) ? Number(request.params.id) : 0;
         const registration = id ? registrationById(ctx.db, id) : null;
-        if (!registration || registration.tier !== form.tier) {
+        // Another member's record is as absent as one that does not exist.
+        if (
+          !registration ||
+          registration.tier !== form.tier ||
+          registration.userId !== viewer.user.id
+        ) {
           return messagePage(reply, 404, form.tierName, 'No registration record was found.');
         }
         return sendPage(reply, 200, form.tierName, recordPage(form, registration));
@@ -146,10 +166,14 @@ export function registrationRoutes(ctx: AppContext) {
     app.get<{ Params: { id: string } }>(
       '/junior_registration_view/:id/view',
       async (request, reply) => {
+        const viewer = recordViewer(request, reply);
+        if (!viewer) return signInAgain(reply, 'QOZ Juniors');
         const id = /^\d{1,12}$/.test(request.params.id) ? Number(request.params.id) : 0;
         const junior = ctx.db
-          .prepare<JuniorRow>('SELECT id, name, ic, dob, membership_no FROM juniors WHERE id = ?')
-          .get(id);
+          .prepare<JuniorRow>(
+            'SELECT id, name, ic, dob, membership_no FROM juniors WHERE id = ? AND user_id = ?',
+          )
+          .get(id, viewer.user.id);
         if (!junior) return messagePage(reply, 404, 'QOZ Juniors', 'No junior record was found.');
         return sendPage(
           reply,
@@ -162,6 +186,12 @@ export function registrationRoutes(ctx: AppContext) {
   };
 }
 
+/** The development key a page was opened with, carried on to the addresses it posts to. */
+function keyQuery(query: unknown): string {
+  const key = queryValue(query, 'dev_key');
+  return key ? `?dev_key=${encodeURIComponent(key)}` : '';
+}
+
 /** Development only: approve pending registrations, by hand on a page or from a test. */
 export function registrationAdminRoutes(ctx: AppContext) {
   return async (app: FastifyInstance): Promise<void> => {
@@ -171,7 +201,8 @@ export function registrationAdminRoutes(ctx: AppContext) {
       email: string | null;
     }>('SELECT first_name, last_name, email FROM users WHERE id = ?');
 
-    app.get('/__dev/registrations', async (_request, reply) => {
+    app.get('/__dev/registrations', async (request, reply) => {
+      const key = keyQuery(request.query);
       const rows = pendingRegistrations(ctx.db).map((r) => {
         const member = memberName.get(r.userId);
         const who = member
@@ -183,7 +214,7 @@ export function registrationAdminRoutes(ctx: AppContext) {
           <td>${r.tier}</td>
           <td>${r.createdAt.slice(0, 16)}</td>
           <td>
-            <form method="post" action="/__dev/registrations/${r.id}/approve">
+            <form method="post" action="/__dev/registrations/${r.id}/approve${key}">
               <button type="submit">Approve</button>
             </form>
           </td>
@@ -226,7 +257,7 @@ export function registrationAdminRoutes(ctx: AppContext) {
                 .code(404)
                 .send({ status: 'error', message: 'No pending registration with that number.' });
         }
-        return reply.redirect('/__dev/registrations', 303);
+        return reply.redirect(`/__dev/registrations${keyQuery(request.query)}`, 303);
       },
     );
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { findSession, type Session } from '../auth';
+import { findSession, queryBearerToken, type Session } from '../auth';
 import type { AppContext } from '../context';
 import { safeEqual } from '../crypto';
 import { escapeHtml, htmlShell } from '../pages/htmlShell';
@@ -23,12 +23,6 @@ function queryText(request: FastifyRequest, key: string): string | undefined {
   if (typeof value === 'string') return value;
   if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
   return undefined;
-}
-
-// "_token" carries the whole authorisation text, "Bearer" and all.
-function tokenFromQuery(request: FastifyRequest): string | null {
-  const match = /^Bearer[ \t]+(\S+)[ \t]*$/i.exec(queryText(request, '_token') ?? '');
-  return match ? match[1] : null;
 }
 
 const STYLE = `
@@ -91,7 +85,7 @@ export function rewardPageRoutes(ctx: AppContext) {
           );
         return null;
       }
-      const token = tokenFromQuery(request);
+      const token = queryBearerToken(request);
       const session = token ? findSession(ctx.db, token) : null;
       if (!session) {
         reply

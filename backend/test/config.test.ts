@@ -46,6 +46,8 @@ describe('loadConfig', () => {
       clientSecret: 'from-dotenv',
       pagesAccessCode: 'code-from-dotenv',
       webDir: undefined,
+      exposed: false,
+      devKey: undefined,
     });
   });
 
@@ -61,10 +63,13 @@ describe('loadConfig', () => {
         HOST: '0.0.0.0',
         DATA_DIR: root,
         WEB_DIR: root,
+        DEV_KEY: 'key-from-env',
       },
       root,
     );
     expect(config).toMatchObject({
+      exposed: true,
+      devKey: 'key-from-env',
       port: 9090,
       host: '0.0.0.0',
       dataDir: root,

@@ -50,7 +50,9 @@ describe('e-card endpoints', () => {
   ])("give the id of the card's own registration record (%s)", async (endpoint, path) => {
     const token = await signIn(t, alicia.email);
     const { id, membership_id } = (await post(t, card(endpoint), token)).json().data;
-    const record = await t.call({ url: `/${path}/${id}/view` });
+    const record = await t.call({
+      url: `/${path}/${id}/view?${new URLSearchParams({ _token: `Bearer ${token}` })}`,
+    });
     expect(record.statusCode).toBe(200);
     expect(record.body).toContain(membership_id);
   });

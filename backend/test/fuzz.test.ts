@@ -118,6 +118,23 @@ const body: fc.Arbitrary<Body> = fc.oneof(
     ]),
     headers: { 'content-type': 'multipart/form-data; boundary=fuzz' },
   })),
+  // Malformed multipart: a body cut anywhere, a missing or wrong boundary, broken part headers.
+  fc
+    .tuple(
+      fc.constantFrom('fuzz', 'other', ''),
+      fc.nat({ max: 260 }),
+      fc.constantFrom('\r\n', '\n', ''),
+      fc.string({ maxLength: 60 }),
+    )
+    .map(([boundary, cut, newline, junk]) => ({
+      payload: Buffer.from(
+        `--fuzz\r\nContent-Disposition: form-data; name="a"\r\n\r\nv\r\n--fuzz${newline}` +
+          `Content-Disposition: form-data; name="profile_image"; filename="p.png"${newline}` +
+          `Content-Type: image/png${newline}${newline}\x89PNG${junk}\r\n--fuzz--\r\n`,
+        'latin1',
+      ).subarray(0, cut),
+      headers: { 'content-type': `multipart/form-data${boundary ? `; boundary=${boundary}` : ''}` },
+    })),
   fc.string({ maxLength: 200 }).map((text) => ({ payload: text, headers: {} })),
   fc.constant({ headers: { 'content-type': 'text/plain' }, payload: 'plain' }),
   fc.constant({ headers: {} }),

@@ -213,6 +213,24 @@ describe('profile image upload and view_image', () => {
     expect(readdirSync(path.join(t.dataDir, 'uploads'))).toHaveLength(filesBefore);
   });
 
+  const part = '--x\r\nContent-Disposition: form-data; name="profile_image"; filename="a.png"\r\n';
+  test.each([
+    ['cut short inside the file', `${part}Content-Type: image/png\r\n\r\n\x89PNG`],
+    ['cut short inside the part headers', part],
+    ['without any boundary line', 'not a multipart body at all'],
+    ['after a field, cut short', `--x\r\nContent-Disposition: form-data; name="a"\r\n\r\nv\r\n${part}`],
+  ])('answers a multipart body %s with a 400, never a server error', async (_label, payload) => {
+    const token = await signIn(t, alicia.email);
+    const before = await profileImageOf(token);
+    const res = await upload(token, {
+      payload: Buffer.from(payload, 'latin1'),
+      headers: { 'content-type': 'multipart/form-data; boundary=x' },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ status: 'error', message: expect.any(String) });
+    expect(await profileImageOf(token)).toBe(before);
+  });
+
   test('needs a signed-in member', async () => {
     const res = await upload('null', multipart('profile_image', PNG_1PX));
     expect(res.statusCode).toBe(401);

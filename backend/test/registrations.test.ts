@@ -52,6 +52,10 @@ function gpForm(id: string, overrides: Record<string, string> = {}) {
 const submit = (path: string, fields: Record<string, string>) =>
   t.call({ method: 'POST', url: path, ...form(fields) });
 
+/** A record page as the app opens it: the member's authorisation text as "_token". */
+const recordPage = (path: string, token: string) =>
+  t.call({ url: `${path}?${new URLSearchParams({ _token: `Bearer ${token}` })}` });
+
 describe('registration forms', () => {
   it('prefill from the query, every value escaped', async () => {
     const id = await memberId(chandra.email);
@@ -159,7 +163,7 @@ describe('approval and record pages', () => {
       membership_id: `QOZ-G-${String(pending.id).padStart(6, '0')}`,
     });
 
-    const view = await t.call({ url: `/gp_registration_form/${pending.id}/view` });
+    const view = await recordPage(`/gp_registration_form/${pending.id}/view`, token);
     expect(view.statusCode).toBe(200);
     expect(view.body).toContain('Approved');
     expect(view.body).toContain('Halvane North Clinic');
@@ -188,13 +192,51 @@ describe('approval and record pages', () => {
   });
 
   it.each(['0', '', '99999', 'x'])('a record view of "%s" is a not-found page', async (id) => {
-    const res = await t.call({ url: `/gp_registration_form/${id}/view` });
+    const res = await recordPage(`/gp_registration_form/${id}/view`, await signIn(t, alicia.email));
     expect([404]).toContain(res.statusCode);
   });
 
   it('a record of one tier is not shown under another tier\u2019s path', async () => {
     const gp = registrationFor(db, Number(await memberId(alicia.email)), 'gp')!;
-    expect((await t.call({ url: `/family_registration_form/${gp.id}/view` })).statusCode).toBe(404);
+    const token = await signIn(t, alicia.email);
+    expect((await recordPage(`/family_registration_form/${gp.id}/view`, token)).statusCode).toBe(
+      404,
+    );
+  });
+
+  it('a record is shown to its own member only, never without a live token', async () => {
+    const aliciaId = Number(await memberId(alicia.email));
+    const gp = registrationFor(db, aliciaId, 'gp')!;
+    const child = db
+      .prepare<{ id: number }>('SELECT id FROM juniors WHERE user_id = ? LIMIT 1')
+      .get(aliciaId)!;
+    const aliciaToken = await signIn(t, alicia.email);
+    const benToken = await signIn(t, ben.email);
+    for (const path of [
+      `/gp_registration_form/${gp.id}/view`,
+      `/junior_registration_view/${child.id}/view`,
+    ]) {
+      const own = await recordPage(path, aliciaToken);
+      expect([path, own.statusCode]).toEqual([path, 200]);
+      expect(own.headers['cache-control']).toBe('no-store');
+      expect(own.headers['referrer-policy']).toBe('no-referrer');
+      // Another member counting up ids finds nothing; no token, or a dead one, is told to sign in.
+      const other = await recordPage(path, benToken);
+      expect([path, other.statusCode, other.body]).toEqual([
+        path,
+        404,
+        expect.not.stringContaining(alicia.ic),
+      ]);
+      for (const url of [path, `${path}?_token=Bearer%20null`, `${path}?_token=${aliciaToken}`]) {
+        const refused = await t.call({ url });
+        expect([url, refused.statusCode]).toEqual([url, 401]);
+        expect(refused.body).not.toContain(alicia.ic);
+      }
+    }
+    await post(t, '/api/mobile/revoke_access_token', aliciaToken);
+    expect((await recordPage(`/gp_registration_form/${gp.id}/view`, aliciaToken)).statusCode).toBe(
+      401,
+    );
   });
 
   it('an approved child joins the juniors with a number and the parent gets "has_junior"', async () => {
@@ -224,7 +266,10 @@ describe('approval and record pages', () => {
       )
       .get('150101-08-1234')!;
     expect(junior.membership_no).toMatch(/^QOZ-J-\d{6}$/);
-    const view = await t.call({ url: `/junior_registration_view/${junior.id}/view` });
+    const view = await recordPage(
+      `/junior_registration_view/${junior.id}/view`,
+      await signIn(t, chandra.email),
+    );
     expect(view.body).toContain('Raj &lt;b&gt;Kumar&lt;/b&gt;');
   });
 });

@@ -26,7 +26,7 @@ interface Running {
   banner: string;
 }
 
-function start(): Promise<Running> {
+function start(env: Record<string, string> = {}): Promise<Running> {
   const child = spawn(
     process.execPath,
     [path.join(PROJECT_ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'backend/server.ts'],
@@ -39,6 +39,7 @@ function start(): Promise<Running> {
         DATA_DIR: path.join(dir, 'data'),
         CLIENT_SECRET: SECRET,
         WEB_DIR: path.join(dir, 'web'),
+        ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
@@ -48,7 +49,7 @@ function start(): Promise<Running> {
     let err = '';
     child.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const match = /http:\/\/localhost:(\d+)/.exec(out);
+      const match = /http:\/\/[\w.]+:(\d+)/.exec(out);
       const last = DEMO_ACCOUNTS[DEMO_ACCOUNTS.length - 1];
       if (match && out.includes(`${last.summary}\n`))
         resolve({ child, port: Number(match[1]), banner: out.trim() });
@@ -122,5 +123,32 @@ test('starts, seeds its data folder, serves the web build, keeps data across res
     expect(again.json().data.user.ic).toBe(DEMO_ACCOUNTS[0].ic);
   } finally {
     expect(await stop(second)).toBe(0);
+  }
+});
+
+test('reachable from the network, it has no development tools and slows guessing', async () => {
+  const running = await start({ HOST: '0.0.0.0' });
+  try {
+    expect(running.banner).toContain('http://0.0.0.0:');
+    const faults = await httpCall(running.port, { url: '/__dev/faults' });
+    expect(faults.statusCode).toBe(404);
+    const statuses: number[] = [];
+    for (let i = 0; i < 11; i += 1) {
+      const reply = await httpCall(running.port, {
+        method: 'POST',
+        url: '/api/mobile/login',
+        ...form({
+          username: DEMO_ACCOUNTS[1].email,
+          password: 'a-guess',
+          grant_type: 'password',
+          client_id: '2',
+          client_secret: SECRET,
+        }),
+      });
+      statuses.push(reply.statusCode);
+    }
+    expect(statuses).toEqual([...Array<number>(10).fill(200), 429]);
+  } finally {
+    expect(await stop(running)).toBe(0);
   }
 });

@@ -229,20 +229,38 @@ describe('a link that waited for the sign-in', () => {
 });
 
 describe('LoginController.logout', () => {
-  it('revokes and forgets the token, then starts again at /index', async () => {
-    const { context, navigation, controller, calls, record, globalState } = setup();
-    globalState.user = user;
-    await tokenStore.write('live-token');
-    server.use(record('revoke_access_token', () => HttpResponse.json({ status: 'error' })));
+  // Whatever arrives, even a refusal or a page that is no JSON, ends the session on the device.
+  it.each([
+    ['a success', () => HttpResponse.json({ status: 'success', message: 'Token revoked.' })],
+    ['an error envelope', () => HttpResponse.json({ status: 'error' })],
+    [
+      'an HTTP 500 page',
+      () => HttpResponse.html('<h1>Internal Server Error</h1>', { status: 500 }),
+    ],
+    ['a body that is no JSON', () => HttpResponse.text('<html>oops</html>')],
+    [
+      'a 401',
+      () => HttpResponse.json({ status: 'error', message: 'Unauthenticated.' }, { status: 401 }),
+    ],
+  ])(
+    'revokes and forgets the token after %s, then starts again at /index',
+    async (_case, reply) => {
+      const { context, navigation, controller, calls, record, globalState, open } = setup();
+      globalState.user = user;
+      await tokenStore.write('live-token');
+      server.use(record('revoke_access_token', reply));
 
-    await controller.logout(context);
+      await controller.logout(context);
 
-    expect(calls).toEqual([{ path: 'revoke_access_token', body: '', auth: 'Bearer live-token' }]);
-    expect(await tokenStore.read()).toBeNull();
-    expect(globalState.user).toBeNull();
-    expect(tokenStore.isHeld()).toBe(false);
-    expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/index');
-  });
+      expect(calls).toEqual([{ path: 'revoke_access_token', body: '', auth: 'Bearer live-token' }]);
+      expect(await tokenStore.read()).toBeNull();
+      expect(globalState.user).toBeNull();
+      expect(tokenStore.isHeld()).toBe(false);
+      expect(navigation.pushNamedAndRemoveAll).toHaveBeenCalledWith('/index');
+      // No message on top of the overlay, which the fresh start closes.
+      expect(open).toHaveLength(1);
+    },
+  );
 
   it('keeps the session and closes the overlay when the revoke cannot be sent', async () => {
     const { context, navigation, controller, open, record } = setup();

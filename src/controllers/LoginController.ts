@@ -66,7 +66,8 @@ export class LoginController {
 
   /**
    * The full sign-out under the loading overlay: revoke and forget the token, then start again
-   * at "/index". When the revoke cannot be sent the member stays signed in and is told why.
+   * at "/index", whatever the backend answers. Only when the revoke cannot be sent (no
+   * connection, no answer in time) does the member stay signed in, and is told why.
    */
   async logout(context: ScreenContext): Promise<void> {
     const overlay = CommonWidget.showPopUpLoading(context);

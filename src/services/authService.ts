@@ -1,5 +1,5 @@
-import { settings } from '@/config/settings';
-import { postForm, type Json } from '@/util/http';
+import { apiUrl, settings } from '@/config/settings';
+import { postForm, send, type Json } from '@/util/http';
 import { tokenStore } from '@/util/tokenStore';
 import { Utility } from '@/util/Utility';
 
@@ -40,13 +40,15 @@ export class AuthService {
     return postForm('api/mobile/auto_login', null, await this.utility.authorizationHeader());
   }
 
-  /** Revokes the token on the backend, then forgets it; the reply is not read. */
+  /**
+   * Revokes the token on the backend, then forgets it. The reply is not read: whatever the
+   * backend answers, the device is signed out. Only a request that could not be sent at all
+   * rejects (with a TransportError), and then the token is kept.
+   */
   async logout(): Promise<void> {
-    await postForm(
-      'api/mobile/revoke_access_token',
-      null,
-      await this.utility.authorizationHeader(),
-    );
+    await send(apiUrl('api/mobile/revoke_access_token'), {
+      headers: await this.utility.authorizationHeader(),
+    });
     await tokenStore.remove();
   }
 }

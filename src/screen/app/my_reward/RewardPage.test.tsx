@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
+import { memberPageUrl } from '@/util/memberPage';
 import { tokenStore } from '@/util/tokenStore';
 import { renderScreen } from '@test/renderScreen';
 
 import { MyReward as MyJuniorReward } from './my_junior_reward/MyReward';
 import { MyReward } from './my_reward/MyReward';
-import { rewardsUrl } from './RewardPage';
 
-describe('rewardsUrl', () => {
+describe('memberPageUrl', () => {
   it('carries the whole authorisation text, form-URL-encoded', () => {
-    expect(rewardsUrl('qoz_app/pages/my_rewards', 'Bearer a+b/c=d')).toBe(
+    expect(memberPageUrl('qoz_app/pages/my_rewards', 'Bearer a+b/c=d')).toBe(
       'https://api.test/qoz_app/pages/my_rewards?_token=Bearer+a%2Bb%2Fc%3Dd',
     );
   });

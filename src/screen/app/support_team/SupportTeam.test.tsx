@@ -12,16 +12,21 @@ const listPath = api('api/mobile/support_group/get_support_group_lists');
 
 describe('SupportTeamList', () => {
   it('shows the skeleton, then one card per group; a null id opens the detail with 0', async () => {
+    // The reply waits until the skeleton was seen: a fast machine could answer before it.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
-      http.get(listPath, () =>
-        HttpResponse.json([
+      http.get(listPath, async () => {
+        await answered;
+        return HttpResponse.json([
           { id: 3, title: 'Diabetes Friends', logo: 'd.jpg', description: null, approval: 1 },
           { id: null, title: 'No Id Club', logo: null, description: null, approval: null },
-        ]),
-      ),
+        ]);
+      }),
     );
     await renderScreen(SupportTeamList);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    answer();
     expect(await screen.findByText('Diabetes Friends')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
 

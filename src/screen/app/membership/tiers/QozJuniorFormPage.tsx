@@ -1,25 +1,28 @@
 import { useRoute } from '@react-navigation/native';
 
 import { AppWebView } from '@/components/AppWebView';
-import { apiUrl } from '@/config/settings';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
+import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
 
 type JuniorRecord = Pick<JuniorMemberModel, 'id'>;
 
 /** Page name of one junior's registration record, opened directly with the junior. */
 
-export function juniorRecordUrl(junior: JuniorRecord): string {
-  return apiUrl(`junior_registration_view/${junior.id ?? ''}/view`);
+/** Address of one junior's record page, which shows it to the parent only. */
+export function juniorRecordUrl(junior: JuniorRecord, authorizationToken: string): string {
+  return memberPageUrl(`junior_registration_view/${junior.id ?? ''}/view`, authorizationToken);
 }
+
+const title = 'QOZ Juniors Profile';
 
 /** One junior's registration record, as the backend shows it. */
 export function QozJuniorFormPage({ juniorMemberModel }: { juniorMemberModel: JuniorRecord }) {
+  const token = useAuthorizationToken();
+  if (token === null) return <LayoutV2 title={title} body={<LoadingIndicator />} />;
   return (
-    <AppWebView
-      title="QOZ Juniors Profile"
-      url={juniorRecordUrl(juniorMemberModel)}
-      exitWarning=""
-    />
+    <AppWebView title={title} url={juniorRecordUrl(juniorMemberModel, token)} exitWarning="" />
   );
 }
 

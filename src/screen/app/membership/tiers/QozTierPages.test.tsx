@@ -2,11 +2,13 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
+import { tokenStore } from '@/util/tokenStore';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { renderOnStack } from '@test/stackHarness';
 import { api } from '@test/testSettings';
 
+import { QozJuniorFormPage } from './QozJuniorFormPage';
 import { QozFamilyJuniorPage, QozGPPage, QozSeniorPage } from './QozTierPages';
 
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -33,37 +35,50 @@ describe('tier pages', () => {
       QozGPPage,
       'get_gp_member_data',
       { status: 'success', data: { name: 'A' } },
-      'https://api.test/gp_registration_form/0/view',
+      'https://api.test/gp_registration_form/0/view?_token=Bearer+tok%2F1',
     ],
     [
       'a refused GP record',
       QozGPPage,
       'get_gp_member_data',
       { status: 'error' },
-      'https://api.test/gp_registration_form/0/view',
+      'https://api.test/gp_registration_form/0/view?_token=Bearer+tok%2F1',
     ],
     [
       'a Seniors record with its id',
       QozSeniorPage,
       'get_senior_member_data',
       { status: 'success', data: { id: '31' } },
-      'https://api.test/seniors_registration_form/31/view',
+      'https://api.test/seniors_registration_form/31/view?_token=Bearer+tok%2F1',
     ],
     [
       'a Seniors record without id',
       QozSeniorPage,
       'get_senior_member_data',
       { status: 'success', data: {} },
-      'https://api.test/seniors_registration_form//view',
+      'https://api.test/seniors_registration_form//view?_token=Bearer+tok%2F1',
     ],
-  ])('open the record view of %s at its address', async (_case, Page, endpoint, reply, url) => {
-    answer(endpoint, reply);
-    await renderScreen(Page);
-    const user = userEvent.setup();
-    await user.press(screen.getByRole('tab', { name: 'Profile' }));
+  ])(
+    'open the record view of %s at its address, with the member\u2019s token',
+    async (_case, Page, endpoint, reply, url) => {
+      await tokenStore.write('tok/1');
+      answer(endpoint, reply);
+      await renderScreen(Page);
+      const user = userEvent.setup();
+      await user.press(screen.getByRole('tab', { name: 'Profile' }));
+      const view = await screen.findByTestId('app-web-view');
+      expect(view.props.source).toEqual({ uri: url });
+      expect(screen.getByText('QOZ Profile')).toBeOnTheScreen();
+    },
+  );
+
+  it('open a junior\u2019s record with the parent\u2019s token', async () => {
+    await tokenStore.write('tok/1');
+    await renderScreen(() => <QozJuniorFormPage juniorMemberModel={{ id: 9 }} />);
     const view = await screen.findByTestId('app-web-view');
-    expect(view.props.source).toEqual({ uri: url });
-    expect(screen.getByText('QOZ Profile')).toBeOnTheScreen();
+    expect(view.props.source).toEqual({
+      uri: 'https://api.test/junior_registration_view/9/view?_token=Bearer+tok%2F1',
+    });
   });
 
   it('show a retry on the Profile tab when the record fetch fails', async () => {

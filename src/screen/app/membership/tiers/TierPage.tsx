@@ -7,9 +7,9 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { TabBar } from '@/components/TabBar';
 import { colors } from '@/components/theme';
-import { apiUrl } from '@/config/settings';
 import type { LoadHandle } from '@/hooks/useLoad';
 import { onBackAction } from '@/platform/backAction';
+import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
 
 import { MemberProfileView } from './MemberProfileView';
 
@@ -53,9 +53,9 @@ function BackStaysWithPage({ children }: { children: ReactNode }) {
   );
 }
 
-/** Address of a tier's registration record page. */
-export function recordViewUrl(path: string, id: string): string {
-  return apiUrl(`${path}/${id}/view`);
+/** Address of a tier's registration record page, which shows it to its own member only. */
+export function recordViewUrl(path: string, id: string, authorizationToken: string): string {
+  return memberPageUrl(`${path}/${id}/view`, authorizationToken);
 }
 
 export interface TierRecord {
@@ -75,15 +75,7 @@ export function RecordView({
   absentId: string;
   plainSpinner?: boolean;
 }) {
-  if (record.state === 'loading') {
-    return plainSpinner ? (
-      <View style={styles.centre}>
-        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />
-      </View>
-    ) : (
-      <LoadingIndicator />
-    );
-  }
+  const token = useAuthorizationToken();
   if (record.state === 'failed') {
     return (
       <LoadFailure
@@ -95,7 +87,16 @@ export function RecordView({
       />
     );
   }
-  return <MemberProfileView url={recordViewUrl(path, record.value.id ?? absentId)} />;
+  if (record.state === 'loading' || token === null) {
+    return plainSpinner ? (
+      <View style={styles.centre}>
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />
+      </View>
+    ) : (
+      <LoadingIndicator />
+    );
+  }
+  return <MemberProfileView url={recordViewUrl(path, record.value.id ?? absentId, token)} />;
 }
 
 /**
