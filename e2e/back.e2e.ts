@@ -185,7 +185,8 @@ test('back under the loading overlay keeps the page, which then shows its answer
   await signedIn(page);
   await armFault(request, 'user/get_my_notifications', 'slow');
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await expect(page.getByLabel('Loading', { exact: true }).first()).toBeVisible();
+  // The overlay's own word: the spinner of a page still being fetched says "Loading" too.
+  await expect(page.getByText('Loading', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/notifications$/);
   await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0, { timeout: 15_000 });
