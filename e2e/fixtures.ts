@@ -102,7 +102,13 @@ export async function checkA11y(page: Page, where = page.url()): Promise<void> {
         .join('\n'),
   );
   expect(described, `accessibility of ${where}`).toEqual([]);
+  // Icons are font glyphs in private-use code points: read out, they put noise into names.
+  const tree = await page.locator('body').ariaSnapshot();
+  const glyphs = tree.split('\n').filter((line) => iconGlyph.test(line));
+  expect(glyphs, `icon glyphs in the accessibility tree of ${where}`).toEqual([]);
 }
+
+const iconGlyph = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 
 export const test = base.extend<{ guard: void }>({
   guard: [

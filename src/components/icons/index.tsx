@@ -1,16 +1,16 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { communityGlyphs, fontAwesome5Glyphs, materialGlyphs } from './glyphs';
 
 // Same fonts as the full sets, so the glyphs look the same; only the maps are cut down.
-export const MaterialIcons = createIconSet(
+const MaterialIconSet = createIconSet(
   materialGlyphs,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
-export const MaterialCommunityIcons = createIconSet(
+const MaterialCommunityIconSet = createIconSet(
   communityGlyphs,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
@@ -28,13 +28,36 @@ const FontAwesome5Solid = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
 );
 
-type FontAwesome5Props = ComponentProps<typeof FontAwesome5Regular> & { solid?: boolean };
-
-export function FontAwesome5({ solid, ...props }: FontAwesome5Props) {
-  return solid ? <FontAwesome5Solid {...props} /> : <FontAwesome5Regular {...props} />;
+/**
+ * An icon is drawn as a font glyph, and a screen reader would read that private-use character
+ * into the name of the button around it: the button's own label names it, the icon stays silent.
+ */
+function decorative<P extends object>(Icon: ComponentType<P>): ComponentType<P> {
+  function DecorativeIcon(props: P) {
+    return <Icon aria-hidden accessible={false} importantForAccessibility="no" {...props} />;
+  }
+  DecorativeIcon.displayName = Icon.displayName;
+  return DecorativeIcon;
 }
 
-const iconSets = [MaterialIcons, MaterialCommunityIcons, FontAwesome5Regular, FontAwesome5Solid];
+export const MaterialIcons = decorative(MaterialIconSet);
+export const MaterialCommunityIcons = decorative(MaterialCommunityIconSet);
+
+type FontAwesome5Props = ComponentProps<typeof FontAwesome5Regular> & { solid?: boolean };
+
+export const FontAwesome5 = decorative(function FontAwesome5({
+  solid,
+  ...props
+}: FontAwesome5Props) {
+  return solid ? <FontAwesome5Solid {...props} /> : <FontAwesome5Regular {...props} />;
+});
+
+const iconSets = [
+  MaterialIconSet,
+  MaterialCommunityIconSet,
+  FontAwesome5Regular,
+  FontAwesome5Solid,
+];
 
 /** Loads every icon font ahead of the screens that draw them. */
 export async function preloadIconFonts(): Promise<void> {
