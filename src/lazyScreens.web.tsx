@@ -1,10 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-
-import { LoadingIndicator2 } from './components/LoadingIndicator';
+import { View } from 'react-native';
 
 // In the browser the screens below the dashboard come in one file of their own, fetched when
 // the first of them opens; the first page and the dashboard load without them. One file, not
 // one a screen: code shared by several lazily loaded files would go into a file loaded at start.
+// The dashboard fetches it ahead (screenPreload.web.ts), so the fallback is rarely seen.
 const belowDashboard = () => import('./screensBelowDashboard');
 
 /**
@@ -21,7 +21,7 @@ function screen<P extends object>(load: () => Promise<ComponentType<P>>): Compon
   const Lazy = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<LoadingIndicator2 />}>
+      <Suspense fallback={<View style={{ flex: 1 }} />}>
         <Lazy {...props} />
       </Suspense>
     );
