@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { AddWeightPage } from '@/screen/app/my_health/page/AddWeightPage';
 import { EditHeightPage } from '@/screen/app/my_health/page/EditHeightPage';
 import { EditWeightGoalPage } from '@/screen/app/my_health/page/EditWeightGoalPage';
@@ -10,6 +11,7 @@ import { MyProfile } from '@/screen/app/profile/MyProfile';
 import { PasswordUpdateScreen } from '@/screen/app/profile/PasswordUpdateScreen';
 import { ForgotPasswordScreen } from '@/screen/auth/ForgotPasswordScreen';
 import { SignUpScreen } from '@/screen/auth/SignUpScreen';
+import { LoginBottomSheet } from '@/screen/auth/widgets/LoginBottomSheet';
 import { renderScreen } from '@test/renderScreen';
 
 // Android reports the keyboard through the device events, its height above the 48 dp
@@ -54,4 +56,20 @@ describe.each(forms)('the %s form', (_, Form) => {
     await keyboard('keyboardDidHide');
     expect(bottomPadding()).toBe(0);
   });
+});
+
+it('the login panel rises above the keyboard and the navigation bar under it', async () => {
+  await render(
+    <LoginBottomSheet
+      sheet={{ id: 1, block: <Text>Sign in</Text> }}
+      height={300}
+      onClose={jest.fn()}
+    />,
+  );
+  const panel = () => StyleSheet.flatten(screen.getByTestId('login-panel').props.style);
+  expect(panel()).toMatchObject({ bottom: 0, paddingBottom: navigationBar });
+  await keyboard('keyboardDidShow', 320);
+  expect(panel()).toMatchObject({ bottom: 320 + navigationBar, paddingBottom: 0 });
+  await keyboard('keyboardDidHide');
+  expect(panel()).toMatchObject({ bottom: 0, paddingBottom: navigationBar });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardHeight } from '@/components/FormFrame';
 import { colors, shadows } from '@/components/theme';
 import { nativeDriver } from '@/platform/animation';
 import { onBackAction } from '@/platform/backAction';
@@ -29,7 +30,9 @@ export function LoginBottomSheet({ sheet, height, onClose }: LoginBottomSheetPro
   // The block that is sliding out after a close, drawn until it is out of sight.
   const [leaving, setLeaving] = useState<SheetOpening | null>(null);
   const [previous, setPrevious] = useState(sheet);
-  const [keyboard, setKeyboard] = useState(0);
+  // The page is drawn edge to edge and does not shrink for the keyboard, so the panel rises
+  // above it by itself, and above the navigation bar that the keyboard's height leaves out.
+  const keyboard = useKeyboardHeight();
 
   if (previous !== sheet) {
     setPrevious(sheet);
@@ -60,29 +63,17 @@ export function LoginBottomSheet({ sheet, height, onClose }: LoginBottomSheetPro
     return () => subscription.remove();
   }, [isOpen, onClose]);
 
-  // The page is drawn edge to edge and does not shrink for the keyboard, so the panel rises
-  // above it by itself.
-  useEffect(() => {
-    const shownSub = Keyboard.addListener('keyboardDidShow', (event) =>
-      setKeyboard(event.endCoordinates.height),
-    );
-    const hiddenSub = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      shownSub.remove();
-      hiddenSub.remove();
-    };
-  }, []);
-
   if (!shown) return null;
 
   return (
     <Animated.View
+      testID="login-panel"
       pointerEvents={isOpen ? 'auto' : 'none'}
       style={[
         styles.panel,
         {
           height,
-          bottom: keyboard,
+          bottom: keyboard && keyboard + insets.bottom,
           paddingBottom: keyboard ? 0 : insets.bottom,
           transform: [{ translateY: offset }],
         },
