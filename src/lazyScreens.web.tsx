@@ -4,7 +4,7 @@ import { View } from 'react-native';
 // In the browser the screens below the dashboard come in one file of their own, fetched when
 // the first of them opens; the first page and the dashboard load without them. One file, not
 // one a screen: code shared by several lazily loaded files would go into a file loaded at start.
-// The dashboard fetches it ahead (screenPreload.web.ts), so the fallback is rarely seen.
+// The start-up road fetches it ahead (preloadScreens), so the fallback is rarely seen.
 const belowDashboard = () => import('./screensBelowDashboard');
 
 /**

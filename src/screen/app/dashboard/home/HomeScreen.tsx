@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
@@ -16,7 +16,6 @@ import { HomeSlider } from '@/screen/app/dashboard/widget/HomeSlider';
 import { memberButtonSize } from '@/screen/app/dashboard/widget/MemberButton';
 import { SideDrawer } from '@/screen/app/dashboard/widget/SideDrawer';
 import { MyDrawer } from '@/screen/common/MyDrawer';
-import { preloadScreensBelowDashboard } from '@/screenPreload';
 import { useScreenContext } from '@/util/ScreenContext';
 
 import { HomeAppBar } from './HomeAppBar';
@@ -72,11 +71,6 @@ export function HomeScreen() {
   const { width } = useWindowDimensions();
   const columnWidth = Math.min(width, maxColumnWidth);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // In the browser the next screens' code comes while the member looks at the tiles.
-  useEffect(() => {
-    const task = setTimeout(preloadScreensBelowDashboard, 0);
-    return () => clearTimeout(task);
-  }, []);
   // White icons on the blue bar; dark ones on the white drawer while it is open.
   useStatusBarStyle(drawerOpen ? 'dark' : 'light');
 

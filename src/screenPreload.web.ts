@@ -1,4 +1,0 @@
-/** Fetches the screens below the dashboard while the member looks at it, before the first tap. */
-export function preloadScreensBelowDashboard(): void {
-  import('./screensBelowDashboard').catch(() => undefined);
-}
