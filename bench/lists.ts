@@ -141,7 +141,13 @@ async function openList(
   }
   const lastLabel = screen.path[screen.path.length - 1];
   const last = page.getByRole('button', { name: lastLabel, exact: true });
-  if ((await last.count()) === 0) throw new ScreenMissing(`no "${lastLabel}" button`);
+  // The screen before it may still be on its way (the browser build loads it on first use).
+  await last
+    .first()
+    .waitFor({ timeout: 15_000 })
+    .catch(() => {
+      throw new ScreenMissing(`no "${lastLabel}" button`);
+    });
   await page.evaluate(rowsWatch(rowText));
   await last.last().click();
   const painted = page.waitForFunction(
