@@ -120,6 +120,12 @@ module.exports = defineConfig([
           selector: 'Property[key.name=/^shadow(Color|Opacity|Radius)$/]',
           message: `A shadow: ${fromTheme} (shadows).`,
         },
+        {
+          // In the browser a labelled picture without a role is a div with a name it may not have.
+          selector:
+            "JSXOpeningElement[name.name='Image']:has(JSXAttribute[name.name='accessibilityLabel']):not(:has(JSXAttribute[name.name='accessibilityRole']))",
+          message: 'A named picture says accessibilityRole="image".',
+        },
       ],
     },
   },

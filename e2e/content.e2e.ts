@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { checkA11y, expect, test, type Locator, type Page } from './fixtures';
 import {
   alicia,
   armFault,
@@ -137,6 +137,12 @@ test('open a support group from the "Support Group" tile', async ({ page }) => {
 });
 
 test('open a healthy tip from the list', async ({ page }) => {
+  // No picture comes: a picture that failed is as accessible as one that has come.
+  let refused = 0;
+  await page.route(/\.(jpe?g|png)(\?|$)/, (route) => {
+    refused += 1;
+    return route.abort();
+  });
   await openAddressSignedIn(page, '/news_lists', ben.email, ben.password);
   await expect(page.getByRole('heading', { name: 'Healthy Tips' }).first()).toBeVisible();
   // The card shows the content as plain text.
@@ -145,6 +151,8 @@ test('open a healthy tip from the list', async ({ page }) => {
   await page.getByRole('button', { name: 'Five habits for a healthier heart' }).click();
   await expect(page.getByText('Published at 2026-06-02 09:30:00')).toBeVisible();
   await expect(visible(page.getByText('Cut down on salt.'))).toBeVisible();
+  expect(refused).toBeGreaterThan(0);
+  await checkA11y(page, 'a healthy tip without its pictures');
 });
 
 test('the partner list shows its cards, and "Coming Soon" when there are none', async ({

@@ -163,6 +163,7 @@ function AutoLoginSplash() {
           source={require('@assets/images/logo2.png')}
           style={styles.logo}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel="QOZ logo"
         />
         <Text style={styles.brandText}>{'Brought to you by\nCorvel Halvane Hospital'}</Text>

@@ -40,8 +40,16 @@ describe('HtmlContent', () => {
     expect(screen.getByText('\u2022')).toBeOnTheScreen();
     expect(screen.getByText('Line one\nline two')).toBeOnTheScreen();
     expect(screen.queryByText(/color:red/)).not.toBeOnTheScreen();
-    expect(screen.getByLabelText('Poster').props.source).toEqual({ uri: 'https://cdn.test/a.jpg' });
+    expect(screen.getByRole('image', { name: 'Poster' }).props.source).toEqual({
+      uri: 'https://cdn.test/a.jpg',
+    });
     expect(screen.queryByLabelText('Local')).not.toBeOnTheScreen();
+  });
+
+  it('keeps a picture without a text out of the accessibility tree', async () => {
+    await render(<HtmlContent html={'<img src="https://cdn.test/a.jpg" alt=" ">'} />);
+    expect(screen.queryByRole('image')).not.toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('accessibilityLabel');
   });
 
   it('shows the placeholder for a picture sent in the clear, as the phone refuses it', async () => {

@@ -137,10 +137,15 @@ function Picture({ element, width }: { element: Element; width: number }) {
   const h = Number(element.attribs.height);
   const ratio = w > 0 && h > 0 ? w / h : 16 / 9;
   const address = src.trim();
+  const alt = element.attribs.alt?.trim();
+  // A picture without a text is decoration.
+  const named = alt
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt }
+    : {};
   return (
     <Image
       source={isLoadable(address) ? { uri: address } : placeholderImage}
-      accessibilityLabel={element.attribs.alt ?? ''}
+      {...named}
       style={[styles.picture, { width, height: width / ratio }]}
       resizeMode="contain"
     />

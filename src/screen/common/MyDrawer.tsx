@@ -41,6 +41,7 @@ export function MyDrawer() {
         source={require('@assets/images/logo2.png')}
         style={styles.logo}
         resizeMode="contain"
+        accessibilityRole="image"
         accessibilityLabel="QOZ logo"
       />
       <View style={styles.member}>

@@ -68,6 +68,7 @@ export function AppAdvertisementScreen() {
               source={{ uri: imageUrl(first.imageUrl) }}
               style={{ width: width * 0.85, height: height * 0.85 }}
               resizeMode="contain"
+              accessibilityRole="image"
               accessibilityLabel="Advertisement"
             />
             {first.hrefUrl ? (

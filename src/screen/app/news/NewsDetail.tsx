@@ -33,6 +33,7 @@ export function NewsDetail({ argument }: { argument?: RouteArgument }) {
           source={{ uri: imageUrl(article.banner) }}
           resizeMode="cover"
           style={styles.banner}
+          accessibilityRole="image"
           accessibilityLabel="Article banner"
         />
         <View style={styles.texts}>

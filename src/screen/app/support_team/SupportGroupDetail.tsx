@@ -43,6 +43,7 @@ export function SupportGroupDetail({ argument }: { argument?: RouteArgument }) {
               source={require('@assets/images/image_placeholder.png')}
               resizeMode="contain"
               style={styles.fill}
+              accessibilityRole="image"
               accessibilityLabel="No logo"
             />
           )}

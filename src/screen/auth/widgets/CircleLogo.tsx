@@ -18,6 +18,7 @@ export function CircleLogo({
         source={source}
         resizeMode="contain"
         style={{ width, height }}
+        accessibilityRole="image"
         accessibilityLabel="QOZ"
       />
     </View>

@@ -39,7 +39,13 @@ export function LoginPictures({
       </ScrollView>
 
       <View pointerEvents="none" style={[styles.brand, { top: insets.top + 36 }]}>
-        <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="QOZ" />
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel="QOZ"
+        />
         <Text style={styles.broughtBy}>Brought to you by</Text>
         <Text style={styles.hospital}>Corvel Halvane Hospital</Text>
       </View>

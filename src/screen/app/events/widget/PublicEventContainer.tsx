@@ -32,6 +32,7 @@ export function PublicEventContainer({ event }: { event: PublicEventModel }) {
         }
         resizeMode="cover"
         style={{ width: width * 0.9, height: height * 0.7 }}
+        accessibilityRole="image"
         accessibilityLabel={event.image ? 'Event picture' : 'No picture'}
       />
       <View style={styles.footer}>
