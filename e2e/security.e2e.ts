@@ -9,7 +9,7 @@ test('after sign-in the token is in the secure store only, never in the plain pr
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Advertisement' })).toBeVisible();
+  await expect(page.getByLabel('Advertisement', { exact: true })).toBeVisible();
   await checkA11y(page, 'the advertisement');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();

@@ -16,7 +16,7 @@ test('cold start to home: advertisement, a refused sign-in, then the right passw
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Advertisement' })).toBeVisible();
+  await expect(page.getByLabel('Advertisement', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'More Detail' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
 
