@@ -1,13 +1,22 @@
 import { http, HttpResponse } from 'msw';
 
+import { installBrowserDom } from '@test/browserDom';
 import { server } from '@test/server';
 
-import {
-  _getAndroidStoreVersionAndUrl,
-  _shouldUpdate,
-  VersionChecker,
-  versionFromStorePage,
-} from './VersionChecker';
+// The linter resolves as the web build does, so it takes these two for one file.
+// eslint-disable-next-line import/no-duplicates
+import * as phoneReader from './storePage';
+// eslint-disable-next-line import/no-duplicates
+import * as browserReader from './storePage.web';
+import { _getAndroidStoreVersionAndUrl, _shouldUpdate, VersionChecker } from './VersionChecker';
+
+installBrowserDom();
+
+// The phone's build and the web build read the page each with their own parser.
+const readers = [
+  ['on the phone', phoneReader.versionFromStorePage],
+  ['in the browser', browserReader.versionFromStorePage],
+] as const;
 
 describe('_shouldUpdate', () => {
   it.each([
@@ -33,7 +42,7 @@ describe('_shouldUpdate', () => {
   });
 });
 
-describe('versionFromStorePage', () => {
+describe.each(readers)('versionFromStorePage %s', (_platform, versionFromStorePage) => {
   const table = (label: string, version: string) =>
     `<div class="hAyfc"><div class="BgcNfc">Updated</div><span>May 2, 2026</span></div>
      <div class="hAyfc"><div class="BgcNfc">${label}</div><span><div>${version}</div></span></div>`;
@@ -123,7 +132,7 @@ describe('VersionChecker', () => {
   });
 });
 
-describe('the stand-in store page', () => {
+describe.each(readers)('the stand-in store page %s', (_platform, versionFromStorePage) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { StoreListing } = require('../../backend/store') as typeof import('../../backend/store');
 

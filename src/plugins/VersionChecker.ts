@@ -1,15 +1,9 @@
 import { hostBaseUrl, settings } from '@/config/settings';
 import { getAppInfo } from '@/platform/appInfo';
 import { storeRequestHeaders } from '@/platform/storeRequest';
-import {
-  elementsNamed,
-  nextElement,
-  parseHtml,
-  textOf,
-  withinClass,
-  type Element,
-} from '@/util/html';
 import { send } from '@/util/http';
+
+import { versionFromStorePage } from './storePage';
 
 export interface StoreVersionAndUrl {
   version: string;
@@ -19,9 +13,6 @@ export interface StoreVersionAndUrl {
 export type StoreLookup = (packageName: string) => Promise<StoreVersionAndUrl | null>;
 
 const storePath = 'store/apps/details';
-const currentVersionLabel = 'Current Version';
-const quotedVersion = /"(\d+\.\d+\.\d+)"/;
-
 const decimal = /^\d+$/;
 
 /**
@@ -51,38 +42,6 @@ export function _shouldUpdate(current: string, store: string): boolean {
 /** The address of the app's page on the store, also what the store button opens. */
 export function storeAddress(packageName: string): string {
   return `${hostBaseUrl(settings().storeHost)}${storePath}?id=${encodeURIComponent(packageName)}`;
-}
-
-function siblingOfLabel(candidates: Element[]): string | null {
-  const label = candidates.find((element) => textOf(element).trim() === currentVersionLabel);
-  const sibling = label ? nextElement(label) : null;
-  const version = sibling ? textOf(sibling).trim() : '';
-  return version ? version : null;
-}
-
-/** Reads the version from the store page in any of the three forms it has been seen in. */
-export function versionFromStorePage(html: string): string | null {
-  const document = parseHtml(html);
-  const attempts: (() => string | null)[] = [
-    () => siblingOfLabel(withinClass(document, 'hAyfc', 'BgcNfc')),
-    () => {
-      for (const script of elementsNamed(document, 'script')) {
-        const match = quotedVersion.exec(textOf(script));
-        if (match) return match[1];
-      }
-      return null;
-    },
-    () => siblingOfLabel(elementsNamed(document, 'div')),
-  ];
-  for (const attempt of attempts) {
-    try {
-      const version = attempt();
-      if (version) return version;
-    } catch {
-      // An attempt that trips over the page just hands over to the next one.
-    }
-  }
-  return null;
 }
 
 export const _getAndroidStoreVersionAndUrl: StoreLookup = async (packageName) => {

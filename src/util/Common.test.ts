@@ -1,4 +1,7 @@
+import { installBrowserDom } from '@test/browserDom';
+
 import { Common } from './Common';
+import { htmlToPlainText as inTheBrowser } from './htmlText.web';
 
 describe('Common', () => {
   it.each([
@@ -77,6 +80,9 @@ describe('Common dates', () => {
 });
 
 describe('Common.parseHtmlString', () => {
+  // The web build reads with the browser's parser; both must agree.
+  beforeAll(installBrowserDom);
+
   it.each([
     ['an escaped bold tag', '&lt;b&gt;Hi&lt;/b&gt;', 'Hi'],
     [
@@ -106,5 +112,6 @@ describe('Common.parseHtmlString', () => {
     ['escaped paragraphs', '&lt;p&gt;Eat&lt;/p&gt;&lt;p&gt;Rest&lt;/p&gt;', 'Eat Rest'],
   ])('reads %s as plain text', (_case, html, text) => {
     expect(Common.parseHtmlString(html)).toBe(text);
+    expect(inTheBrowser(html)).toBe(text);
   });
 });

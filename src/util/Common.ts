@@ -1,4 +1,4 @@
-import { firstNamed, parseHtml, readableTextOf } from './html';
+import { htmlToPlainText } from './htmlText';
 import type { Json } from './http';
 
 // English (United States) month names, as dates are written in the app.
@@ -73,9 +73,6 @@ export const Common = {
    * items are kept apart by a space, so "habits:</p><ul><li>Walk" reads "habits: Walk".
    */
   parseHtmlString(html: string): string {
-    const document = parseHtml(html);
-    // A fragment without a body element is the body's content, as a browser would read it.
-    const body = firstNamed(document.children, 'body') ?? document;
-    return readableTextOf(parseHtml(readableTextOf(body)));
+    return htmlToPlainText(html);
   },
 };

@@ -2,6 +2,8 @@ import { Element, hasChildren, isTag, type AnyNode, type Document } from 'domhan
 import { findAll, findOne, nextElementSibling, textContent } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 
+import { blockNames, foldSpace } from './htmlBlocks';
+
 export type { AnyNode, Document } from 'domhandler';
 export { Element } from 'domhandler';
 
@@ -13,13 +15,6 @@ export function parseHtml(html: string): Document {
 export const textOf = (node: AnyNode | AnyNode[]): string => textContent(node);
 
 export const isElement = (node: AnyNode): node is Element => node instanceof Element;
-
-// Elements a browser lays out as their own block (or line): their text never runs into the next.
-const blockNames = new Set(
-  'address article aside blockquote br dd div dl dt figcaption figure footer h1 h2 h3 h4 h5 h6 header hr li main nav ol p pre section table td th tr ul'.split(
-    ' ',
-  ),
-);
 
 /**
  * Text content as it reads on a page: the texts of neighbouring blocks (paragraphs, list
@@ -38,11 +33,7 @@ export function readableTextOf(node: AnyNode | AnyNode[]): string {
     if (block) parts.push(' ');
   };
   (Array.isArray(node) ? node : [node]).forEach(walk);
-  // HTML's own white space only: a no-break space stays as written.
-  return parts
-    .join('')
-    .replace(/[ \t\n\f\r]+/g, ' ')
-    .replace(/^ | $/g, '');
+  return foldSpace(parts.join(''));
 }
 
 export function elementsNamed(root: AnyNode | AnyNode[], name: string): Element[] {
