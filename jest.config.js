@@ -7,6 +7,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/appEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
@@ -23,15 +24,19 @@ module.exports = {
     },
     {
       displayName: 'backend',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       // Fastify's request injection pulls in ESM-only packages.
       transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
     },
     {
       displayName: 'build',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/config-plugins/**/*.test.ts'],
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
+      testMatch: [
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/config-plugins/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts',
+      ],
       // The settings module reads EXPO_PUBLIC_* through Expo's env module, which is ESM.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
