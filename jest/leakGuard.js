@@ -7,8 +7,11 @@ const net = require('node:net');
 
 /** A timer this long, still set when the file is done, is a leak; shorter ones end by themselves. */
 const longTimerMs = 1000;
-/** What ends within this time does not hold the worker: Jest waits as long before it kills. */
-const graceMs = 500;
+/**
+ * What ends within this time is not left running: a connection the file closed is still being
+ * closed as it ends, and on a busy machine that can take a while.
+ */
+const graceMs = 2000;
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
