@@ -48,7 +48,7 @@ describe('the leak guard of the test environments', () => {
       async () => {
         const server = createServer().listen(0, '127.0.0.1');
         await once(server, 'listening');
-        return () => server.close();
+        return () => new Promise((closed) => server.close(closed));
       },
       /a listening server/,
     ],
@@ -56,7 +56,10 @@ describe('the leak guard of the test environments', () => {
       'a running child process',
       () => {
         const child = spawn(process.execPath, ['-e', 'setTimeout(() => {}, 10000)']);
-        return () => child.kill();
+        return async () => {
+          child.kill();
+          await once(child, 'exit');
+        };
       },
       /a running child process/,
     ],
@@ -66,7 +69,7 @@ describe('the leak guard of the test environments', () => {
     try {
       await expect(environment.teardown()).rejects.toThrow(message);
     } finally {
-      stop();
+      await stop();
     }
   });
 });

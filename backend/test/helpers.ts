@@ -45,7 +45,10 @@ export function httpCall(
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
+        const ended = new Promise<void>((done) => res.on('end', done));
+        // The call is done once its connection has closed too: no test leaves one behind.
+        const closed = new Promise<void>((done) => req.on('close', done));
+        void Promise.all([ended, closed]).then(() => {
           const rawBody = Buffer.concat(chunks);
           const body = rawBody.toString('utf8');
           resolve({
