@@ -3,10 +3,6 @@ const esmDeps = ['msw', '@mswjs', 'rettime', 'until-async', '@open-draft'].join(
 module.exports = {
   // Screen tests render whole pages; a cold transform on a busy machine can pass 5 s.
   testTimeout: 20_000,
-  // A worker is replaced once it holds more than this after a file: a worker of 600 MB or more
-  // takes longer than Jest's half second to be torn down at the end of a run, which Jest then
-  // reports as a worker that "failed to exit gracefully" though it holds nothing open.
-  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',
