@@ -351,7 +351,21 @@ const rows: Row[] = [
       expect(signedOut > 0).toBe(token === null);
       // Only a revoke that could not be sent, or got no answer in time, keeps the session.
       expect(token === null, `signed out after ${fault}`).toBe(!['slow', 'refuse'].includes(fault));
-      // A slowed revoke still reaches the backend after the app gave up on it.
+      if (fault === 'slow') {
+        // A slowed revoke still reaches the backend after the app gave up on it. Once it has,
+        // the next cell starts from a new session: the late revoke must not end that one.
+        const status = async () =>
+          (
+            await page.request.post('/api/mobile/auto_login', {
+              headers: { Authorization: `Bearer ${token}` },
+            })
+          ).status();
+        await expect.poll(status, { timeout: requestTimeoutMs + 10_000 }).toBe(401);
+        await start(page);
+        await signIn(page, alicia.email, alicia.password);
+        await expectHome(page);
+        return;
+      }
       if (fault !== 'refuse') return;
       await start(page);
       await expectHome(page);
