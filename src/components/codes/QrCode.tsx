@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
-import { fontSizes } from '@/components/theme';
+import { colors, fontSizes } from '@/components/theme';
+
+import { qrQuietModules, qrSymbol } from './qr';
 
 export interface QrCodeProps {
   value: string | null | undefined;
@@ -13,38 +14,23 @@ export interface QrCodeProps {
   fallback?: string;
 }
 
-/** A QR code needs four modules of blank space around it. */
-export const qrQuietModules = 4;
-
-const correctionLevel = 'M';
-
-/** Width of the symbol in modules, or null when the value cannot be made into a code. */
-export function qrModules(value: string): number | null {
-  try {
-    return genMatrix(value, correctionLevel).length;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * A QR code holding exactly `value`, its quiet zone inside the given size. Nothing for an
- * empty value; `fallback` (or nothing) when the value cannot be made into a code.
+ * A QR code holding exactly `value`, dark modules on white with the quiet zone inside the
+ * given size. Nothing for an empty value; `fallback` (or nothing) when the value cannot be
+ * made into a code.
  */
 export function QrCode({ value, size, fallback }: QrCodeProps) {
-  const modules = useMemo(() => (value ? qrModules(value) : null), [value]);
+  const symbol = useMemo(() => qrSymbol(value), [value]);
 
   if (!value) return null;
-  if (modules === null) {
+  if (!symbol) {
     return fallback ? (
       <View style={[styles.fallback, { width: size, height: size }]}>
         <Text style={styles.fallbackText}>{fallback}</Text>
       </View>
     ) : null;
   }
-  // The library draws `size` units of code and adds the quiet zone around them in the same
-  // box, so the zone is given in code units: four of the symbol's modules.
-  const quietZone = (size * qrQuietModules) / modules;
+  const span = symbol.modules + 2 * qrQuietModules;
   return (
     <View
       accessible
@@ -52,7 +38,20 @@ export function QrCode({ value, size, fallback }: QrCodeProps) {
       accessibilityLabel={`QR code ${value}`}
       style={{ width: size, height: size }}
     >
-      <QRCode value={value} size={size} quietZone={quietZone} ecl={correctionLevel} />
+      <Svg
+        width={size}
+        height={size}
+        viewBox={`${-qrQuietModules} ${-qrQuietModules} ${span} ${span}`}
+      >
+        <Rect
+          x={-qrQuietModules}
+          y={-qrQuietModules}
+          width={span}
+          height={span}
+          fill={colors.white}
+        />
+        <Path d={symbol.path} fill={colors.black} />
+      </Svg>
     </View>
   );
 }

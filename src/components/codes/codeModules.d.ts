@@ -6,9 +6,3 @@ declare module 'jsbarcode/bin/barcodes/CODE128' {
     encode(): { text: string; data: string };
   }
 }
-
-// The matrix builder the QR view draws from, to size the quiet zone in whole modules.
-declare module 'react-native-qrcode-svg/src/genMatrix' {
-  const genMatrix: (value: string, errorCorrectionLevel: string) => number[][];
-  export default genMatrix;
-}
