@@ -59,6 +59,7 @@ export const MembershipRegistrationFormPage = screen(() =>
 export const MyCardList = screen(() => belowDashboard().then((m) => m.MyCardList));
 export const MyEvent = screen(() => belowDashboard().then((m) => m.MyEvent));
 export const MyHealth = screen(() => belowDashboard().then((m) => m.MyHealth));
+export const MyProfile = screen(() => belowDashboard().then((m) => m.MyProfile));
 export const MyQR = screen(() => belowDashboard().then((m) => m.MyQR));
 export const MyReward = screen(() => belowDashboard().then((m) => m.MyReward));
 export const MyWeightPage = screen(() => belowDashboard().then((m) => m.MyWeightPage));

@@ -25,6 +25,7 @@ import {
   MyCardList,
   MyEvent,
   MyHealth,
+  MyProfile,
   MyQR,
   MyReward,
   MyWeightPage,
@@ -51,7 +52,6 @@ import { routeNames, type DirectPageName, type RouteName } from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
 import { juniorMemberCardPage, qozJuniorFormPage } from './screen/app/pageNames';
-import { MyProfile } from './screen/app/profile/MyProfile';
 import { LoginScreen } from './screen/auth/LoginScreen';
 import type { RouteArgument } from './util/ScreenContext';
 

@@ -24,6 +24,7 @@ export { MembershipRegistrationFormPage } from './screen/app/membership/Membersh
 export { MyCardList } from './screen/app/e_card/MyCardList';
 export { MyEvent } from './screen/app/my_event/MyEvent';
 export { MyHealth } from './screen/app/my_health/MyHealth';
+export { MyProfile } from './screen/app/profile/MyProfile';
 export { MyQR } from './screen/app/my_qr/MyQR';
 export { MyReward } from './screen/app/my_reward/my_reward/MyReward';
 export { MyWeightPage } from './screen/app/my_health/MyWeightPage';
