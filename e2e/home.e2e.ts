@@ -138,3 +138,31 @@ test('five thousand notifications scroll, and one opens with its picture', async
   await expect(page.getByRole('img').last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ok', exact: true })).toBeVisible();
 });
+
+test('pulling the home tab down reloads the member, a short pull does not', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, alicia.email, alicia.password);
+  await expectHome(page);
+  let reloads = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('api/mobile/get_user_data')) reloads += 1;
+  });
+  const tile = await page.getByRole('button', { name: 'Membership' }).boundingBox();
+  if (!tile) throw new Error('the Membership tile has no box');
+  const pull = async (distance: number) => {
+    await page.mouse.move(tile.x + tile.width / 2, tile.y + 10);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(tile.x + tile.width / 2, tile.y + 10 + (distance * step) / 10);
+    }
+    await page.mouse.up();
+  };
+
+  await pull(60);
+  await page.waitForTimeout(500);
+  expect(reloads).toBe(0);
+
+  await pull(200);
+  await expect.poll(() => reloads).toBe(1);
+  await expectHome(page);
+});

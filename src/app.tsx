@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons, preloadIconFonts } from '@/components/icons';
 
 import { FadingCircles } from './components/FadingCircles';
+import { Gradient } from './components/Gradient';
 import { LoadFailure } from './components/LoadFailure';
 import { LoadingIndicator2 } from './components/LoadingIndicator';
 import { Text } from './components/Text';
@@ -157,7 +157,7 @@ export function AppHome() {
 
 function AutoLoginSplash() {
   return (
-    <LinearGradient colors={[greys[500], greys[800]]} style={styles.splash}>
+    <Gradient colors={[greys[500], greys[800]]} style={styles.splash}>
       <View style={styles.brand}>
         <Image
           source={require('@assets/images/logo2.png')}
@@ -173,7 +173,7 @@ function AutoLoginSplash() {
         <Text style={styles.checkingText}>Checking Login Credential</Text>
       </View>
       <FadingCircles color={colors.white} />
-    </LinearGradient>
+    </Gradient>
   );
 }
 

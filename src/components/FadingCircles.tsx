@@ -3,8 +3,13 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
 
+export interface FadingCirclesProps {
+  color: string;
+  size?: number;
+}
+
 /** Two circles that swap size and fade as they turn, one turn every 1200 ms. */
-export function FadingCircles({ color, size = 50 }: { color: string; size?: number }) {
+export function FadingCircles({ color, size = 50 }: FadingCirclesProps) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -27,6 +27,8 @@ export function RefreshableScrollView({
   const latest = useRef({ refreshing, onRefresh });
   const [pull] = useState(() => new Animated.Value(0));
   const [distance, setDistance] = useState(0);
+  // The knob and its motion are made at the first pull, not with the page.
+  const [pulled, setPulled] = useState(false);
 
   useEffect(() => {
     latest.current = { refreshing, onRefresh };
@@ -47,6 +49,7 @@ export function RefreshableScrollView({
         gesture.dy > 8 &&
         gesture.dy > Math.abs(gesture.dx) * 1.5,
       onPanResponderMove: (_event, gesture) => {
+        setPulled(true);
         pull.setValue(damped(gesture.dy));
         setDistance(damped(gesture.dy));
       },
@@ -72,27 +75,23 @@ export function RefreshableScrollView({
       >
         {children}
       </ScrollView>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.knob,
-          {
-            opacity: pull.interpolate({ inputRange: [0, triggerPull], outputRange: [0, 1] }),
-            transform: [
-              { translateY: Animated.subtract(pull, knob) },
-              {
-                rotate: pull.interpolate({
-                  inputRange: [0, maxPull],
-                  outputRange: ['0deg', '300deg'],
-                }),
-              },
-            ],
-          },
-        ]}
-      >
-        <MaterialIcons name="refresh" size={24} color={armed ? colors.primary : colors.grey} />
-      </Animated.View>
+      {pulled ? <PullKnob pull={pull} armed={armed} /> : null}
     </View>
+  );
+}
+
+function PullKnob({ pull, armed }: { pull: Animated.Value; armed: boolean }) {
+  const [motion] = useState(() => ({
+    opacity: pull.interpolate({ inputRange: [0, triggerPull], outputRange: [0, 1] }),
+    transform: [
+      { translateY: Animated.subtract(pull, knob) },
+      { rotate: pull.interpolate({ inputRange: [0, maxPull], outputRange: ['0deg', '300deg'] }) },
+    ],
+  }));
+  return (
+    <Animated.View pointerEvents="none" style={[styles.knob, motion]}>
+      <MaterialIcons name="refresh" size={24} color={armed ? colors.primary : colors.grey} />
+    </Animated.View>
   );
 }
 

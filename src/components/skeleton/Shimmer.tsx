@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Gradient } from '@/components/Gradient';
 import { nativeDriver } from '@/platform/animation';
 
 import { placeholderColors } from './placeholderColors';
@@ -42,10 +42,9 @@ export function Shimmer({ children }: { children: ReactNode }) {
           pointerEvents="none"
           style={[styles.band, { width: band, transform: [{ translateX }] }]}
         >
-          <LinearGradient
+          <Gradient
             colors={['rgba(255,255,255,0)', placeholderColors.highlight, 'rgba(255,255,255,0)']}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
+            direction="right"
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>

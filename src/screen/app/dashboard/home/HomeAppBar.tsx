@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Gradient } from '@/components/Gradient';
 import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
@@ -16,10 +16,9 @@ export function HomeAppBar({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <LinearGradient
+    <Gradient
       colors={colors.skyBlue}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
+      direction="right"
       style={[styles.appBar, { paddingTop: insets.top }]}
     >
       <Pressable
@@ -43,7 +42,7 @@ export function HomeAppBar({
       >
         <MaterialIcons name="notifications" size={26} color={colors.white} />
       </Pressable>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

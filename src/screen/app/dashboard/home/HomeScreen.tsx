@@ -136,7 +136,7 @@ export function HomeScreen() {
       </RefreshableScrollView>
       <DashboardOverlay>
         <SideDrawer open={drawerOpen} onClose={closeDrawer}>
-          <MyDrawer />
+          {() => <MyDrawer />}
         </SideDrawer>
       </DashboardOverlay>
     </View>

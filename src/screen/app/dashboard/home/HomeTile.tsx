@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
@@ -8,6 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Gradient } from '@/components/Gradient';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 
@@ -36,7 +36,7 @@ export function HomeTile({
         style={styles.picture}
         imageStyle={styles.pictureImage}
       >
-        <LinearGradient
+        <Gradient
           colors={['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.15)', 'rgba(0,0,0,0.62)']}
           locations={[0, 0.5, 1]}
           style={StyleSheet.absoluteFill}

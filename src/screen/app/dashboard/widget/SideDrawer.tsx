@@ -8,7 +8,8 @@ const slideMs = 240;
 
 /**
  * A modal panel sliding in from the left over a dark scrim; a tap on the scrim closes it.
- * The content exists only while the panel is shown, so it is made afresh at every opening.
+ * The content exists only while the panel is shown, so it is made afresh at every opening; it
+ * is given as a function, so nothing of it is made (or loaded) before the first.
  */
 export function SideDrawer({
   open,
@@ -17,7 +18,7 @@ export function SideDrawer({
 }: {
   open: boolean;
   onClose: () => void;
-  children: ReactNode;
+  children: () => ReactNode;
 }) {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(width * 0.8, 320);
@@ -57,7 +58,7 @@ export function SideDrawer({
         />
       </Animated.View>
       <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
-        {children}
+        {children()}
       </Animated.View>
     </View>
   );

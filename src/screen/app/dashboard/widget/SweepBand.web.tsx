@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Gradient } from '@/components/Gradient';
+
+import { bandAngle, bandBox, bandColors, periodMs, sweepMs, sweepTravel } from './sweepMotion';
+
+// A browser has no native animation thread: driven from JavaScript the sweep would take the main
+// thread every frame for as long as the dashboard shows. CSS keyframes run on the compositor.
+function sweepKeyframes(size: number): ViewStyle {
+  const { from, to } = sweepTravel(size);
+  const at = (x: number) => ({ transform: `translateX(${x}px) rotate(${bandAngle})` });
+  const waited = `${((periodMs - sweepMs) / periodMs) * 100}%`;
+  return {
+    animationKeyframes: [{ '0%': at(from), [waited]: at(from), '100%': at(to) }],
+    animationDuration: `${periodMs}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as ViewStyle;
+}
+
+/** A light band sweeping over a face `size` wide, every 2 s, for as long as it is shown. */
+export function SweepBand({ size }: { size: number }) {
+  // Made once a size: the browser's style sheet gets its keyframes rule when it is created.
+  const styles = useMemo(
+    () => StyleSheet.create({ band: { ...bandBox(size), ...sweepKeyframes(size) } }),
+    [size],
+  );
+  return (
+    <View pointerEvents="none" style={styles.band}>
+      <Gradient colors={bandColors} direction="right" style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
