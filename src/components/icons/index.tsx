@@ -1,30 +1,39 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { readFontFaces } from '@/platform/fontFaces';
+
 import { communityGlyphs, fontAwesome5Glyphs, materialGlyphs } from './glyphs';
+
+const families = {
+  material: 'material',
+  community: 'material-community',
+  fontAwesome5Regular: 'FontAwesome5Free-Regular',
+  fontAwesome5Solid: 'FontAwesome5Free-Solid',
+} as const;
 
 // Same fonts as the full sets, so the glyphs look the same; only the maps are cut down.
 const MaterialIconSet = createIconSet(
   materialGlyphs,
-  'material',
+  families.material,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
 const MaterialCommunityIconSet = createIconSet(
   communityGlyphs,
-  'material-community',
+  families.community,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
 const FontAwesome5Regular = createIconSet(
   fontAwesome5Glyphs,
-  'FontAwesome5Free-Regular',
+  families.fontAwesome5Regular,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
 );
 
 const FontAwesome5Solid = createIconSet(
   fontAwesome5Glyphs,
-  'FontAwesome5Free-Solid',
+  families.fontAwesome5Solid,
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
 );
 
@@ -62,6 +71,7 @@ const iconSets = [
 /** Loads every icon font ahead of the screens that draw them. */
 export async function preloadIconFonts(): Promise<void> {
   await Promise.all(iconSets.map((set) => set.loadFont()));
+  await readFontFaces(Object.values(families));
 }
 
 export { DrawnIcon, type DrawnIconName } from './DrawnIcon';
