@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
@@ -13,7 +13,7 @@ import { DashboardHost, DashboardHostProvider, DashboardOverlayOutlet } from './
 import { HomeScreen } from './home/HomeScreen';
 import { MyScreen } from './MyScreen';
 import { MemberButton } from './widget/MemberButton';
-import { NotchedBottomBar } from './widget/NotchedBottomBar';
+import { NotchedBottomBar, NotchedBottomBarSpace } from './widget/NotchedBottomBar';
 
 const homeTab = 0;
 
@@ -22,6 +22,8 @@ export function Dashboard() {
   const context = useScreenContext();
   const [currentIndex, setCurrentIndex] = useState(homeTab);
   const [host] = useState(() => new DashboardHost());
+  // The tab's content is drawn first; the bar is made right behind that frame, not in it.
+  const barReady = useDeferredValue(true, false);
 
   // Every new dashboard checks the store once, after its first frame.
   useEffect(() => {
@@ -58,11 +60,15 @@ export function Dashboard() {
       <View style={styles.page}>
         {/* Only the selected page exists: each visit to a tab starts it afresh. */}
         <View style={styles.body}>{currentIndex === homeTab ? <HomeScreen /> : <MyScreen />}</View>
-        <NotchedBottomBar
-          index={currentIndex}
-          onSelect={_goToIndex}
-          centre={<MemberButton onPress={() => context.navigation.pushNamed('/my_card_list')} />}
-        />
+        {barReady ? (
+          <NotchedBottomBar
+            index={currentIndex}
+            onSelect={_goToIndex}
+            centre={<MemberButton onPress={() => context.navigation.pushNamed('/my_card_list')} />}
+          />
+        ) : (
+          <NotchedBottomBarSpace />
+        )}
         <DashboardOverlayOutlet host={host} />
       </View>
     </DashboardHostProvider>

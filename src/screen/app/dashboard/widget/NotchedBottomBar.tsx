@@ -92,8 +92,15 @@ export function NotchedBottomBar({
   );
 }
 
+/** The bar's room, plain white, for the moment before the bar itself is drawn. */
+export function NotchedBottomBarSpace() {
+  const { bottom } = useSafeAreaInsets();
+  return <View style={[styles.space, { height: barHeight + bottom }]} />;
+}
+
 const styles = StyleSheet.create({
   container: { position: 'relative' },
+  space: { backgroundColor: colors.white },
   shape: { position: 'absolute', left: 0 },
   items: {
     position: 'absolute',
