@@ -3,6 +3,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
 
+import { circleBox } from './fadingCirclesShape';
+
 export interface FadingCirclesProps {
   color: string;
   size?: number;
@@ -26,7 +28,6 @@ export function FadingCircles({ color, size = 50 }: FadingCirclesProps) {
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const dot = size * 0.45;
   const pulse = (phase: 0 | 1) => ({
     opacity: turn.interpolate({
       inputRange: [0, 0.5, 1],
@@ -50,21 +51,7 @@ export function FadingCircles({ color, size = 50 }: FadingCirclesProps) {
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         {([0, 1] as const).map((phase) => (
-          <Animated.View
-            key={phase}
-            style={[
-              {
-                position: 'absolute',
-                left: (size - dot) / 2,
-                top: phase ? size - dot : 0,
-                width: dot,
-                height: dot,
-                borderRadius: dot / 2,
-                backgroundColor: color,
-              },
-              pulse(phase),
-            ]}
-          />
+          <Animated.View key={phase} style={[circleBox(size, phase, color), pulse(phase)]} />
         ))}
       </Animated.View>
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FadingCirclesProps } from './FadingCircles';
+import { circleBox } from './fadingCirclesShape';
 
 // A browser has no native animation thread: an animation driven from JavaScript takes the main
 // thread every frame, the very thread that reads the replies the spinner is waiting for. CSS
@@ -43,7 +44,6 @@ const styles = StyleSheet.create({
 
 /** Two circles that swap size and fade as they turn, one turn every 1200 ms. */
 export function FadingCircles({ color, size = 50 }: FadingCirclesProps) {
-  const dot = size * 0.45;
   return (
     <View
       style={{ width: size, height: size }}
@@ -54,18 +54,7 @@ export function FadingCircles({ color, size = 50 }: FadingCirclesProps) {
         {([0, 1] as const).map((phase) => (
           <View
             key={phase}
-            style={[
-              {
-                position: 'absolute',
-                left: (size - dot) / 2,
-                top: phase ? size - dot : 0,
-                width: dot,
-                height: dot,
-                borderRadius: dot / 2,
-                backgroundColor: color,
-              },
-              phase ? styles.growing : styles.shrinking,
-            ]}
+            style={[circleBox(size, phase, color), phase ? styles.growing : styles.shrinking]}
           />
         ))}
       </View>
