@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
 
-import { circleBox } from './fadingCirclesShape';
+import { circleBox, turnMs } from './fadingCirclesShape';
 
 export interface FadingCirclesProps {
   color: string;
@@ -18,7 +18,7 @@ export function FadingCircles({ color, size = 50 }: FadingCirclesProps) {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1200,
+        duration: turnMs,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
       }),

@@ -1,45 +1,28 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { loopingKeyframes } from './cssKeyframes';
 import type { FadingCirclesProps } from './FadingCircles';
-import { circleBox } from './fadingCirclesShape';
+import { circleBox, turnMs } from './fadingCirclesShape';
 
 // A browser has no native animation thread: an animation driven from JavaScript takes the main
 // thread every frame, the very thread that reads the replies the spinner is waiting for. CSS
 // keyframes of transform and opacity run on the compositor instead.
-type Keyframes = Record<string, { opacity?: number; transform?: string }>;
-type CssAnimated = ViewStyle & {
-  animationKeyframes: Keyframes[];
-  animationDuration: string;
-  animationTimingFunction: string;
-  animationIterationCount: string;
-};
-
-const turnMs = 1200;
-
-function looping(keyframes: Keyframes): CssAnimated {
-  return {
-    animationKeyframes: [keyframes],
-    animationDuration: `${turnMs}ms`,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  };
-}
+const full = { opacity: 1, transform: 'scale(1)' };
+const faint = { opacity: 0.25, transform: 'scale(0.4)' };
+const pulse = (ends: typeof full, middle: typeof full) =>
+  loopingKeyframes({ '0%': ends, '50%': middle, '100%': ends }, turnMs, 'linear');
 
 const styles = StyleSheet.create({
   turn: {
     ...StyleSheet.absoluteFill,
-    ...looping({ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }),
-  } as ViewStyle,
-  shrinking: looping({
-    '0%': { opacity: 1, transform: 'scale(1)' },
-    '50%': { opacity: 0.25, transform: 'scale(0.4)' },
-    '100%': { opacity: 1, transform: 'scale(1)' },
-  }) as ViewStyle,
-  growing: looping({
-    '0%': { opacity: 0.25, transform: 'scale(0.4)' },
-    '50%': { opacity: 1, transform: 'scale(1)' },
-    '100%': { opacity: 0.25, transform: 'scale(0.4)' },
-  }) as ViewStyle,
+    ...loopingKeyframes(
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+      turnMs,
+      'linear',
+    ),
+  },
+  shrinking: pulse(full, faint),
+  growing: pulse(faint, full),
 });
 
 /** Two circles that swap size and fade as they turn, one turn every 1200 ms. */

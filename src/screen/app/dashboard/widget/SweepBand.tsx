@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Gradient } from '@/components/Gradient';
@@ -27,14 +27,13 @@ export function SweepBand({ size }: { size: number }) {
     return () => loop.stop();
   }, [sweep]);
 
-  const box = useMemo(() => StyleSheet.create({ band: bandBox(size) }).band, [size]);
   const { from, to } = sweepTravel(size);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
 
   return (
     <Animated.View
       pointerEvents="none"
-      style={[box, { transform: [{ translateX }, { rotate: bandAngle }] }]}
+      style={[bandBox(size), { transform: [{ translateX }, { rotate: bandAngle }] }]}
     >
       <Gradient colors={bandColors} direction="right" style={StyleSheet.absoluteFill} />
     </Animated.View>

@@ -1,22 +1,22 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { loopingKeyframes } from '@/components/cssKeyframes';
 import { Gradient } from '@/components/Gradient';
 
 import { bandAngle, bandBox, bandColors, periodMs, sweepMs, sweepTravel } from './sweepMotion';
 
 // A browser has no native animation thread: driven from JavaScript the sweep would take the main
 // thread every frame for as long as the dashboard shows. CSS keyframes run on the compositor.
-function sweepKeyframes(size: number): ViewStyle {
+function sweepKeyframes(size: number) {
   const { from, to } = sweepTravel(size);
   const at = (x: number) => ({ transform: `translateX(${x}px) rotate(${bandAngle})` });
   const waited = `${((periodMs - sweepMs) / periodMs) * 100}%`;
-  return {
-    animationKeyframes: [{ '0%': at(from), [waited]: at(from), '100%': at(to) }],
-    animationDuration: `${periodMs}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationIterationCount: 'infinite',
-  } as ViewStyle;
+  return loopingKeyframes(
+    { '0%': at(from), [waited]: at(from), '100%': at(to) },
+    periodMs,
+    'ease-in-out',
+  );
 }
 
 /** A light band sweeping over a face `size` wide, every 2 s, for as long as it is shown. */
