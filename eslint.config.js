@@ -77,6 +77,9 @@ module.exports = defineConfig([
       ],
       // `import type { A }` when every name is a type, so the module is not loaded for it.
       '@typescript-eslint/no-import-type-side-effects': 'error',
+      // The compiler checks every name taken from a namespace; the plugin's own reading misses
+      // enums re-exported through `export *` (expo-notifications' AndroidImportance).
+      'import/namespace': 'off',
     },
   },
   {

@@ -17,7 +17,8 @@ export type { AppWebViewProps } from './AppWebViewPage';
 export function AppWebView({ title, url, exitWarning, onNavigationRequest }: AppWebViewProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [source] = useState(() => ({ uri: url }));
-  const view = useRef<WebView>(null);
+  // The class's default type argument leaves no props; give it an empty one.
+  const view = useRef<WebView<object>>(null);
   const approved = useRef<string | null>(null);
   const rule = onNavigationRequest ?? allowEveryNavigation;
 

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import {
   Text as NativeText,
   TextInput as NativeTextInput,
+  type TextInputInstance,
   type TextInputProps,
   type TextProps,
 } from 'react-native';
@@ -13,8 +14,8 @@ export function Text(props: TextProps) {
 }
 
 /** What a ref to a TextInput gives (focus, blur). */
-export type TextInputHandle = NativeTextInput;
+export type TextInputHandle = TextInputInstance;
 
-export function TextInput(props: TextInputProps & { ref?: Ref<NativeTextInput> }) {
+export function TextInput(props: TextInputProps & { ref?: Ref<TextInputInstance> }) {
   return <NativeTextInput {...props} allowFontScaling={false} />;
 }

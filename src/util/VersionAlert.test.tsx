@@ -82,7 +82,7 @@ describe('Utility.showVersionUpdateAlert', () => {
   });
 
   it('opens the two stores and stays open', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await renderScreen(Probe);
     await check(storeAhead(), new Date());

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type HostInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -44,7 +45,7 @@ export function ChoiceMenu({
   renderChoice,
   style,
 }: ChoiceMenuProps) {
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();

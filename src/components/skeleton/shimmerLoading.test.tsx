@@ -21,7 +21,7 @@ describe('placeholders', () => {
   ])('%s draws %i lines beside a 96 x 72 picture', async (lineType, lines) => {
     await render(<ContentPlaceholder lineType={lineType} />);
     const picture = StyleSheet.flatten(child(`content-placeholder-${lineType}`, 0).props.style);
-    expect([picture.width, picture.height, picture.borderRadius]).toEqual([96, 72, 12]);
+    expect(picture).toMatchObject({ width: 96, height: 72, borderRadius: 12 });
     expect(lineCount(`content-placeholder-${lineType}`)).toBe(lines);
   });
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ImageBackground,
   Pressable,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Code128Barcode } from '@/components/codes/Code128Barcode';
+import { PictureBackground } from '@/components/PictureBackground';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 
@@ -42,7 +42,7 @@ function CardFace({
   const width = Math.min(cardWidth, windowWidth - 2 * cardMargin);
   const size = { width, height: (width * cardHeight) / cardWidth };
   const face = (
-    <ImageBackground
+    <PictureBackground
       source={image}
       resizeMode="cover"
       // The picture takes the face's size: left to itself the browser draws it at the file's
@@ -50,9 +50,7 @@ function CardFace({
       style={[styles.face, size]}
       imageStyle={styles.round}
       // The tier is only drawn, so its picture names it; the face's texts follow it.
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`${tier} card`}
+      pictureLabel={`${tier} card`}
     >
       <View style={styles.block}>
         <Text style={styles.name} numberOfLines={1}>
@@ -63,7 +61,7 @@ function CardFace({
         </Text>
         {children}
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
   const label = name ? `${tier} card, ${name}` : `${tier} card`;
   // A tappable face is named by what it shows (the tier's picture, then its texts), so a member

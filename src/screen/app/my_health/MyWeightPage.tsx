@@ -92,7 +92,7 @@ export function MyWeightPage() {
         onRetry={load.retry}
         retryLabel="Retry"
       />
-    ) : null;
+    ) : undefined;
 
   return (
     <LayoutV2

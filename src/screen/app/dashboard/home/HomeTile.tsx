@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Gradient } from '@/components/Gradient';
+import { PictureBackground } from '@/components/PictureBackground';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 
@@ -30,7 +25,7 @@ export function HomeTile({
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <ImageBackground
+      <PictureBackground
         source={picture}
         resizeMode="cover"
         style={styles.picture}
@@ -45,7 +40,7 @@ export function HomeTile({
         <Text style={styles.tileTitle} numberOfLines={1}>
           {title}
         </Text>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }

@@ -97,7 +97,7 @@ describe('HomeSlider', () => {
   it('"Confirm" hands the address to the browser and closes', async () => {
     banners([banner(1, 'http://qoz.example/x')]);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderScreen(Slider);
     await userEvent.press(await screen.findByRole('link', { name: 'Banner 1 of 1' }));
     await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  type FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -114,7 +115,7 @@ export function HomeSlider({ width }: { width: number }) {
   const context = useScreenContext();
   const height = width / sliderAspectRatio;
   const [scrollX] = useState(() => new Animated.Value(0));
-  const list = useRef<Animated.FlatList<number>>(null);
+  const list = useRef<FlatList<number>>(null);
 
   // Each new slider fetches once, right after its first frame; a failure leaves it empty.
   const getBan = async () => {
