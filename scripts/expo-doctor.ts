@@ -1,11 +1,12 @@
 /**
- * Runs expo-doctor and fails on any failed check except the known issues below. Checks that
+ * Runs expo-doctor and fails on any failed check except the known issues below, and on any
+ * warning it prints (an outdated Node, say) but the notes of a check skipped offline. Checks that
  * need the Expo API or React Native Directory are skipped when those cannot be reached:
  * the config schema check (exp.host) and the directory check are network-only.
  */
 import { spawnSync } from 'node:child_process';
 
-const doctorVersion = '1.21.6';
+const doctorVersion = '1.21.9';
 
 /** Failed checks the project knows about, each with the reason it is not fixed here. */
 const knownIssues: Record<string, string> = {};
@@ -23,6 +24,21 @@ const run = spawnSync('npx', ['--yes', `expo-doctor@${doctorVersion}`], {
 });
 const output = `${run.stdout}\n${run.stderr}`;
 process.stdout.write(output);
+
+/** What doctor and npm print offline or for this machine's own npm settings, and nothing else. */
+const expectedNotes = [
+  // Offline: the dependency check reads the SDK's bundled module list instead.
+  /^Warning: Could not fetch bundled native modules$/,
+  /^EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS is enabled\. Ignoring network error for this check\.$/,
+  /^One or more checks failed due to network errors, but EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS is enabled/,
+  // A user-level npm setting some machines carry for native builds; npm 11 no longer knows it.
+  /^npm warn Unknown (user|env) config "nodedir"\./,
+];
+const warnings = output
+  .split('\n')
+  .map((line) => line.trim())
+  .filter((line) => /warn|outdated|unsupported|deprecat/i.test(line))
+  .filter((line) => !expectedNotes.some((note) => note.test(line)));
 
 const summary = /(\d+)\/(\d+) checks passed/.exec(output);
 const failed = [...output.matchAll(/^✖ (.+)$/gm)].map((match) => match[1].trim());
@@ -43,6 +59,9 @@ const finished =
   summary || /no issues detected/i.test(output) || /errors will not fail Doctor/.test(output);
 if (!finished) {
   console.error('expo-doctor did not finish its checks.');
+  process.exitCode = 1;
+} else if (warnings.length) {
+  console.error(`expo-doctor warned:\n- ${warnings.join('\n- ')}`);
   process.exitCode = 1;
 } else if (unexpected.length) {
   console.error(`expo-doctor found issues:\n- ${unexpected.join('\n- ')}`);
