@@ -155,7 +155,7 @@ test('open a healthy tip from the list', async ({ page }) => {
   await checkA11y(page, 'a healthy tip without its pictures');
 });
 
-test('each healthy tip\'s excerpt shows three lines at most, the last one cut by the clamp', async ({
+test("each healthy tip's excerpt shows three lines at most, the last one cut by the clamp", async ({
   page,
 }) => {
   await openAddressSignedIn(page, '/news_lists', ben.email, ben.password);
