@@ -1,5 +1,5 @@
-import { AppState } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
 
 import { deliverForegroundMessage } from '@test/mocks/expoNotifications';
 

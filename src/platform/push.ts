@@ -1,6 +1,6 @@
-import { AppState } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { AppState } from 'react-native';
 
 import { log } from './log';
 import { messageChannel } from './messageChannel';

@@ -2,10 +2,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { activeDialogs, DialogHost } from '@/components/dialogs/DialogHost';
+import { Text } from '@/components/Text';
 import { GlobalState, registry } from '@/models/GlobalState';
 import { ModelsProvider, SharedModels } from '@/models/ModelsProvider';
 import { push } from '@/platform/push';
