@@ -11,7 +11,6 @@ jest.mock('expo-notifications', () => {
   const fake = jest.requireActual('@test/mocks/expoNotifications');
   return {
     ...fake,
-    AndroidNotificationPriority: { HIGH: 'high' },
     scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => {
       return request.identifier;
     }),

@@ -65,9 +65,9 @@ function onReceived(notification: Notifications.Notification): void {
       title,
       body,
       sound: presentation.sound,
-      priority: Notifications.AndroidNotificationPriority.HIGH,
       data: { [shownKey]: true },
     },
+    // The channel's high importance makes it a heads-up.
     trigger: { channelId: messageChannel.id },
   }).catch(() => log('a message could not be shown in the notification shade'));
 }
@@ -86,8 +86,7 @@ function listen(): void {
             shouldShowList: presentation.alert,
             shouldSetBadge: presentation.badge,
             shouldPlaySound: presentation.sound,
-            priority: Notifications.AndroidNotificationPriority.HIGH,
-          }
+                }
         : // The message itself is never presented: its copy or the app's banner stands for it.
           silent,
   });

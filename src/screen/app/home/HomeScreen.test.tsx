@@ -21,7 +21,6 @@ import { HomeScreen } from './HomeScreen';
 // The system presenter, to tell a message the system shows from one the app shows.
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('@test/mocks/expoNotifications'),
-  AndroidNotificationPriority: { HIGH: 'high' },
   scheduleNotificationAsync: jest.fn(async () => 'shown'),
 }));
 const shownBySystem = jest.mocked(Notifications.scheduleNotificationAsync);
