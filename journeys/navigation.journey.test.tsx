@@ -6,11 +6,11 @@ import {
   pressBack,
   screen,
   typeInto,
-  useStandIn,
+  withStandIn,
   waitFor,
 } from './harness';
 
-useStandIn();
+withStandIn();
 
 async function signInByForm(username: string) {
   await press(await screen.findByRole('button', { name: 'Login' }));
@@ -35,7 +35,11 @@ describe('the member walking through the app', () => {
     expect(await screen.findByLabelText('Member')).toBeOnTheScreen();
 
     await press('Member');
-    const card = await screen.findByRole('button', { name: /^QOZ Seniors card/ }, { timeout: 10_000 });
+    const card = await screen.findByRole(
+      'button',
+      { name: /^QOZ Seniors card/ },
+      { timeout: 10_000 },
+    );
     await press(card);
     expect(await screen.findByTestId('code-reveal')).toBeOnTheScreen();
     await pressBack();

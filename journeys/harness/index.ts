@@ -26,7 +26,10 @@ function lib(): typeof Library {
 }
 
 /** The testing library's screen of the running app. */
-export const screen: Library.Screen = new Proxy({} as Library.Screen, {
+type Screen = typeof Library.screen;
+type Element = ReturnType<Screen['getByText']>;
+
+export const screen: Screen = new Proxy({} as Screen, {
   get: (_target, key) => Reflect.get(lib().screen, key),
 });
 
@@ -49,7 +52,7 @@ export function wait(ms: number): Promise<void> {
 }
 
 /** The stand-in of this file: started before its first journey, closed after its last. */
-export function useStandIn(): { readonly current: StandIn } {
+export function withStandIn(): { readonly current: StandIn } {
   beforeAll(async () => {
     standIn = await startStandIn();
   });
@@ -96,10 +99,11 @@ export interface ColdStart {
 export async function coldStart(options: ColdStart = {}): Promise<void> {
   await shutDown();
   const backend = standIn;
-  if (!backend) throw new Error('call useStandIn() in the journey file');
+  if (!backend) throw new Error('call withStandIn() in the journey file');
   const phone = device();
   if (options.initialUrl !== undefined) phone.initialUrl = options.initialUrl;
-  if (options.signedInAs) phone.secure.set('access_token', await backend.signIn(options.signedInAs));
+  if (options.signedInAs)
+    phone.secure.set('access_token', await backend.signIn(options.signedInAs));
 
   Object.assign(process.env, {
     EXPO_PUBLIC_API_HOST: backend.host,
@@ -126,9 +130,9 @@ export async function coldStart(options: ColdStart = {}): Promise<void> {
   }
 }
 
-type Target = string | RegExp | Library.ReactTestInstance;
+type Target = string | RegExp | Element;
 
-function find(target: Target): Library.ReactTestInstance {
+function find(target: Target): Element {
   if (typeof target !== 'string' && !(target instanceof RegExp)) return target;
   const s = lib().screen;
   const found =
@@ -139,9 +143,13 @@ function find(target: Target): Library.ReactTestInstance {
   return found;
 }
 
-/** Taps a button (by its accessible name), a labelled control or a text; the newest match wins. */
+/**
+ * Taps a button (by its accessible name), a labelled control or a text; the newest match wins.
+ * A name not yet on the screen is waited for a little, as a member waits for it to appear.
+ */
 export async function press(target: Target): Promise<void> {
-  await lib().fireEvent.press(find(target));
+  const element = await lib().waitFor(() => find(target), { timeout: 5000 });
+  await lib().fireEvent.press(element);
 }
 
 /** Types into the field with this label, replacing what it held. */
@@ -260,7 +268,9 @@ export async function pickDate(date: Date): Promise<void> {
   const open = phone.datePicker;
   if (!open) throw new Error('no date dialog is open');
   phone.datePicker = null;
-  await act(() => open.onChange?.({ type: 'set', nativeEvent: { timestamp: date.getTime() } }, date));
+  await act(() =>
+    open.onChange?.({ type: 'set', nativeEvent: { timestamp: date.getTime() } }, date),
+  );
 }
 
 export function dismissDatePicker(): void {
@@ -274,15 +284,18 @@ export function dismissDatePicker(): void {
 export function describeScreen(): string {
   const root = lib().screen.root;
   const lines: string[] = [];
-  const walk = (node: Library.ReactTestInstance, depth: number) => {
+  const walk = (node: Element, depth: number) => {
     const props = node.props as Record<string, unknown>;
     const label = props.accessibilityLabel ?? props['aria-label'];
-    if (typeof label === 'string') lines.push(`${'  '.repeat(depth)}[${String(props.accessibilityRole ?? props.role ?? '')}] ${label}`);
+    if (typeof label === 'string')
+      lines.push(
+        `${'  '.repeat(depth)}[${String(props.accessibilityRole ?? props.role ?? '')}] ${label}`,
+      );
     for (const child of node.children) {
       if (typeof child === 'string') lines.push(`${'  '.repeat(depth)}"${child}"`);
       else walk(child, depth + 1);
     }
   };
-  walk(root, 0);
+  if (root) walk(root, 0);
   return lines.join('\n');
 }

@@ -43,3 +43,13 @@ Object.defineProperty(globalThis, 'fetch', {
   writable: true,
   value: require('./doubles/fetch').fetch,
 });
+
+// Replies land in real time, outside any act() of the testing library; React's reminder about
+// that is noise here, and the journeys wait for what the member would see instead.
+{
+  const original = console.error;
+  console.error = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('was not wrapped in act(')) return;
+    original(...args);
+  };
+}

@@ -16,7 +16,11 @@ export interface StandIn {
   port: number;
   url(pathname: string): string;
   /** Makes the next `times` replies of an endpoint (its path under api/mobile/) misbehave. */
-  fault(endpoint: string, mode: FaultMode, options?: { times?: number; delayMs?: number }): Promise<void>;
+  fault(
+    endpoint: string,
+    mode: FaultMode,
+    options?: { times?: number; delayMs?: number },
+  ): Promise<void>;
   clearFaults(): Promise<void>;
   /** The password grant, as the app would do it: the token for a phone already signed in. */
   signIn(username: string, password?: string): Promise<string>;

@@ -14,12 +14,16 @@ const AsyncStorage = {
   },
   mergeItem: async (key: string, value: string) => {
     const before = store().get(key);
-    store().set(key, JSON.stringify({ ...(before ? JSON.parse(before) : {}), ...JSON.parse(value) }));
+    store().set(
+      key,
+      JSON.stringify({ ...(before ? JSON.parse(before) : {}), ...JSON.parse(value) }),
+    );
   },
   clear: async () => store().clear(),
   getAllKeys: async () => [...store().keys()],
   multiGet: async (keys: string[]) => keys.map((key) => [key, store().get(key) ?? null]),
-  multiSet: async (pairs: [string, string][]) => pairs.forEach(([key, value]) => store().set(key, value)),
+  multiSet: async (pairs: [string, string][]) =>
+    pairs.forEach(([key, value]) => store().set(key, value)),
   multiRemove: async (keys: string[]) => keys.forEach((key) => store().delete(key)),
 };
 

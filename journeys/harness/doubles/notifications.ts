@@ -23,7 +23,11 @@ export const IosAuthorizationStatus = {
   PROVISIONAL: 3,
   EPHEMERAL: 4,
 };
-export const PermissionStatus = { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' };
+export const PermissionStatus = {
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  UNDETERMINED: 'undetermined',
+};
 export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
 
 const subscription = (set: Set<Listener>, listener: Listener) => {
@@ -45,7 +49,8 @@ export async function unregisterTaskAsync() {
   return null;
 }
 export function setNotificationHandler(handler: unknown) {
-  device().notificationHandler = (handler as ReturnType<typeof device>['notificationHandler']) ?? null;
+  device().notificationHandler =
+    (handler as ReturnType<typeof device>['notificationHandler']) ?? null;
 }
 
 export function getDevicePushTokenAsync(): Promise<{ type: string; data: string }> {
