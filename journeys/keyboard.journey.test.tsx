@@ -7,6 +7,7 @@ import {
   showKeyboard,
   typeInto,
   withStandIn,
+  waitFor,
   within,
 } from './harness';
 
@@ -71,14 +72,11 @@ describe('the keyboard never covers the field being typed in', () => {
     await press('Forgot your password?');
     await screen.findByText('Forgot Password');
     await typeWithKeyboard('Email', member, 'Send Password Reset Link');
-    await pressBack();
-    // Back on the login screen, the panel is still up; the back action lowers it.
-    await new Promise((r) => setTimeout(r, 500));
-    console.log(require('./harness').describeScreen());
-    await pressBack();
+    await press('Back');
+    await waitFor(() => expect(screen.queryByText('Forgot Password')).toBeNull());
 
     await press(await screen.findByRole('button', { name: 'Sign Up' }));
-    await screen.findByText('Sign Up ');
+    await screen.findByRole('header', { name: 'Sign Up' });
     const fields = screen.getAllByLabelText(/./).filter((element) => element.type === 'TextInput');
     await typeWithKeyboard(fields.at(-1)!.props.accessibilityLabel, 'Secret#2026', 'Sign Up');
   });
@@ -94,14 +92,14 @@ describe('the keyboard never covers the field being typed in', () => {
     await screen.findByText('Update Password');
     await typeWithKeyboard('Confirm New Password', 'Member#2027', 'Update');
     await pressBack();
+    await screen.findByLabelText('Hospital No');
     await pressBack();
+    // Home again, with the drawer as it was left: the back action closes it.
+    await screen.findByLabelText('Close menu');
     await pressBack();
+    await waitFor(() => expect(screen.queryByLabelText('Close menu')).toBeNull());
 
-    await press(
-      await screen
-        .findByRole('tab', { name: 'My Profile' })
-        .catch(() => screen.getByLabelText('My Profile')),
-    );
+    await press('My Profile');
     await press(await screen.findByRole('button', { name: 'My Health' }));
     await press(await screen.findByLabelText('Open Height', {}, { timeout: 10_000 }));
     await typeWithKeyboard('Height', '170', 'Update');
