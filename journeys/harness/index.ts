@@ -299,3 +299,28 @@ export function describeScreen(): string {
   if (root) walk(root, 0);
   return lines.join('\n');
 }
+
+/** What a screen reader reads for an element: its label, else the texts inside it. */
+export function accessibleName(element: Element): string {
+  const props = element.props as Record<string, unknown>;
+  const label = props.accessibilityLabel ?? props['aria-label'];
+  if (typeof label === 'string' && label.trim() !== '') return label.trim();
+  const texts: string[] = [];
+  const walk = (node: Element) => {
+    const inner = node.props as Record<string, unknown>;
+    if (inner['aria-hidden'] === true || inner.importantForAccessibility === 'no') return;
+    for (const child of node.children) {
+      if (typeof child === 'string') texts.push(child);
+      else walk(child);
+    }
+  };
+  walk(element);
+  return texts.join(' ').trim();
+}
+
+/** The buttons on the screen a screen reader would announce with no name. */
+export function unnamedButtons(): Element[] {
+  return lib()
+    .screen.queryAllByRole('button')
+    .filter((button) => accessibleName(button) === '');
+}
