@@ -1,11 +1,4 @@
-import {
-  coldStart,
-  press,
-  screen,
-  setNetwork,
-  unnamedButtons,
-  withStandIn,
-} from './harness';
+import { coldStart, press, screen, setNetwork, unnamedButtons, withStandIn } from './harness';
 
 const standIn = withStandIn();
 

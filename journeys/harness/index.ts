@@ -7,7 +7,7 @@ import { deliverInFront, type NotificationContent } from './doubles/notification
 import { journeyPagesCode, journeySecret, startStandIn, type StandIn } from './standIn';
 
 export { device } from './device';
-export type { NetworkState, PresentedNotification } from './device';
+export type { NetworkState, PresentedNotification, TokenAnswer } from './device';
 export { demoPassword } from './standIn';
 export type { StandIn } from './standIn';
 
