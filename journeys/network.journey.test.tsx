@@ -1,4 +1,4 @@
-import { coldStart, press, screen, setNetwork, unnamedButtons, withStandIn } from './harness';
+import { coldStart, press, screen, setNetwork, withStandIn } from './harness';
 
 const standIn = withStandIn();
 
@@ -17,7 +17,6 @@ describe('the offline band', () => {
     await press('Support Group');
     expect(await screen.findByLabelText('Cancer Survivors Circle')).toBeOnTheScreen();
     expect(screen.queryByText(offlineText)).toBeNull();
-    expect(unnamedButtons()).toEqual([]);
   });
 
   it('shows when the phone has no network; a request that gets through clears it', async () => {

@@ -318,9 +318,14 @@ export function accessibleName(element: Element): string {
   return texts.join(' ').trim();
 }
 
-/** The buttons on the screen a screen reader would announce with no name. */
-export function unnamedButtons(): Element[] {
-  return lib()
-    .screen.queryAllByRole('button')
-    .filter((button) => accessibleName(button) === '');
+/** The buttons on the screen a screen reader would announce with no name, by place and testID. */
+export function unnamedButtons(): string[] {
+  const buttons = lib().screen.queryAllByRole('button');
+  return buttons.flatMap((button, index) =>
+    accessibleName(button) === ''
+      ? [
+          `button ${index + 1} of ${buttons.length}${button.props.testID ? ` (${button.props.testID})` : ''}`,
+        ]
+      : [],
+  );
 }

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildApp } from '../../backend/app';
+import { openDatabase, type Db } from '../../backend/db';
 import type { FaultMode } from '../../backend/faults';
 
 export const journeySecret = 'JourneyClientSecret0123456789abcdefghijk';
@@ -24,6 +25,8 @@ export interface StandIn {
   clearFaults(): Promise<void>;
   /** The password grant, as the app would do it: the token for a phone already signed in. */
   signIn(username: string, password?: string): Promise<string>;
+  /** The stand-in's database, for a record the seed has none of (a group without a name). */
+  db: Db;
   /** POSTs a form to the stand-in and returns the decoded reply. */
   post(pathname: string, fields?: Record<string, string>, token?: string): Promise<unknown>;
   close(): Promise<void>;
@@ -54,7 +57,9 @@ async function listen(app: FastifyInstance): Promise<number> {
 /** The member backend stand-in, in this process, on a fresh database of its own. */
 export async function startStandIn(): Promise<StandIn> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'qoz-journey-'));
+  const db = openDatabase(path.join(dataDir, 'qoz.sqlite'));
   const app = await buildApp({
+    db,
     clientSecret: journeySecret,
     pagesAccessCode: journeyPagesCode,
     dataDir,
@@ -94,6 +99,7 @@ export async function startStandIn(): Promise<StandIn> {
     port,
     url,
     post,
+    db,
     async fault(endpoint, mode, options = {}) {
       await json('POST', '__dev/faults', { path: endpoint, mode, ...options });
     },
@@ -114,6 +120,7 @@ export async function startStandIn(): Promise<StandIn> {
     },
     async close() {
       await app.close();
+      db.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
