@@ -45,9 +45,7 @@ const stream = () => FakeStream.open[0];
 const message = (title: string) => ({ notification: { title, body: 'At the front desk' } });
 
 describe('messages in the browser', () => {
-  beforeAll(() =>
-    push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
-  );
+  beforeAll(() => push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }));
   beforeEach(() => (shownByBrowser.length = 0));
 
   it('go to the banner alone while the app listens, and to nobody once it stops', async () => {
