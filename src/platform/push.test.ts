@@ -28,9 +28,7 @@ const incoming = (content: object, identifier = 'm-1') =>
   ({ request: { identifier, content, trigger: { type: 'push' } } }) as Notifications.Notification;
 
 describe('a message that arrives while the app is in front', () => {
-  beforeAll(() =>
-    push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
-  );
+  beforeAll(() => push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }));
   beforeEach(() => {
     scheduled.mockClear();
     AppState.currentState = 'active';
@@ -55,7 +53,11 @@ describe('a message that arrives while the app is in front', () => {
 
   it.each([
     ['nobody in the app listens', () => () => {}, 'active'],
-    ['the app listens but has gone behind', () => push.onForegroundMessage(jest.fn()), 'background'],
+    [
+      'the app listens but has gone behind',
+      () => push.onForegroundMessage(jest.fn()),
+      'background',
+    ],
   ] as const)(
     'is shown by the system, once, in the app channel, when %s',
     async (_case, subscribe, appState) => {
@@ -83,9 +85,11 @@ describe('a message that arrives while the app is in front', () => {
       const heard = jest.fn();
       const late = push.onForegroundMessage(heard);
       AppState.currentState = 'active';
-      (jest.mocked(Notifications.addNotificationReceivedListener).mock.calls[0][0] as (
-        n: Notifications.Notification,
-      ) => void)(shown);
+      (
+        jest.mocked(Notifications.addNotificationReceivedListener).mock.calls[0][0] as (
+          n: Notifications.Notification,
+        ) => void
+      )(shown);
       expect(heard).not.toHaveBeenCalled();
       expect(scheduled).toHaveBeenCalledTimes(1);
       late();

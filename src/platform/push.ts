@@ -86,7 +86,7 @@ function listen(): void {
             shouldShowList: presentation.alert,
             shouldSetBadge: presentation.badge,
             shouldPlaySound: presentation.sound,
-                }
+          }
         : // The message itself is never presented: its copy or the app's banner stands for it.
           silent,
   });
