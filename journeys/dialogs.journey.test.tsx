@@ -105,8 +105,11 @@ describe('the back action on the loading overlay', () => {
 
     await pressBack();
     expect(screen.queryByText('Loading')).toBeNull();
-    // Still on the notifications page: the first back was the overlay's.
+    // Still on the notifications page: the first back was the overlay's. The page says it is
+    // still loading, not that there is nothing.
     expect(screen.queryByLabelText('Open menu')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No Result')).toBeNull();
 
     await pressBack();
     expect(await screen.findByLabelText('Open menu')).toBeOnTheScreen();
