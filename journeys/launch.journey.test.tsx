@@ -31,18 +31,31 @@ const seniorsCard = () =>
   screen.findByRole('button', { name: /^QOZ Seniors card/ }, { timeout: 10_000 });
 
 describe('a cold start from a link', () => {
-  it('signed out: the launcher shortcut waits for the sign-in, then opens above home', async () => {
-    await coldStart({ initialUrl: cardList });
+  const shortcut = { url: cardList, shows: seniorsCard };
+  const groupLink = {
+    url: 'qozmobile://support_group/detail?id=1',
+    shows: () =>
+      screen.findByRole('header', { name: 'Cancer Survivors Circle' }, { timeout: 10_000 }),
+  };
+
+  it.each([
+    ['the launcher shortcut', shortcut],
+    ['a qozmobile:// link', groupLink],
+  ])('signed out: %s waits for the sign-in, then opens above home', async (_, link) => {
+    await coldStart({ initialUrl: link.url });
     await signInByForm(alicia);
-    expect(await seniorsCard()).toBeOnTheScreen();
+    expect(await link.shows()).toBeOnTheScreen();
     // Home is underneath: back goes there.
     await pressBack();
     expect(await screen.findByLabelText('Open menu')).toBeOnTheScreen();
   });
 
-  it('signed in: a qozmobile:// link opens its page above home', async () => {
-    await coldStart({ initialUrl: cardList, signedInAs: alicia });
-    expect(await seniorsCard()).toBeOnTheScreen();
+  it.each([
+    ['the launcher shortcut', shortcut],
+    ['a qozmobile:// link', groupLink],
+  ])('signed in: %s opens its page above home', async (_, link) => {
+    await coldStart({ initialUrl: link.url, signedInAs: alicia });
+    expect(await link.shows()).toBeOnTheScreen();
     await pressBack();
     expect(await screen.findByLabelText('Open menu')).toBeOnTheScreen();
   });
