@@ -185,3 +185,30 @@ describe('the back action on the loading overlay', () => {
     expect(screen.getByLabelText('Close menu')).toBeOnTheScreen();
   });
 });
+
+describe('the profile photo', () => {
+  it('picked from the phone, confirmed and uploaded under the overlay, shows as the new picture', async () => {
+    await openHome();
+    await press('My Profile');
+    await press('My Account');
+    device().nextPhoto = { uri: `${process.cwd()}/assets/images/profile.png`, fileName: 'me.png' };
+    await press('Upload New Image');
+    expect(
+      await screen.findByText('Confirm to upload the selected image as your profile image ?'),
+    ).toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: /^confirm$/i }));
+    await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+    expect(screen.queryByText('Error')).toBeNull();
+    const user = (await standIn.current.post(
+      'api/mobile/get_user_data',
+      {},
+      device().secure.get('access_token'),
+    )) as { data: { profile_image: string | null } };
+    expect(user.data.profile_image).toMatch(/\.png$/);
+    await waitFor(() =>
+      expect(JSON.stringify(screen.getByLabelText('Profile picture').props.source)).toContain(
+        user.data.profile_image,
+      ),
+    );
+  });
+});

@@ -1,4 +1,4 @@
-import { coldStart, press, screen, setNetwork, withStandIn } from './harness';
+import { coldStart, idle, press, screen, setNetwork, withStandIn } from './harness';
 
 const standIn = withStandIn();
 
@@ -8,6 +8,8 @@ const dewi = 'dewi.hassan@qoz.example';
 async function openHome() {
   await coldStart({ signedInAs: dewi });
   await screen.findByLabelText('Open menu', {}, { timeout: 10_000 });
+  // Home's own loads are back: a reply of theirs would clear the band the journey looks at.
+  await idle();
 }
 
 describe('the offline band', () => {

@@ -2,6 +2,7 @@ import {
   coldStart,
   demoPassword,
   device,
+  idle,
   press,
   screen,
   setNetwork,
@@ -57,6 +58,8 @@ describe('the status bar', () => {
     await press(await screen.findByLabelText('Open menu', {}, { timeout: 8000 }));
     // The open drawer is white under the status bar.
     await waitFor(() => expect(device().statusBarStyle).toBe('dark'));
+    // Home's loads are back: a reply of theirs would take the band away again.
+    await idle();
     await setNetwork('offline');
     expect(screen.getByText('You are offline')).toBeOnTheScreen();
     expect(device().statusBarStyle).toBe('light');

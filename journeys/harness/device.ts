@@ -75,6 +75,8 @@ export interface Device {
   datePicker: DatePickerRequest | null;
   nextPhoto: PickedPhoto | null;
   exits: number;
+  /** Requests the app has out on the phone's HTTP stack. */
+  requestsOut: number;
   /** The status bar's icons as the app last set them. */
   statusBarStyle: 'light' | 'dark' | 'auto' | 'inverted' | null;
 }
@@ -104,6 +106,7 @@ function fresh(): Device {
     nextPhoto: null,
     exits: 0,
     statusBarStyle: null,
+    requestsOut: 0,
   };
 }
 

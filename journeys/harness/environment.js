@@ -7,5 +7,7 @@ module.exports = class JourneyEnvironment extends Environment {
     super(config, context);
     this.global.__hostFetch = globalThis.fetch;
     this.global.__HostAbortController = globalThis.AbortController;
+    this.global.__HostFormData = globalThis.FormData;
+    this.global.__HostBlob = globalThis.Blob;
   }
 };

@@ -51,6 +51,15 @@ export function wait(ms: number): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
+/**
+ * Waits until the app has no request out (what a page loads on opening has come back), then
+ * lets what came be drawn.
+ */
+export async function idle(timeout = 10_000): Promise<void> {
+  await lib().waitFor(() => expect(device().requestsOut).toBe(0), { timeout });
+  await wait(50);
+}
+
 /** The stand-in of this file: started before its first journey, closed after its last. */
 export function withStandIn(): { readonly current: StandIn } {
   beforeAll(async () => {
