@@ -6,7 +6,7 @@ import {
   pressBack,
   screen,
   typeInto,
-  wait,
+  idle,
   waitFor,
   withStandIn,
 } from './harness';
@@ -113,7 +113,8 @@ describe('the back action on the loading overlay', () => {
 
     await pressBack();
     expect(await screen.findByLabelText('Open menu')).toBeOnTheScreen();
-    await wait(3000);
+    // The reply comes while the member is on home.
+    await idle();
     expect(screen.getByLabelText('Open menu')).toBeOnTheScreen();
     expect(screen.queryByText('Loading')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
@@ -133,7 +134,7 @@ describe('the back action on the loading overlay', () => {
     await pressBack();
     // On the weight history now; the reply lands while the member is there.
     expect(await screen.findByLabelText('Add New Weight')).toBeOnTheScreen();
-    await wait(2500);
+    await idle();
     expect(screen.queryByText('Weight Data has been recorded.')).toBeNull();
     expect(screen.getByLabelText('Add New Weight')).toBeOnTheScreen();
     // The weight was saved all the same: the request was not cancelled.
@@ -155,7 +156,7 @@ describe('the back action on the loading overlay', () => {
     await press('My Profile');
     await press('Logout');
     expect(await screen.findByText('Confirm to log out from this app ?')).toBeOnTheScreen();
-    await wait(2000);
+    await idle();
     expect(screen.getByText('Confirm to log out from this app ?')).toBeOnTheScreen();
   });
 
