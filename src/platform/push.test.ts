@@ -1,8 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
 import { deliverForegroundMessage } from '@test/mocks/expoNotifications';
 
+import * as debugLog from './log';
 import { messageChannel } from './messageChannel';
 import { push } from './push';
 
@@ -102,12 +104,16 @@ describe('a message that arrives while the app is in front', () => {
     expect(scheduled).not.toHaveBeenCalled();
   });
 
-  it('a copy the system cannot show does not break the next message', async () => {
+  it('a copy the system cannot show is logged, not thrown, and the next one is still shown', async () => {
+    const logged = jest.spyOn(debugLog, 'log').mockImplementation(() => {});
     scheduled.mockRejectedValueOnce(new Error('notifications are off'));
     deliverForegroundMessage('One', 'first');
-    await Promise.resolve();
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('a message could not be shown in the notification shade'),
+    );
     deliverForegroundMessage('Two', 'second');
     expect(scheduled).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
   });
 });
 
