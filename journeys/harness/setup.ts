@@ -36,7 +36,7 @@ jest.mock('react-native-webview', () => {
 
 // Real HTTP: the host's fetch stands in for the phone's HTTP stack, reached through the app's own
 // request layer. The preset installs its own fetch on every load of the app; it gets this one.
-jest.mock('expo/src/winter/fetch', () => require('./doubles/fetch'));
+jest.mock('expo/src/winter/fetch/index.ts', () => require('./doubles/fetch'));
 Object.defineProperty(globalThis, 'FormData', {
   configurable: true,
   writable: true,
