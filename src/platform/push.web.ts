@@ -10,6 +10,14 @@ const listeners = new Set<(message: PushMessage) => void>();
 let presentation: PresentationOptions | null = null;
 let stream: EventSource | null = null;
 
+// A lost stream is reopened by the app, not the browser, whose own retry comes about once a
+// second for as long as the backend is down.
+const firstRetryMs = 1_000;
+const longestRetryMs = 30_000;
+let retryMs = firstRetryMs;
+let reopen: ReturnType<typeof setTimeout> | null = null;
+let lost = false;
+
 function deviceToken(): string {
   let token = localStorage.getItem(tokenKey);
   if (!token) {
@@ -44,7 +52,7 @@ function announce(message: PushMessage): void {
 }
 
 function openStream(): void {
-  if (stream || typeof EventSource === 'undefined') return;
+  if (stream || reopen || typeof EventSource === 'undefined') return;
   const source = new EventSource(
     apiUrl(`__dev/push/stream?device_token=${encodeURIComponent(deviceToken())}`),
   );
@@ -57,23 +65,43 @@ function openStream(): void {
     }
     announce(message);
   });
+  source.addEventListener('open', () => {
+    retryMs = firstRetryMs;
+    if (lost) log('the development push channel is back');
+    lost = false;
+  });
   source.addEventListener('error', () => {
-    // A closed stream means the backend has no such channel: go without it.
+    if (stream !== source) return;
+    stream = null;
+    // Closed by the browser: the backend answered, but has no such channel. Go without it.
     if (source.readyState === EventSource.CLOSED) {
       log('no development push channel');
-      if (stream === source) stream = null;
+      return;
     }
+    // The connection was lost: try again later, a little later each time.
+    source.close();
+    if (!lost) log('the development push channel was lost; trying again');
+    lost = true;
+    reopen = setTimeout(() => {
+      reopen = null;
+      followListeners();
+    }, retryMs);
+    retryMs = Math.min(retryMs * 2, longestRetryMs);
   });
   stream = source;
+}
+
+function closeStream(): void {
+  stream?.close();
+  stream = null;
+  if (reopen) clearTimeout(reopen);
+  reopen = null;
 }
 
 /** The stream is open while anyone can announce what it brings. */
 function followListeners(): void {
   if (listeners.size > 0 || systemMayShow()) openStream();
-  else {
-    stream?.close();
-    stream = null;
-  }
+  else closeStream();
 }
 
 export const push: PushMessaging = {
