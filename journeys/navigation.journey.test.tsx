@@ -53,4 +53,17 @@ describe('the member walking through the app', () => {
     await press(screen.getByRole('button', { name: /confirm/i }));
     await waitFor(() => expect(device().exits).toBe(1));
   });
+
+  it('backs out of a page opened from the login panel to the panel, still open', async () => {
+    await coldStart();
+    await press(await screen.findByRole('button', { name: 'Login' }, { timeout: 10_000 }));
+    await press('Forgot your password?');
+    await screen.findByText('Forgot Password');
+    await pressBack();
+    await waitFor(() => expect(screen.queryByText('Forgot Password')).toBeNull());
+    expect(screen.getByRole('button', { name: 'SIGN IN' })).toBeOnTheScreen();
+    // The panel's own back action is back now that its page is in front.
+    await pressBack();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'SIGN IN' })).toBeNull());
+  });
 });
