@@ -14,7 +14,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { blankBaseUrl, writeBlankApp } from './blankApp';
-import { desktop, launchBrowser, phone, type Profile } from './browser';
+import { desktop, launchBrowser, phone, type Endpoint, type Profile } from './browser';
 import { expoExport, hermesBytes, webGzipBytes, webScripts } from './build';
 import { figuresForResults, meets, ratioText, type Figure } from './figure';
 import { lighthouseMedian } from './lighthouse';
@@ -25,13 +25,14 @@ import { freePorts, portRange } from './ports';
 import { bytesBySource, largest, moduleName, packageName, type SourceMapV3 } from './sourceMap';
 import { startStandIn, type StandIn } from './standIn';
 import {
-  appSignIn,
-  appStartup,
+  advertisementScreen,
+  appRun,
   blankFirstPaintBytes,
   describePlan,
+  firstRun,
+  firstScreen,
   floorRun,
-  homeTiles,
-  type FloorPlan,
+  type Journey,
 } from './startup';
 import { interleaved, median, type Pairs } from './stats';
 import { demoAccount } from '../backend/demoAccounts';
@@ -142,67 +143,69 @@ async function timingFigures(
   const startupBytes: number[] = [];
   let startupScripts: string[] = [];
   const where = `${latencyMs} ms a reply${profile.name === 'phone' ? ', phone-class' : ''}`;
-  if (wanted(1) || wanted(3)) {
-    // One run of each first: it warms the machine and gives the floor the app's own plan.
-    const warm = await appStartup(browser, base, profile);
-    startupScripts = warm.scripts;
-    const plan: FloorPlan = warm.plan;
-    await floorRun(browser, base, plan, { labels: ['Advertisement'] }, profile);
-    log(`start-up plan (${profile.name}): ${describePlan(plan)}`);
+  const alicia = demoAccount('alicia');
+  const journeys = [
+    {
+      id: '1',
+      wanted: wanted(1) || wanted(3),
+      journey: { start: 'navigation' } as Journey,
+      rule: advertisementScreen,
+      name: 'Start-up to the advertisement screen drawn',
+    },
+    {
+      id: '2',
+      wanted: wanted(2),
+      journey: {
+        start: 'button',
+        account: { username: alicia.email, password: alicia.password },
+      } as Journey,
+      rule: firstScreen,
+      name: '"SIGN IN" to the first screen drawn complete',
+    },
+  ];
+  for (const { id, wanted: taken, journey, rule, name } of journeys) {
+    if (!taken) continue;
+    // A first run of each, not timed: it warms the machine, settles what the endpoint comes
+    // to, and gives the floor the app's own plan.
+    const { endpoint, plan } = await firstRun(browser, base, journey, rule, profile);
+    await floorRun(browser, base, plan, profile);
+    log(`${id} (${profile.name}): endpoint ${named(endpoint)}; floor ${describePlan(plan)}`);
     const pairs = await interleaved(
       pairCount,
       async () => {
-        const run = await appStartup(browser, base, profile);
-        startupBytes.push(run.bytes);
+        const run = await appRun(browser, base, journey, endpoint, profile);
+        if (id === '1') {
+          startupBytes.push(run.bytes);
+          if (startupScripts.length === 0) startupScripts = run.scripts;
+        }
         return run.ms;
       },
-      () => floorRun(browser, base, plan, { labels: ['Advertisement'] }, profile),
+      () => floorRun(browser, base, plan, profile),
     );
     figures.push(
       ratioFigure(
         {
-          id: '1',
+          id,
           profile: profile.name,
-          name: `Start-up to the advertisement painted, ${where}`,
+          name: `${name}, ${where}`,
           a: 'app',
           b: 'blank app',
           unit: 'ms',
           target: 1.15,
-          note: describePlan(plan),
-        },
-        pairs,
-      ),
-    );
-  }
-  if (wanted(2)) {
-    const alicia = demoAccount('alicia');
-    const account = { username: alicia.email, password: alicia.password };
-    const warm = await appSignIn(browser, base, account, profile);
-    const plan = warm.plan;
-    await floorRun(browser, base, plan, homeTiles, profile);
-    log(`sign-in plan (${profile.name}): ${describePlan(plan)}`);
-    const pairs = await interleaved(
-      pairCount,
-      async () => (await appSignIn(browser, base, account, profile)).ms,
-      () => floorRun(browser, base, plan, homeTiles, profile),
-    );
-    figures.push(
-      ratioFigure(
-        {
-          id: '2',
-          profile: profile.name,
-          name: `"SIGN IN" to the four home tiles painted, ${where}`,
-          a: 'app',
-          b: 'blank app',
-          unit: 'ms',
-          target: 1.15,
-          note: describePlan(plan),
+          note: `${named(endpoint)}; floor: ${describePlan(plan)}`,
         },
         pairs,
       ),
     );
   }
   return { figures, startupBytes, startupScripts };
+}
+
+/** The endpoint in a few words: its pictures painted, its other labels shown. */
+function named(endpoint: Endpoint): string {
+  const pictures = endpoint.pictures.map((label) => `"${label}"`).join(', ');
+  const shown = endpoint.shown.map((label) => `"${label}"`).join(', ');
+  return [pictures && `${pictures} painted`, shown && `${shown} shown`].filter(Boolean).join('; ');
 }
 
 function sizeFigure(
