@@ -150,7 +150,7 @@ async function drawnEntries(page: Page, endpoint: Endpoint) {
 }
 
 /** How many leading steps had all been answered by `at`. */
-function answeredBy(steps: TimedCall[][], at: number): number {
+export function answeredBy(steps: TimedCall[][], at: number): number {
   let count = 0;
   while (count < steps.length && Math.max(...steps[count].map((call) => call.endedAt)) <= at) {
     count += 1;
