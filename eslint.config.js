@@ -42,6 +42,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-*/*',
       'dist-android/*',
       'android/*',
       'ios/*',

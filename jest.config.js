@@ -23,6 +23,22 @@ module.exports = {
       },
     },
     {
+      // The whole app as a phone runs it, against the real stand-in in the same process.
+      displayName: 'android-journeys',
+      preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/journeys/harness/environment.js',
+      testMatch: ['<rootDir>/journeys/**/*.journey.test.ts?(x)'],
+      setupFiles: ['<rootDir>/journeys/harness/setup.ts'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns: [
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|cookie|content-disposition))`,
+      ],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@assets/(.*)$': '<rootDir>/assets/$1',
+      },
+    },
+    {
       displayName: 'backend',
       testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       testMatch: ['<rootDir>/backend/**/*.test.ts'],

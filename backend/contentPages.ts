@@ -25,6 +25,8 @@ const STYLE = `
   .card h2 { font-size: 1.05rem; margin: 0 0 .3rem; }
   .meta { color: #5f6b73; font-size: .9rem; margin: .1rem 0; }
   .tag { display: inline-block; font-size: .75rem; padding: .1rem .5rem; border-radius: 9px; background: #e1f5fe; color: #01579b; }
+  .tag.open { background: #e8f5e9; color: #1b5e20; }
+  .tag.closed { background: #fff3e0; color: #8a3c00; }
   .tag.ended { background: #eee; color: #555; }
 `;
 

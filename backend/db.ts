@@ -214,6 +214,7 @@ export function openDatabase(file: string): Db {
     db.transaction(() => {
       db.exec(feature.schema);
       if (feature.isEmpty(db)) feature.seed(db);
+      feature.refresh?.(db);
     })();
   }
   return db;

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { alicia, armFault, chandra, clearFaults, expectHome, openApp, signIn } from './journeys';
+import { requestTimeoutMs } from './timeouts';
 import { demoAccount } from '../backend/demoAccounts';
 
 const dewi = demoAccount('dewi');
@@ -178,7 +179,7 @@ test('back on the dashboard closes the drawer, leaves "My Profile", then asks to
   await expectHome(page);
 });
 
-test('back under the loading overlay keeps the page, which then shows its answer', async ({
+test('back closes the loading overlay; a second back leaves the page, and its late end says nothing at home', async ({
   page,
   request,
 }) => {
@@ -188,11 +189,18 @@ test('back under the loading overlay keeps the page, which then shows its answer
   // The overlay's own word: the spinner of a page still being fetched says "Loading" too.
   await expect(page.getByText('Loading', { exact: true })).toBeVisible();
   await page.goBack();
+  // Closed at once, long before the request ends.
+  await expect(page.getByText('Loading', { exact: true })).toHaveCount(0, { timeout: 2000 });
   await expect(page).toHaveURL(/\/notifications$/);
-  await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await page.goBack();
   await expectHome(page);
+
+  // The request runs out behind; nothing of it lands on the page the member went to.
+  await page.waitForTimeout(requestTimeoutMs + 1000);
+  await expectHome(page);
+  await expect(page.getByText('Loading', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ok' })).toHaveCount(0);
 });
 
 test('Escape closes the nationality menu and a dialog that may be cancelled', async ({ page }) => {

@@ -155,6 +155,34 @@ test('open a healthy tip from the list', async ({ page }) => {
   await checkA11y(page, 'a healthy tip without its pictures');
 });
 
+test("each healthy tip's excerpt shows three lines at most, the last one cut by the clamp", async ({
+  page,
+}) => {
+  await openAddressSignedIn(page, '/news_lists', ben.email, ben.password);
+  // The longest excerpt comes from a paragraph and a list; the shortest from one paragraph.
+  for (const [start, cut] of [
+    ['Your heart works every second', true],
+    ['Wash your hands with soap', true],
+    ['Drink water before you feel thirsty', false],
+  ] as const) {
+    const excerpt = page.getByText(new RegExp(`^${start}`));
+    await expect(excerpt).toBeVisible();
+    const box = await excerpt.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return {
+        lineHeight: range.getClientRects()[0].height,
+        shown: element.clientHeight,
+        whole: element.scrollHeight,
+      };
+    });
+    // Only whole lines show: a stretched box would paint the lines the clamp hid.
+    expect(Math.round(box.shown / box.lineHeight)).toBeLessThanOrEqual(3);
+    expect(box.shown % box.lineHeight).toBeLessThan(1);
+    expect(box.whole > box.shown).toBe(cut);
+  }
+});
+
 test('the partner list shows its cards, and "Coming Soon" when there are none', async ({
   page,
   request,

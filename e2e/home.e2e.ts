@@ -116,6 +116,41 @@ test('a pushed message shows as a banner for 4 seconds, then waits in "Notificat
   await expect(page.getByRole('button', { name: 'Ok', exact: true })).toHaveCount(0);
 });
 
+test('a message arriving on a page pushed over home shows its banner there, over the page', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await signIn(page, ben.email, ben.password);
+  await expectHome(page);
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+
+  const title = `Flu shots today ${Date.now()}`;
+  await expect(async () => {
+    const response = await request.post('/__dev/push', {
+      data: { username: ben.email, title, body: 'Walk in until 5 pm' },
+    });
+    expect((await response.json()).delivered).toBeGreaterThan(0);
+  }).toPass();
+  const banner = page.getByRole('alert').filter({ hasText: title });
+  await expect(banner).toBeVisible();
+  // Drawn over the page: once it has slid in, what lies under its middle is the banner.
+  await expect
+    .poll(async () => {
+      const box = await banner.boundingBox();
+      if (!box) return false;
+      return page.evaluate(
+        ([x, y, text]) =>
+          document.elementFromPoint(x, y)?.closest('[role="alert"]')?.textContent?.includes(text) ??
+          false,
+        [box.x + box.width / 2, box.y + box.height / 2, title] as const,
+      );
+    })
+    .toBe(true);
+  await expect(banner).toHaveCount(0, { timeout: 6000 });
+});
+
 test('five thousand notifications scroll, and one opens with its picture', async ({ page }) => {
   await openApp(page);
   await signIn(page, dina.email, dina.password);

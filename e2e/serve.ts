@@ -8,7 +8,9 @@ import { buildWeb } from '../scripts/buildWeb';
 // The journeys run against their own build and a fresh stand-in database on their own port.
 const port = process.env.E2E_PORT ?? '8091';
 const host = `localhost:${port}`;
-buildWeb('dist-e2e', {
+// Two runs from one checkout (on two ports) each need a build of their own.
+const webDir = process.env.E2E_WEB_DIR ?? 'dist-e2e';
+buildWeb(webDir, {
   EXPO_PUBLIC_API_HOST: host,
   EXPO_PUBLIC_PUBLIC_SITE_HOST: host,
   EXPO_PUBLIC_STORE_HOST: host,
@@ -17,7 +19,7 @@ buildWeb('dist-e2e', {
 });
 Object.assign(process.env, {
   PORT: port,
-  WEB_DIR: 'dist-e2e',
+  WEB_DIR: webDir,
   DATA_DIR: mkdtempSync(join(tmpdir(), 'qoz-e2e-')),
 });
 void import('../backend/server');

@@ -18,6 +18,7 @@ const hosts: Record<string, string> = {
     process.env.EXPO_PUBLIC_APP_GALLERY_URL || `http://${host}/app-gallery/qoz-mobile`,
 };
 
-buildWeb('dist', hosts);
+// A restart with nothing changed serves the last build instead of making the same one again.
+buildWeb('dist', hosts, { reuse: true });
 Object.assign(process.env, { PORT: port, WEB_DIR: 'dist' });
 void import('../backend/server');

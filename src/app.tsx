@@ -8,6 +8,7 @@ import { FadingCircles } from './components/FadingCircles';
 import { Gradient } from './components/Gradient';
 import { LoadFailure } from './components/LoadFailure';
 import { LoadingIndicator2 } from './components/LoadingIndicator';
+import { useStatusBarStyle } from './components/statusBar';
 import { Text } from './components/Text';
 import { colors, fontSizes, greys, spacing } from './components/theme';
 import { LoginController } from './controllers/LoginController';
@@ -156,6 +157,8 @@ export function AppHome() {
 }
 
 function AutoLoginSplash() {
+  // A dark gradient reaches under the status bar.
+  useStatusBarStyle('light');
   return (
     <Gradient colors={[greys[500], greys[800]]} style={styles.splash}>
       <View style={styles.brand}>

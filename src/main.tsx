@@ -26,6 +26,7 @@ import { log } from './platform/log';
 import { push } from './platform/push';
 import { directPageNames, type RouteName } from './routeNames';
 import { AppRote, directPages } from './routes';
+import { ForegroundBannerHost } from './screen/app/home/ForegroundBannerHost';
 import { NotFoundPage } from './screen/common/NotFoundPage';
 import { SettingsErrorPage } from './screen/common/SettingsErrorPage';
 import { SomethingWentWrongPage } from './screen/common/SomethingWentWrongPage';
@@ -182,12 +183,14 @@ export function Application() {
               linking={linking}
               initialState={generation ? { routes: [{ name: '/index' }] } : undefined}
             >
-              <DialogHost>
-                <BrowserBack navigationRef={navigationRef} />
-                <OfflineFrame>
-                  <AppNavigator />
-                </OfflineFrame>
-              </DialogHost>
+              <ForegroundBannerHost>
+                <DialogHost>
+                  <BrowserBack navigationRef={navigationRef} />
+                  <OfflineFrame>
+                    <AppNavigator />
+                  </OfflineFrame>
+                </DialogHost>
+              </ForegroundBannerHost>
             </NavigationContainer>
           </ErrorBoundary>
         </ModelsProvider>

@@ -33,31 +33,70 @@ function picture(row: EventRow): string {
 
 const ended = (row: EventRow, today: string) => row.end_date < today;
 
-/** Where registration stands, in a member's words. */
-function registration(row: EventRow, taken: number, today: string): string {
-  if (ended(row, today)) return 'This event has ended.';
-  if (row.register_start_date > today)
-    return `Registration opens on ${display(row.register_start_date, 'dd MMMM yyyy')}.`;
-  if (row.register_end_date < today) return 'Registration is closed.';
-  const left = row.limit_registration > 0 ? row.limit_registration - taken : null;
-  if (left !== null && left <= 0) return 'This event is fully booked.';
-  const places = left === null ? '' : ` ${left} of ${row.limit_registration} places left.`;
-  return `Registration is open until ${display(row.register_end_date, 'dd MMMM yyyy')}.${places}`;
+interface Registration {
+  /** The card's tag: where the event stands, in two or three words. */
+  tag: string;
+  tagClass: 'open' | 'closed' | 'ended';
+  /** The event page's sentence. */
+  text: string;
+  canJoin: boolean;
 }
 
-export function allEventsPage(rows: readonly EventRow[], today: string, code: string): string {
+/** Where registration stands, in a member's words; the list's tag and the page say the same. */
+function registration(row: EventRow, taken: number, today: string): Registration {
+  if (ended(row, today))
+    return { tag: 'Ended', tagClass: 'ended', text: 'This event has ended.', canJoin: false };
+  if (row.register_start_date > today) {
+    const opens = display(row.register_start_date, 'dd MMMM yyyy');
+    return {
+      tag: `Registration opens ${display(row.register_start_date, 'dd MMM')}`,
+      tagClass: 'closed',
+      text: `Registration opens on ${opens}.`,
+      canJoin: false,
+    };
+  }
+  if (row.register_end_date < today) {
+    const closed = display(row.register_end_date, 'dd MMMM yyyy');
+    return {
+      tag: 'Registration closed',
+      tagClass: 'closed',
+      text: `Registration closed on ${closed}.`,
+      canJoin: false,
+    };
+  }
+  const left = row.limit_registration > 0 ? row.limit_registration - taken : null;
+  if (left !== null && left <= 0)
+    return {
+      tag: 'Fully booked',
+      tagClass: 'closed',
+      text: 'This event is fully booked.',
+      canJoin: false,
+    };
+  const places = left === null ? '' : ` ${left} of ${row.limit_registration} places left.`;
+  return {
+    tag: 'Open for registration',
+    tagClass: 'open',
+    text: `Registration is open until ${display(row.register_end_date, 'dd MMMM yyyy')}.${places}`,
+    canJoin: true,
+  };
+}
+
+export function allEventsPage(
+  rows: readonly EventRow[],
+  takenOf: (row: EventRow) => number,
+  today: string,
+  code: string,
+): string {
   // Coming events first, the soonest at the top; then the past ones, the latest first.
   const upcoming = rows.filter((row) => !ended(row, today));
   const past = rows.filter((row) => ended(row, today)).reverse();
   const card = (row: EventRow) => {
-    const tag = ended(row, today)
-      ? '<span class="tag ended">Ended</span>'
-      : '<span class="tag">Upcoming</span>';
+    const state = registration(row, takenOf(row), today);
     return `<a class="card" href="${escapeHtml(pageLink(`/qoz_app/pages/all_events/${row.id}`, code))}">${picture(row)}<div class="body">
 <h2>${escapeHtml(row.event_name ?? 'QOZ event')}</h2>
 <p class="meta">${when(row)}</p>
 ${row.venue ? `<p class="meta">${escapeHtml(row.venue)}</p>` : ''}
-${tag}
+<span class="tag ${state.tagClass}">${escapeHtml(state.tag)}</span>
 </div></a>`;
   };
   const section = (title: string, list: EventRow[]) =>
@@ -70,8 +109,7 @@ ${tag}
 
 export function eventPage(row: EventRow, taken: number, today: string, code: string): string {
   const title = row.event_name ?? 'QOZ event';
-  const open = registration(row, taken, today);
-  const canJoin = open.startsWith('Registration is open');
+  const state = registration(row, taken, today);
   return htmlPage(
     title,
     `<p><a href="${escapeHtml(pageLink('/qoz_app/pages/all_events', code))}">\u2039 All events</a></p>
@@ -81,8 +119,8 @@ ${row.category ? `<span class="tag">${escapeHtml(row.category)}</span>` : ''}
 <p class="meta">${when(row)}</p>
 ${row.venue ? `<p class="meta">${escapeHtml(row.venue)}</p>` : ''}
 ${row.description ? sanitiseBenefitHtml(row.description) : ''}
-<p><strong>${escapeHtml(open)}</strong></p>
-${canJoin ? '<p class="meta">Register from <strong>My Event</strong> in the QOZ app: open the event there and press the register button.</p>' : ''}
+<p><strong>${escapeHtml(state.text)}</strong></p>
+${state.canJoin ? '<p class="meta">Register from <strong>My Event</strong> in the QOZ app: open the event there and press the register button.</p>' : ''}
 </div></article>`,
   );
 }

@@ -9,6 +9,15 @@ export class Raw {
 }
 export const raw = (html: string) => new Raw(html);
 
+/**
+ * A value that may need to wrap, escaped, with a break opportunity after each "@" and after each
+ * "." that is followed by a letter: an e-mail address or a host then wraps at its parts
+ * ("alicia.tan@" / "qoz.example"), and a decimal such as 61.5 stays whole.
+ */
+export function breakable(value: string): Raw {
+  return raw(escapeHtml(value).replace(/@|\.(?=\p{L})/gu, '$&<wbr>'));
+}
+
 export function html(strings: TemplateStringsArray, ...values: unknown[]): Raw {
   let out = strings[0];
   values.forEach((value, i) => {
@@ -34,9 +43,9 @@ const STYLE = `
   button { display: block; width: 100%; margin-top: 1.25rem; padding: .8rem; font-size: 1.05rem; font-weight: 600; color: #fff; background: #1e88e5; border: 0; border-radius: 8px; }
   .errors { background: #ffebee; color: #b71c1c; border-radius: 8px; padding: .75rem 1rem; }
   .errors ul { margin: .25rem 0 0; padding-left: 1.2rem; }
-  dl { display: grid; grid-template-columns: minmax(8rem, auto) 1fr; gap: .4rem 1rem; margin: 0; }
+  dl { display: grid; grid-template-columns: fit-content(42%) minmax(0, 1fr); gap: .4rem 1rem; margin: 0; }
   dt { font-weight: 600; color: #546e7a; }
-  dd { margin: 0; overflow-wrap: anywhere; }
+  dd { margin: 0; overflow-wrap: break-word; }
   .badge { display: inline-block; padding: .15rem .6rem; border-radius: 999px; font-size: .85rem; font-weight: 600; }
   .pending { background: #fff3e0; color: #e65100; }
   .approved { background: #e8f5e9; color: #1b5e20; }

@@ -1,5 +1,5 @@
 import type { Registration, Tier } from '../registrations';
-import { html, raw, type Raw } from './membershipHtml';
+import { breakable, html, raw, type Raw } from './membershipHtml';
 
 export interface Field {
   name: string;
@@ -190,7 +190,7 @@ export function recordPage(form: TierForm, registration: Registration): Raw {
         <dt>Status</dt>
         <dd><span class="badge ${registration.status}">${statusText(registration)}</span></dd>
         <dt>Membership No</dt>
-        <dd>${registration.membershipNo ?? '-'}</dd>
+        <dd>${breakable(registration.membershipNo ?? '-')}</dd>
         <dt>Registration No</dt>
         <dd>${registration.id}</dd>
         <dt>Submitted</dt>
@@ -198,7 +198,7 @@ export function recordPage(form: TierForm, registration: Registration): Raw {
         ${form.fields.map(
           (field) =>
             html`<dt>${field.label}</dt>
-              <dd>${registration.form[field.name] || '-'}</dd>`,
+              <dd>${breakable(registration.form[field.name] || '-')}</dd>`,
         )}
       </dl>
     </div>`;
@@ -218,7 +218,7 @@ export function juniorRecordPage(junior: JuniorRow, registration: Registration |
     <div class="card">
       <dl>
         <dt>Name</dt>
-        <dd>${junior.name}</dd>
+        <dd>${breakable(junior.name)}</dd>
         <dt>MyKid / IC No</dt>
         <dd>${junior.ic ?? '-'}</dd>
         <dt>Date of birth</dt>
@@ -228,7 +228,7 @@ export function juniorRecordPage(junior: JuniorRow, registration: Registration |
         ${
           registration
             ? html`<dt>Parent</dt>
-                <dd>${parent.parents_name || '-'}</dd>
+                <dd>${breakable(parent.parents_name || '-')}</dd>
                 <dt>Parent phone</dt>
                 <dd>${parent.parents_phone || '-'}</dd>`
             : ''

@@ -154,7 +154,11 @@ export function eventRoutes(ctx: AppContext) {
 
     app.get('/qoz_app/pages/all_events', async (request, reply) => {
       if (!hasPagesCode(ctx, request)) return sendPage(reply, FORBIDDEN_PAGE, 403);
-      return sendPage(reply, allEventsPage(all.all(), dayFromToday(0), ctx.pagesAccessCode!));
+      const takenOf = (row: EventRow) => participants.get(row.id)?.n ?? 0;
+      return sendPage(
+        reply,
+        allEventsPage(all.all(), takenOf, dayFromToday(0), ctx.pagesAccessCode!),
+      );
     });
 
     app.get<{ Params: { id: string } }>('/qoz_app/pages/all_events/:id', async (request, reply) => {

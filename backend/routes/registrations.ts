@@ -4,7 +4,7 @@ import { findSession, queryBearerToken, type Session } from '../auth';
 import type { AppContext } from '../context';
 import type { UserRow } from '../db';
 import { formField } from '../envelope';
-import { html, messagePage, queryValue, sendPage } from '../pages/membershipHtml';
+import { breakable, html, messagePage, queryValue, sendPage } from '../pages/membershipHtml';
 import {
   JUNIOR_FORM,
   TIER_FORMS,
@@ -210,7 +210,7 @@ export function registrationAdminRoutes(ctx: AppContext) {
           : '-';
         return html`<tr>
           <td>${r.id}</td>
-          <td>${who}</td>
+          <td>${breakable(who)}</td>
           <td>${r.tier}</td>
           <td>${r.createdAt.slice(0, 16)}</td>
           <td>

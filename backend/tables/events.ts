@@ -46,6 +46,8 @@ CREATE TABLE IF NOT EXISTS event_participants (
 );
 `;
 
+const SEED_AUTHOR = 'QOZ Programme Office';
+
 /** Calendar date n days from today (UTC), as YYYY-MM-DD. */
 export function dayFromToday(days: number, today = new Date()): string {
   const date = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()));
@@ -68,7 +70,8 @@ interface SeedEvent {
   joinedByAll?: boolean;
 }
 
-// One event per row of the app's registration table, plus a second ended one with gaps.
+// One event per row of the app's registration table, plus a second ended one with gaps. The
+// days count from the day the database is seeded and move with it (rollSeededEvents).
 export const SEED_EVENTS: readonly SeedEvent[] = [
   {
     name: 'Healthy Heart Talk',
@@ -110,7 +113,8 @@ export const SEED_EVENTS: readonly SeedEvent[] = [
   {
     name: 'Nutrition Workshop',
     banner: 'event_nutrition_workshop.jpg',
-    description: '<p>Cook and taste balanced meals with our dietitians.</p>',
+    description:
+      '<p>Cook and taste balanced meals with our dietitians.</p><p>Registration closes four days before the workshop, so that the kitchen can buy for every place taken.</p>',
     event: [3, 3],
     registration: [-20, -1],
     time: ['02:00 PM', '05:00 PM'],
@@ -150,7 +154,7 @@ export const eventTables: FeatureTables = {
     const insert = db.prepare(
       `INSERT INTO events (event_name, banner, description, start_date, end_date, time_from, time_to,
          register_start_date, register_end_date, venue, limit_registration, category, created_by)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'QOZ Programme Office')`,
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const joinAll = db.prepare(
       'INSERT INTO event_participants (event_id, user_id) SELECT ?, id FROM users',
@@ -169,8 +173,35 @@ export const eventTables: FeatureTables = {
         e.venue,
         e.limit,
         e.category,
+        SEED_AUTHOR,
       );
       if (e.joinedByAll) joinAll.run(lastInsertRowid);
     }
   },
+  refresh: (db: Db) => rollSeededEvents(db),
 };
+
+/**
+ * Moves the seeded programme forward to `today`, so a database made weeks ago still has its
+ * coming events, open registrations and past ones, each as many days away as on the day it was
+ * seeded (the day its events were created). Registrations for them stay.
+ */
+export function rollSeededEvents(db: Db, today = dayFromToday(0)): void {
+  const seeded = db
+    .prepare<{ day: string | null }>(
+      'SELECT substr(MIN(created_at), 1, 10) AS day FROM events WHERE created_by = ?',
+    )
+    .get(SEED_AUTHOR);
+  if (!seeded?.day || seeded.day === today) return;
+  const days = Math.round(
+    (Date.parse(`${today}T00:00:00Z`) - Date.parse(`${seeded.day}T00:00:00Z`)) / 86_400_000,
+  );
+  const shift = `${days >= 0 ? '+' : ''}${days} days`;
+  db.prepare(
+    `UPDATE events SET start_date = date(start_date, :shift), end_date = date(end_date, :shift),
+       register_start_date = date(register_start_date, :shift),
+       register_end_date = date(register_end_date, :shift),
+       created_at = datetime(created_at, :shift)
+     WHERE created_by = :author`,
+  ).run({ shift, author: SEED_AUTHOR });
+}

@@ -7,4 +7,6 @@ export interface FeatureTables {
   schema: string;
   isEmpty(db: Db): boolean;
   seed(db: Db): void;
+  /** Run at every start, after any seed: brings seeded content that ages up to date. */
+  refresh?(db: Db): void;
 }

@@ -1,7 +1,11 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { openDatabase, type Db } from '../db';
 import { makeApp, post, signIn, type TestApp } from './helpers';
 import { JOINED_MESSAGE } from '../routes/events';
-import { SEED_EVENTS } from '../tables/events';
+import { dayFromToday, rollSeededEvents, SEED_EVENTS, type EventRow } from '../tables/events';
 
 const CODE = 'c'.repeat(64);
 let t: TestApp;
@@ -148,6 +152,42 @@ describe('the all-events page', () => {
     expect(res.body).toContain('Healthy Heart Talk');
   });
 
+  test("each card's tag says what its page says and what the app's flags say", async () => {
+    const list = (await t.call({ url: `/qoz_app/pages/all_events?_code=${CODE}` })).body;
+    const [coming, past] = list.split('<h2 class="section">Past events</h2>');
+    const tagOf = (name: string) =>
+      new RegExp(`<h2>${name}</h2>[\\s\\S]*?<span class="tag \\w+">([^<]+)</span>`).exec(list)?.[1];
+    // By the app's flags: ended, registration started, registration ended.
+    const expected: Record<string, [RegExp, RegExp]> = {
+      '1,1,1': [/^Ended$/, /^This event has ended\.$/],
+      '0,0,0': [/^Registration opens \d{2} [A-Z][a-z]{2}$/, /^Registration opens on .+\.$/],
+      '0,1,1': [/^Registration closed$/, /^Registration closed on \d{2} [A-Za-z]+ \d{4}\.$/],
+      '0,1,0': [/^Open for registration$/, /^Registration is open until .+ places left\.$/],
+    };
+    for (const seeded of SEED_EVENTS.filter((e) => e.name !== null)) {
+      const name = seeded.name!;
+      const { data } = await detail(name);
+      const flagsNow = flags(data).slice(0, 3).join(',');
+      const [tag, sentence] = expected[flagsNow];
+      const page = (await t.call({ url: `/qoz_app/pages/all_events/${idOf(name)}?_code=${CODE}` }))
+        .body;
+      expect([name, tagOf(name)]).toEqual([name, expect.stringMatching(tag)]);
+      expect([name, /<p><strong>([^<]+)<\/strong><\/p>/.exec(page)?.[1]]).toEqual([
+        name,
+        expect.stringMatching(sentence),
+      ]);
+      // Under "Coming up" exactly when the app lists it under "Upcoming".
+      expect([name, coming.includes(`<h2>${name}</h2>`)]).toEqual([
+        name,
+        data.is_event_ended === '0',
+      ]);
+      expect([name, past.includes(`<h2>${name}</h2>`)]).toEqual([
+        name,
+        data.is_event_ended === '1',
+      ]);
+    }
+  });
+
   test('escapes what it shows', async () => {
     db.prepare("UPDATE events SET venue = '<script>alert(1)</script>' WHERE id = 6").run();
     const res = await t.call({ url: `/qoz_app/pages/all_events?_code=${CODE}` });
@@ -161,6 +201,52 @@ describe('the all-events page', () => {
       expect((await bare.call({ url: '/qoz_app/pages/all_events?_code=' })).statusCode).toBe(403);
     } finally {
       await bare.close();
+    }
+  });
+});
+
+describe('the seeded programme', () => {
+  test('each event opens its registration, closes it, then takes place, in that order', () => {
+    for (const e of SEED_EVENTS) {
+      const [opens, closes] = e.registration;
+      const [starts, ends] = e.event;
+      expect([e.name, opens <= closes && closes <= starts && starts <= ends]).toEqual([
+        e.name,
+        true,
+      ]);
+    }
+  });
+
+  test('a database seeded weeks ago is moved to today when the stand-in starts', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'qoz-events-'));
+    const file = path.join(dir, 'qoz.sqlite');
+    const dates = (old: Db) =>
+      old
+        .prepare<EventRow>('SELECT * FROM events ORDER BY id')
+        .all()
+        .map((e) => [e.start_date, e.end_date, e.register_start_date, e.register_end_date]);
+    try {
+      const first = openDatabase(file);
+      const fresh = dates(first);
+      const userId = first.prepare<{ id: number }>('SELECT id FROM users LIMIT 1').get()!.id;
+      first.prepare('INSERT INTO event_participants (event_id, user_id) VALUES (1, ?)').run(userId);
+      // As if it had been seeded 40 days ago: every event 40 days earlier than today's seed.
+      rollSeededEvents(first, dayFromToday(-40));
+      expect(dates(first)[0][0]).toBe(dayFromToday(SEED_EVENTS[0].event[0] - 40));
+      first.close();
+
+      const again = openDatabase(file);
+      try {
+        expect(dates(again)).toEqual(fresh);
+        const joined = again
+          .prepare<{ n: number }>('SELECT COUNT(*) AS n FROM event_participants WHERE event_id = 1')
+          .get();
+        expect(joined?.n).toBe(1);
+      } finally {
+        again.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

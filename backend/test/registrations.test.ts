@@ -196,6 +196,20 @@ describe('approval and record pages', () => {
     expect([404]).toContain(res.statusCode);
   });
 
+  it('a record page lets long values wrap at their parts, never inside a word', async () => {
+    const gp = registrationFor(db, Number(await memberId(alicia.email)), 'gp')!;
+    const view = await recordPage(
+      `/gp_registration_form/${gp.id}/view`,
+      await signIn(t, alicia.email),
+    );
+    expect(view.body).toContain('<dd>alicia.<wbr>tan@<wbr>qoz.<wbr>example</dd>');
+    // The values' column may shrink below its longest word, which then breaks only when it
+    // must; the style no longer lets every word break anywhere.
+    expect(view.body).toMatch(/grid-template-columns: [^;]*minmax\(0, 1fr\)/);
+    expect(view.body).toContain('overflow-wrap: break-word');
+    expect(view.body).not.toContain('anywhere');
+  });
+
   it('a record of one tier is not shown under another tier\u2019s path', async () => {
     const gp = registrationFor(db, Number(await memberId(alicia.email)), 'gp')!;
     const token = await signIn(t, alicia.email);

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { server } from '@test/server';
 import { renderOnStack } from '@test/stackHarness';
@@ -184,5 +185,39 @@ describe('addresses the view refuses', () => {
     expect(webView().props.onShouldStartLoadWithRequest({ url: 'http://127.0.0.1:8080/x' })).toBe(
       true,
     );
+  });
+});
+
+describe('the keyboard over a web page', () => {
+  // Android reports the keyboard's height above the 48 dp navigation bar; the page is drawn
+  // edge to edge, so the window does not shrink for it.
+  const navigationBar = 48;
+  beforeEach(() =>
+    jest
+      .mocked(useSafeAreaInsets)
+      .mockReturnValue({ top: 24, bottom: navigationBar, left: 0, right: 0 }),
+  );
+  afterEach(() => jest.mocked(useSafeAreaInsets).mockReset());
+
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height = 0) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, {
+        endCoordinates: { height, screenY: 915 - navigationBar - height, screenX: 0, width: 412 },
+      });
+    });
+  const viewEnd = () =>
+    StyleSheet.flatten(
+      screen.getByTestId('keyboard-frame', { includeHiddenElements: true }).props.style,
+    ).paddingBottom;
+
+  it('ends the view at the keyboard, so the page scrolls its field into sight', async () => {
+    await renderOnStack(() => <AppWebView title="QOZ GP" url={url} exitWarning={warning} />);
+    expect(viewEnd()).toBe(0);
+    await keyboard('keyboardDidShow', 320);
+    expect(viewEnd()).toBe(320 + navigationBar);
+    await keyboard('keyboardDidShow', 280);
+    expect(viewEnd()).toBe(280 + navigationBar);
+    await keyboard('keyboardDidHide');
+    expect(viewEnd()).toBe(0);
   });
 });

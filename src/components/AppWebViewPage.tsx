@@ -9,6 +9,7 @@ import { log } from '@/platform/log';
 import { CommonWidget } from '@/util/CommonWidget';
 import { useScreenContext } from '@/util/ScreenContext';
 
+import { AboveKeyboard } from './FormFrame';
 import { LayoutV2 } from './LayoutV2';
 import { shimmerLoading } from './skeleton/shimmerLoading';
 import { Text } from './Text';
@@ -126,7 +127,8 @@ export function AppWebViewPage({
       onBack={close}
       body={
         <View style={styles.body}>
-          {children}
+          {/* The view shrinks above the keyboard, and the page scrolls its field into sight. */}
+          <AboveKeyboard>{children}</AboveKeyboard>
           {isLoading ? <View style={styles.placeholder}>{shimmerLoading()}</View> : null}
         </View>
       }

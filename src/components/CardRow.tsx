@@ -21,6 +21,8 @@ export interface CardRowProps {
   large?: boolean;
   /** Makes the whole card a button; without it the card reacts to no tap. */
   onPress?: () => void;
+  /** The button's name when it is not the title (a card without one). */
+  accessibilityLabel?: string;
 }
 
 /** A white card: a picture on the left third, the title and subtitle beside it, a chevron. */
@@ -31,6 +33,7 @@ export function CardRow({
   pictureFit = 'contain',
   large = false,
   onPress,
+  accessibilityLabel,
 }: CardRowProps) {
   const { width } = useWindowDimensions();
   const content = (
@@ -53,7 +56,7 @@ export function CardRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { useConnection } from '@/platform/networkHooks';
 
 import { MaterialIcons } from './icons';
+import { useStatusBarSurface } from './statusBar';
 import { Text } from './Text';
 import { colors, fontSizes, spacing } from './theme';
 
@@ -18,6 +19,8 @@ export const offlineText = 'You are offline';
 export function OfflineFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const offline = useConnection() === 'offline';
+  // The band is dark and sits under the status bar: light icons on it, whatever the page.
+  useStatusBarSurface(offline ? 'light' : null);
   const below = useMemo(() => (offline ? { ...insets, top: 0 } : insets), [insets, offline]);
   // The same tree either way: the band coming and going never remounts a page (or a form).
   return (

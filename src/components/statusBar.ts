@@ -12,8 +12,28 @@ const undeclared: StatusBarIcons = 'dark';
 // its page and gives way to it again when it closes.
 const inFront: { icons: StatusBarIcons }[] = [];
 
+// A surface drawn above every page under the status bar (the offline band) wins over them.
+const surfaces: { icons: StatusBarIcons }[] = [];
+
 function apply(): void {
-  setStatusBarStyle(inFront.at(-1)?.icons ?? undeclared, true);
+  setStatusBarStyle(surfaces.at(-1)?.icons ?? inFront.at(-1)?.icons ?? undeclared, true);
+}
+
+/**
+ * Declares the icons for a surface above every page that takes the status bar's room while
+ * `icons` is set; null gives the pages their own again.
+ */
+export function useStatusBarSurface(icons: StatusBarIcons | null): void {
+  useEffect(() => {
+    if (!icons) return;
+    const entry = { icons };
+    surfaces.push(entry);
+    apply();
+    return () => {
+      surfaces.splice(surfaces.indexOf(entry), 1);
+      apply();
+    };
+  }, [icons]);
 }
 
 /**

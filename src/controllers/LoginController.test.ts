@@ -118,27 +118,40 @@ describe('a device token that is slow to come', () => {
     expect(calls.map((call) => call.path)).toEqual([path]);
   });
 
-  it('a token that comes late is still registered, behind the home route', async () => {
-    const { context, navigation, authModel, userModel, controller, calls, record } = setup();
-    server.use(
-      record('login', () => HttpResponse.json({ status: 'success', data: signInPayload })),
-      record('store_device_token', () => HttpResponse.json({ status: 'success' })),
-    );
-    jest.mocked(Notifications.getDevicePushTokenAsync).mockImplementationOnce(async () => {
-      await delay(deviceTokenWaitMs * 2);
-      return { type: 'android', data: 'late-token' };
-    });
+  it.each([
+    ['the form', 'login'],
+    ['the stored token', 'auto_login'],
+  ] as const)(
+    'signing in with %s: a token that comes late is still registered, behind the home route',
+    async (_, path) => {
+      const { context, navigation, authModel, userModel, controller, calls, record } = setup();
+      await tokenStore.write('stored-token');
+      server.use(
+        record(path, () => HttpResponse.json({ status: 'success', data: signInPayload })),
+        record('store_device_token', () => HttpResponse.json({ status: 'success' })),
+      );
+      jest.mocked(Notifications.getDevicePushTokenAsync).mockImplementationOnce(async () => {
+        await delay(deviceTokenWaitMs * 2);
+        return { type: 'android', data: 'late-token' };
+      });
 
-    const signIn = controller.login(context, authModel, userModel);
-    await jest.advanceTimersByTimeAsync(deviceTokenWaitMs);
-    await signIn;
-    expect(navigation.pushReplacementNamed).toHaveBeenCalledWith('/home');
-    expect(calls).toHaveLength(1);
+      const signIn =
+        path === 'login'
+          ? controller.login(context, authModel, userModel)
+          : controller.checkLogin(context, authModel, userModel);
+      await jest.advanceTimersByTimeAsync(deviceTokenWaitMs);
+      await signIn;
+      expect(navigation.pushReplacementNamed).toHaveBeenCalledWith('/home');
+      expect(calls).toHaveLength(1);
 
-    await jest.advanceTimersByTimeAsync(deviceTokenWaitMs);
-    await waitFor(() => expect(calls).toHaveLength(2));
-    expect(calls[1]).toMatchObject({ path: 'store_device_token', body: 'device_token=late-token' });
-  });
+      await jest.advanceTimersByTimeAsync(deviceTokenWaitMs);
+      await waitFor(() => expect(calls).toHaveLength(2));
+      expect(calls[1]).toMatchObject({
+        path: 'store_device_token',
+        body: 'device_token=late-token',
+      });
+    },
+  );
 });
 
 describe('LoginController.checkLogin', () => {

@@ -4,7 +4,7 @@ import type { UserModel } from '@/models/UserModel';
 import { openPendingLink } from '@/navigation/linking';
 import { log } from '@/platform/log';
 import { AuthService } from '@/services/authService';
-import { CommonWidget } from '@/util/CommonWidget';
+import { CommonWidget, isCurrentPage } from '@/util/CommonWidget';
 import { describeFailure, isJsonObject, isSuccess, type Json, type JsonObject } from '@/util/http';
 import type { ScreenContext } from '@/util/ScreenContext';
 import { tokenStore } from '@/util/tokenStore';
@@ -75,7 +75,9 @@ export class LoginController {
       await this.authService.logout();
     } catch (error) {
       overlay.close();
-      CommonWidget.simpleAlert(context, describeFailure(error), 'Error');
+      // The token stays; the member is told why, on the page that asked, if still in front.
+      if (isCurrentPage(context))
+        CommonWidget.simpleAlert(context, describeFailure(error), 'Error');
       return;
     }
     this.globalState.user = null;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommonWidget } from '@/util/CommonWidget';
+import { CommonWidget, isCurrentPage } from '@/util/CommonWidget';
 import { describeFailure } from '@/util/http';
 import type { ScreenContext } from '@/util/ScreenContext';
 
@@ -25,8 +25,8 @@ export interface GuardedSubmitOptions {
 /**
  * One submit at a time: a tap while a run is out does nothing, so a double tap sends one
  * request. The overlay opened for a run is closed on every path before the run's outcome is
- * told; a failure without a usable reply is told in the member's words. `busy` is true while
- * a run is out.
+ * told; a failure without a usable reply is told in the member's words. A run whose page has
+ * been closed or covered meanwhile tells nothing. `busy` is true while a run is out.
  */
 export function useGuardedSubmit(context: ScreenContext, options: GuardedSubmitOptions = {}) {
   const running = useRef(false);
@@ -43,10 +43,12 @@ export function useGuardedSubmit(context: ScreenContext, options: GuardedSubmitO
     };
   }, []);
 
+  // The page the run belongs to is open and in front: a late reply acts on nothing else.
+  const inFront = () => open.current && isCurrentPage(latest.current.context);
   const page = useRef<SubmitPage>({
     isOpen: () => open.current,
     close: () => {
-      if (open.current) latest.current.context.navigation.pop();
+      if (inFront()) latest.current.context.navigation.pop();
     },
   });
 
@@ -71,7 +73,9 @@ export function useGuardedSubmit(context: ScreenContext, options: GuardedSubmitO
         running.current = false;
         if (open.current) setBusy(false);
       }
-      outcome?.();
+      // The overlay may have been closed by the back action and the member moved on: the
+      // outcome is told only on the page it belongs to, while it is in front.
+      if (inFront()) outcome?.();
     },
     [],
   );

@@ -37,8 +37,9 @@ const say = (state: State) => act(() => fake.listener?.(state));
 describe('connectionOf', () => {
   it.each<[boolean | null, boolean | null, string]>([
     [true, true, 'online'],
-    [true, null, 'unknown'],
-    [true, false, 'offline'],
+    [true, null, 'online'],
+    // Connected but not validated by the system: the requests tell.
+    [true, false, 'online'],
     [false, null, 'offline'],
     [false, false, 'offline'],
     [null, null, 'unknown'],
@@ -52,7 +53,7 @@ describe('useConnection on the phone', () => {
     const { result } = await renderHook(useConnection);
     expect(result.current).toBe('unknown');
 
-    await say({ isConnected: true, isInternetReachable: null });
+    await say({ isConnected: null, isInternetReachable: null });
     expect(result.current).toBe('unknown');
     await say({ isConnected: false, isInternetReachable: false });
     expect(result.current).toBe('offline');
@@ -91,6 +92,20 @@ describe('useConnection on the phone', () => {
   });
 });
 
+describe("the app's own requests", () => {
+  it('a reply clears what the platform said; a request that cannot be sent says offline', async () => {
+    const { result } = await renderHook(useConnection);
+    await say({ isConnected: false, isInternetReachable: false });
+    await act(() => network.report('reached'));
+    expect(result.current).toBe('online');
+    await act(() => network.report('no-connection'));
+    expect(result.current).toBe('offline');
+    // The platform's next change takes over again.
+    await say({ isConnected: true, isInternetReachable: false });
+    expect(result.current).toBe('online');
+  });
+});
+
 describe('useConnectionReturn', () => {
   // Watches the connection too, as the app's band does, so the store keeps listening.
   function useWatcher({ armed, onReturn }: { armed: boolean; onReturn: () => void }) {
@@ -106,7 +121,7 @@ describe('useConnectionReturn', () => {
       initialProps: { armed: true, onReturn },
     });
     await say(offline);
-    await say({ isConnected: true, isInternetReachable: null });
+    await say({ isConnected: null, isInternetReachable: null });
     expect(onReturn).not.toHaveBeenCalled();
     await say(online);
     await say(online);

@@ -5,14 +5,15 @@ import { connectionStore, type Connection } from './networkStore';
 export type { Connection } from './networkStore';
 
 /**
- * Offline only once the phone says so: no network, or one Android has found without internet.
- * Reachability is null while it is still being checked, and that is not yet "online".
+ * Offline only when the phone has no network (or is in airplane mode). A network Android has
+ * not validated (a captive portal, a network that blocks the system's probe) still carries the
+ * app's requests often enough: whether they get through is for the requests to tell.
  */
 export function connectionOf(
   state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
 ): Connection {
-  if (state.isConnected === false || state.isInternetReachable === false) return 'offline';
-  if (state.isConnected === true && state.isInternetReachable === true) return 'online';
+  if (state.isConnected === false) return 'offline';
+  if (state.isConnected === true) return 'online';
   return 'unknown';
 }
 

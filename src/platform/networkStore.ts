@@ -8,8 +8,17 @@ export type ConnectionSource = (emit: (connection: Connection) => void) => () =>
 
 type Listener = (now: Connection, before: Connection) => void;
 
+/** What one of the app's own requests learnt of the connection. */
+export type RequestEvidence = 'reached' | 'no-connection';
+
 export interface ConnectionStore {
   current(): Connection;
+  /**
+   * A request reached a server (the phone is online, whatever the platform thinks) or could not
+   * be sent for want of a connection (offline, whatever the platform thinks). The platform's
+   * next change takes over again.
+   */
+  report(evidence: RequestEvidence): void;
   /** Called on every change, with the state before it; the platform is watched while anyone listens. */
   subscribe(listener: Listener): () => void;
 }
@@ -28,6 +37,9 @@ export function connectionStore(source: ConnectionSource): ConnectionStore {
 
   return {
     current: () => current,
+    report(evidence) {
+      emit(evidence === 'reached' ? 'online' : 'offline');
+    },
     subscribe(listener) {
       listeners.add(listener);
       if (!stop) {

@@ -111,6 +111,20 @@ describe('CommonWidget', () => {
     expect(screen.getByText('Still here')).toBeTruthy();
   });
 
+  it('the back action closes the overlay on top; hidePopUpLoading afterwards closes nothing opened since', async () => {
+    const context = await host();
+    await act(async () => {
+      CommonWidget.showPopUpLoading(context);
+    });
+    await pressBack();
+    expect(screen.queryByText('Loading')).toBeNull();
+    await act(async () => {
+      CommonWidget.simpleAlert(context, 'Opened since', 'Error');
+    });
+    await act(async () => CommonWidget.hidePopUpLoading(context));
+    expect(screen.getByText('Opened since')).toBeTruthy();
+  });
+
   it('closes the pending-approval warning on a tap outside', async () => {
     await host();
     await act(async () => CommonWidget.showVDialog());

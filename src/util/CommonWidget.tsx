@@ -11,6 +11,13 @@ import { colors, fontSizes, spacing } from '@/components/theme';
 /** What the dialogs need of the screen they open on. */
 export interface DialogContext {
   dialogs: Dialogs;
+  /** See ScreenContext: false once the page is closed or covered. */
+  isCurrent?: () => boolean;
+}
+
+/** A context's page is still open and in front; contexts made by hand count as such. */
+export function isCurrentPage(context: DialogContext): boolean {
+  return context.isCurrent ? context.isCurrent() : true;
 }
 
 /** Actions get the dialog's handle so they can close it themselves when they want to. */
@@ -35,9 +42,12 @@ export const CommonWidget = {
     return <LoadingLayer />;
   },
 
-  /** Opens the blocking overlay; the handle (or hidePopUpLoading) closes exactly this one. */
+  /**
+   * Opens the blocking overlay; the handle (or hidePopUpLoading) closes exactly this one. The
+   * back action closes it too: the request goes on, and its reply acts only on its own page.
+   */
   showPopUpLoading(context: DialogContext): DialogHandle {
-    const handle = context.dialogs.open(() => <LoadingLayer />, { bare: true });
+    const handle = context.dialogs.open(() => <LoadingLayer />, { bare: true, backCloses: true });
     const list = openOverlays.get(context.dialogs) ?? [];
     list.push(handle);
     openOverlays.set(context.dialogs, list);

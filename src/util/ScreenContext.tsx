@@ -1,5 +1,10 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import {
+  CommonActions,
+  NavigationRouteContext,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import { useDialogs, type Dialogs } from '@/components/dialogs/DialogHost';
 import type { DirectPageName, RouteName } from '@/routeNames';
@@ -31,6 +36,11 @@ export interface AppNavigation {
 export interface ScreenContext {
   navigation: AppNavigation;
   dialogs: Dialogs;
+  /**
+   * True while the page is open and in front. A reply that comes after the member has left
+   * the page (or opened another over it) acts on nothing: no alert, no navigation.
+   */
+  isCurrent?: () => boolean;
 }
 
 type NavigationLike = {
@@ -105,11 +115,28 @@ export function makeAppNavigation(navigation: NavigationLike, dialogs: Dialogs):
   };
 }
 
+type StackState = { index?: number; routes: { key: string }[] };
+
+/** Whether the route is the page in front of the stack (a page outside any stack always is). */
+function isInFront(navigation: { getState?: () => unknown }, key: string | undefined): boolean {
+  if (!key || !navigation.getState) return true;
+  const state = navigation.getState() as StackState | undefined;
+  if (!state?.routes?.length) return true;
+  return state.routes[state.index ?? state.routes.length - 1]?.key === key;
+}
+
 export function useScreenContext(): ScreenContext {
   const navigation = useNavigation();
   const dialogs = useDialogs();
+  // Read from the navigator's state rather than isFocused(): some pages hand their children a
+  // navigation that always says "not focused" (the tier page's web tabs).
+  const key = useContext(NavigationRouteContext)?.key;
   return useMemo(
-    () => ({ navigation: makeAppNavigation(navigation, dialogs), dialogs }),
-    [navigation, dialogs],
+    () => ({
+      navigation: makeAppNavigation(navigation, dialogs),
+      dialogs,
+      isCurrent: () => isInFront(navigation, key),
+    }),
+    [navigation, dialogs, key],
   );
 }

@@ -4,7 +4,7 @@ import { appendFile } from '@/platform/uploadFile';
 import { AuthUtil } from './AuthUtil';
 import { CloudMessage } from './CloudMessage';
 import { Common } from './Common';
-import { CommonWidget, type DialogContext } from './CommonWidget';
+import { CommonWidget, isCurrentPage, type DialogContext } from './CommonWidget';
 import { isJsonObject, postForm, requestJson, type Json } from './http';
 import { VersionAlert } from './VersionAlert';
 
@@ -42,7 +42,8 @@ export class Utility {
     } finally {
       overlay?.close();
     }
-    if (context && isJsonObject(reply) && !('status' in reply)) {
+    // Said only on the page that asked, while it is still in front.
+    if (context && isCurrentPage(context) && isJsonObject(reply) && !('status' in reply)) {
       CommonWidget.simpleAlert(context, 'SERVER ERROR', 'Error');
     }
     return reply;

@@ -1,4 +1,5 @@
 import { apiUrl, assertSafeAddress, developmentRequestTimeoutMs } from '@/config/settings';
+import { network } from '@/platform/network';
 
 export type TransportErrorKind = 'timeout' | 'cannot-connect' | 'bad-data' | 'server';
 
@@ -80,14 +81,19 @@ export async function send(address: string, options: RequestOptions = {}): Promi
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), effectiveTimeoutMs(options.timeoutMs));
   try {
-    return await fetch(address, {
+    const response = await fetch(address, {
       method: options.method ?? 'POST',
       headers: options.headers,
       body: options.body,
       signal: controller.signal,
     });
+    // An answer of any kind proves the connection, whatever the platform says of it.
+    network.report('reached');
+    return response;
   } catch {
-    throw new TransportError(controller.signal.aborted ? 'timeout' : 'cannot-connect');
+    if (controller.signal.aborted) throw new TransportError('timeout');
+    network.report('no-connection');
+    throw new TransportError('cannot-connect');
   } finally {
     clearTimeout(timer);
   }

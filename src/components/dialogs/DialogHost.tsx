@@ -106,7 +106,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
       if (top.options.backCloses) top.handle.close();
       return true;
     });
-    // Escape on a keyboard closes what the back action closes; the loading overlay stays.
+    // Escape on a keyboard closes what the back action closes.
     const escape = onEscapeKey(() => {
       if (top.options.backCloses) top.handle.close();
     });

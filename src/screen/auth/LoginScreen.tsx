@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -46,6 +47,8 @@ export function LoginScreen() {
   // White icons over the darkened pictures.
   useStatusBarStyle('light');
   const { height } = useWindowDimensions();
+  // A page opened from the panel (the forgotten password) takes the back action while it is up.
+  const inFront = useIsFocused();
   const insets = useSafeAreaInsets();
 
   const [showAlert, setShowAlert] = useState(false);
@@ -134,7 +137,12 @@ export function LoginScreen() {
         <ScreenButton label="Sign Up" color={colors.blueGrey} onPress={() => _signUp(context)} />
       </View>
 
-      <LoginBottomSheet sheet={sheet} height={height * 0.45} onClose={_closeLoginBottomSheet} />
+      <LoginBottomSheet
+        sheet={sheet}
+        height={height * 0.45}
+        onClose={_closeLoginBottomSheet}
+        inFront={inFront}
+      />
 
       {isLoading ? CommonWidget.loadingIndicator() : null}
     </View>

@@ -7,7 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
 
-import { MyWeightPage } from './MyWeightPage';
+import { dateCellText, isCompactTable, MyWeightPage } from './MyWeightPage';
 
 const entry = (weight: string | null, height: string | null, at: string | null) => ({
   id: '1',
@@ -55,10 +55,10 @@ describe('MyWeightPage', () => {
       'Date',
       'Weight (kg)',
       'BMI',
-      '12 Jan 2026 09:30',
+      '12\u00a0Jan\u00a02026 09:30',
       '72.5',
       '25.1',
-      '05 Jan 2026 08:00',
+      '05\u00a0Jan\u00a02026 08:00',
       '68.0',
       '0.0',
       '-',
@@ -119,5 +119,25 @@ describe('MyWeightPage', () => {
     await renderScreen(MyWeightPage);
     expect(await screen.findByText('d0')).toBeOnTheScreen();
     expect(screen.queryByText('d4999')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the date column', () => {
+  it.each([
+    ['12 Jan 2026 09:30', '12\u00a0Jan\u00a02026 09:30'],
+    ['03 Dec 2025 9:05:30', '03\u00a0Dec\u00a02025 9:05:30'],
+    ['2026-01-12', '2026-01-12'],
+    [null, '-'],
+  ])('breaks %p only before its time', (createdAt, shown) => {
+    expect(dateCellText(createdAt)).toBe(shown);
+  });
+
+  it.each([
+    [320, true],
+    [360, true],
+    [412, false],
+    [1280, false],
+  ])('at %i px wide takes the smaller type: %p', (width, compact) => {
+    expect(isCompactTable(width)).toBe(compact);
   });
 });

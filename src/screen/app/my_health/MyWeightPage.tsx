@@ -1,4 +1,12 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -22,25 +30,51 @@ function tableHeader(text: string, align: Align = 'left') {
   );
 }
 
-function tableColumn(text: string, align: Align = 'left') {
+function tableColumn(text: string, align: Align = 'left', compact = false) {
   return (
     <View style={styles.cell}>
-      <Text style={[styles.cellText, { textAlign: align }]} numberOfLines={2}>
+      <Text
+        style={[styles.cellText, compact && styles.compactText, { textAlign: align }]}
+        numberOfLines={2}
+      >
         {text}
       </Text>
     </View>
   );
 }
 
-const WeightRow = ({ item }: { item: UserWeightModel }) => (
+/**
+ * A date cell breaks only between the day and the time ("12 Jan 2026" over "09:30"), never
+ * inside either.
+ */
+export function dateCellText(createdAt: string | null): string {
+  if (!createdAt) return '-';
+  const parts = /^(.*\S) (\d{1,2}:\d{2}(?::\d{2})?)$/.exec(createdAt.trim());
+  if (!parts) return createdAt;
+  return `${parts[1].replace(/ /g, '\u00a0')} ${parts[2]}`;
+}
+
+/** Below this width of a column's text, "12 Jan 2026" takes the next smaller step of the type. */
+const compactColumnWidth = 100;
+const cellPadding = 6;
+
+/** Whether the table's three equal columns are too narrow for a date at the body size. */
+export function isCompactTable(windowWidth: number): boolean {
+  const table = Math.min(windowWidth, contentMaxWidth) - 2 * spacing.lg;
+  return table / 3 - 2 * cellPadding < compactColumnWidth;
+}
+
+const WeightRow = ({ item, compact }: { item: UserWeightModel; compact: boolean }) => (
   <View style={styles.row}>
-    {tableColumn(item.createdAt ?? '-')}
-    {tableColumn(numberText(item.weight), 'right')}
-    {tableColumn(numberText(item.bmi), 'right')}
+    {tableColumn(dateCellText(item.createdAt), 'left', compact)}
+    {tableColumn(numberText(item.weight), 'right', compact)}
+    {tableColumn(numberText(item.bmi), 'right', compact)}
   </View>
 );
 
 export const couldNotLoadHistory = 'Your weight history could not be loaded.';
+
+const contentMaxWidth = 640;
 
 const keyOf = (_item: UserWeightModel, index: number) => String(index);
 
@@ -57,6 +91,11 @@ export function MyWeightPage() {
   const load = useLoad(getUserWeightHistory, couldNotLoadHistory);
 
   const openAddWeight = () => context.navigation.push('AddWeightPage');
+  const compact = isCompactTable(useWindowDimensions().width);
+  const renderRow = useCallback(
+    ({ item }: { item: UserWeightModel }) => <WeightRow item={item} compact={compact} />,
+    [compact],
+  );
 
   const header = (
     <View>
@@ -102,7 +141,7 @@ export function MyWeightPage() {
           data={userWeightModel.weightHistory}
           // A new array on every reload, so the list redraws with it.
           extraData={userWeightModel.changeCount}
-          renderItem={WeightRow}
+          renderItem={renderRow}
           keyExtractor={keyOf}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
@@ -121,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.xxxl,
     width: '100%',
-    maxWidth: 640,
+    maxWidth: contentMaxWidth,
     alignSelf: 'center',
   },
   addButton: { alignSelf: 'flex-end', paddingVertical: spacing.md, paddingHorizontal: spacing.xs },
@@ -132,8 +171,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: greys[400],
   },
-  cell: { flex: 1, paddingHorizontal: 6, paddingVertical: 10 },
+  cell: { flex: 1, paddingHorizontal: cellPadding, paddingVertical: 10 },
   headerText: { fontWeight: 'bold', fontSize: fontSizes.label, color: colors.text },
   cellText: { fontSize: fontSizes.bodyLarge, color: colors.text },
+  compactText: { fontSize: fontSizes.note },
   spinner: { marginTop: spacing.xxl },
 });

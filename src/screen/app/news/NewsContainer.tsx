@@ -31,9 +31,13 @@ export function NewsContainer({ news }: { news: NewsModel }) {
           <Text style={styles.title} numberOfLines={2}>
             {news.title ?? '-'}
           </Text>
-          <Text style={styles.excerpt} numberOfLines={3}>
-            {newsExcerpt(news.content)}
-          </Text>
+          {/* The box takes the card's spare height; the text keeps its own, so in the browser the
+              clamp's three lines are all that shows. */}
+          <View style={styles.excerptBox}>
+            <Text style={styles.excerpt} numberOfLines={3}>
+              {newsExcerpt(news.content)}
+            </Text>
+          </View>
           <Text style={styles.date}>{news.date ?? '-'}</Text>
         </View>
       </Pressable>
@@ -48,7 +52,8 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 120, backgroundColor: greys[200] },
   texts: { flex: 1, gap: spacing.xs },
   title: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colors.text },
-  excerpt: { fontSize: fontSizes.label, color: colors.grey, flex: 1 },
+  excerptBox: { flex: 1 },
+  excerpt: { fontSize: fontSizes.label, color: colors.grey },
   date: { fontSize: fontSizes.small, color: colors.grey, textAlign: 'right' },
   divider: { height: 1, backgroundColor: colors.black },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
@@ -50,6 +51,37 @@ describe('NewsLists', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: /^Five habits/ }));
     expect(await screen.findByText('route:news/detail {"argument":{"id":42}}')).toBeOnTheScreen();
+  });
+
+  it('clamps each excerpt, from a list or from paragraphs, as one paragraph of three lines', async () => {
+    const fromList =
+      '<p>Wash your hands:</p><ul><li>before you eat</li><li>after the toilet</li><li>after you cough</li></ul>';
+    const fromParagraphs = '<p>Drink water early.</p><p>Carry a bottle.</p>\n<p>Set reminders.</p>';
+    server.use(
+      http.post(api('api/mobile/news/get_news_lists'), () =>
+        HttpResponse.json({
+          status: 'success',
+          data: [article({ content: fromList }), article({ id: '8', content: fromParagraphs })],
+        }),
+      ),
+    );
+    await renderScreen(NewsLists);
+    for (const text of [
+      'Wash your hands: before you eat after the toilet after you cough',
+      'Drink water early. Carry a bottle. Set reminders.',
+    ]) {
+      const excerpt = await screen.findByText(text);
+      // One text run: a clamp that meets a line break ends a line early and shows its ellipsis
+      // mid-way in the browser.
+      expect(excerpt.props.children).toBe(text);
+      expect(excerpt.props.numberOfLines).toBe(3);
+      // The text takes its own height: stretched to the card, the browser paints the lines the
+      // clamp cut, below its ellipsis.
+      const style = StyleSheet.flatten(excerpt.props.style);
+      for (const key of ['flex', 'flexGrow', 'height', 'minHeight'] as const) {
+        expect(style[key]).toBeUndefined();
+      }
+    }
   });
 
   it('a refusal ends the spinner with a message and a retry', async () => {

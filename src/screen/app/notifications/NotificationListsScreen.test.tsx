@@ -57,8 +57,14 @@ describe('NotificationListsScreen', () => {
     );
     await renderScreen(NotificationListsScreen);
     expect(await screen.findByText('Loading')).toBeOnTheScreen();
-    expect(screen.getByText('No Result', { includeHiddenElements: true })).toBeTruthy();
-    await act(async () => release());
+    // Under the overlay the page says it is still loading, not that there is nothing.
+    try {
+      // The overlay's circles and the page's own spinner.
+      expect(screen.getAllByLabelText('Loading', { includeHiddenElements: true })).toHaveLength(2);
+      expect(screen.queryByText('No Result', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      await act(async () => release());
+    }
     expect(await screen.findByText('Title 2')).toBeOnTheScreen();
     expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
 
@@ -82,8 +88,8 @@ describe('NotificationListsScreen', () => {
   ])('shows "No Result" for %s', async (_name, reply) => {
     answer(reply);
     await renderScreen(NotificationListsScreen);
-    await waitFor(() => expect(screen.queryByText('Loading')).not.toBeOnTheScreen());
-    expect(screen.getByText('No Result')).toBeOnTheScreen();
+    expect(await screen.findByText('No Result')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
     expect(screen.queryByText('Nope')).not.toBeOnTheScreen();
   });
 

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ScrollViewProps } from 'rea
 
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
@@ -143,6 +144,12 @@ export function NotificationListsScreen() {
         retryLabel="Try Again"
         fill
       />
+    ) : load.state === 'loading' ? (
+      // The overlay covers the fetch until the back action closes it; the page then says it
+      // is still loading rather than that there is nothing.
+      <View style={styles.empty}>
+        <LoadingIndicator />
+      </View>
     ) : (
       <View style={styles.empty}>
         <Text style={styles.noResult}>No Result</Text>

@@ -21,12 +21,16 @@ interface ExpandedItemBoxProps {
   id: number;
 }
 
+/** What a screen reader reads for a card whose group has no name. */
+export const unnamedGroupLabel = 'Support group';
+
 function ExpandedItemBox({ title, subtitle, imageAddress, id }: ExpandedItemBoxProps) {
   const context = useScreenContext();
   return (
     <View style={styles.item}>
       <CardRow
         title={title}
+        accessibilityLabel={title.trim() === '' ? unnamedGroupLabel : undefined}
         subtitle={subtitle}
         picture={{ uri: imageAddress }}
         onPress={() => context.navigation.pushNamed('support_group/detail', { id })}

@@ -18,13 +18,20 @@ export interface LoginBottomSheetProps {
   sheet: SheetOpening | null;
   height: number;
   onClose: () => void;
+  /** False while another page covers the login screen: its back action is that page's. */
+  inFront?: boolean;
 }
 
 /**
  * The white panel that slides up from the bottom over the login screen. It is not modal: the
- * screen stays visible above it. While it is open the back action closes it.
+ * screen stays visible above it. While it is open and in front the back action closes it.
  */
-export function LoginBottomSheet({ sheet, height, onClose }: LoginBottomSheetProps) {
+export function LoginBottomSheet({
+  sheet,
+  height,
+  onClose,
+  inFront = true,
+}: LoginBottomSheetProps) {
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(height));
   // The block that is sliding out after a close, drawn until it is out of sight.
@@ -55,13 +62,13 @@ export function LoginBottomSheet({ sheet, height, onClose }: LoginBottomSheetPro
   }, [isOpen, height, offset]);
 
   useEffect(() => {
-    if (!isOpen) return;
+    if (!isOpen || !inFront) return;
     const subscription = onBackAction(() => {
       onClose();
       return true;
     });
     return () => subscription.remove();
-  }, [isOpen, onClose]);
+  }, [isOpen, inFront, onClose]);
 
   if (!shown) return null;
 

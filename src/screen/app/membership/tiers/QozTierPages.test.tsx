@@ -1,6 +1,7 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tokenStore } from '@/util/tokenStore';
 import { renderScreen } from '@test/renderScreen';
@@ -71,6 +72,32 @@ describe('tier pages', () => {
       expect(screen.getByText('QOZ Profile')).toBeOnTheScreen();
     },
   );
+
+  it('end the record page at the keyboard, less the tab bar the keyboard covers', async () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const drawnAsUsual = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 24, bottom: 48, left: 0, right: 0 });
+    await tokenStore.write('tok/1');
+    answer('get_gp_member_data', { status: 'success', data: { id: '4' } });
+    await renderScreen(QozGPPage);
+    await userEvent.setup().press(screen.getByRole('tab', { name: 'Profile' }));
+    await screen.findByTestId('app-web-view', { includeHiddenElements: true });
+    // The bar, 56 high over the 48 of the navigation bar, reaches 104 above the screen's foot.
+    await fireEvent(screen.getByTestId('tier-tab-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 811, width: 412, height: 104 } },
+    });
+    const viewEnd = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('keyboard-frame', { includeHiddenElements: true }).props.style,
+      ).paddingBottom;
+    await act(() =>
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 320 } }),
+    );
+    expect(viewEnd()).toBe(320 + 48 - 104);
+    await act(() => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } }));
+    expect(viewEnd()).toBe(0);
+    insets.mockImplementation(drawnAsUsual);
+  });
 
   it('open a junior\u2019s record with the parent\u2019s token', async () => {
     await tokenStore.write('tok/1');

@@ -2,6 +2,7 @@ import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigat
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ContentAbove } from '@/components/FormFrame';
 import type { MaterialIconName } from '@/components/icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -112,6 +113,8 @@ export function TierPage({
   profileShown: boolean;
 }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The keyboard rises over the tab bar: a web page tab ends above what it leaves uncovered.
+  const [barHeight, setBarHeight] = useState(0);
 
   const _goToIndex = useCallback((index: number) => setSelectedIndex(index), []);
 
@@ -132,13 +135,20 @@ export function TierPage({
   return (
     <View style={styles.page}>
       <View style={styles.content} key={selectedIndex}>
-        {wrapped && tab.webPage ? (
-          <BackStaysWithPage>{tab.build()}</BackStaysWithPage>
-        ) : (
-          tab.build()
-        )}
+        <ContentAbove height={barHeight}>
+          {wrapped && tab.webPage ? (
+            <BackStaysWithPage>{tab.build()}</BackStaysWithPage>
+          ) : (
+            tab.build()
+          )}
+        </ContentAbove>
       </View>
-      <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={_goToIndex} />
+      <View
+        testID="tier-tab-bar"
+        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      >
+        <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={_goToIndex} />
+      </View>
     </View>
   );
 }

@@ -272,7 +272,7 @@ describe('failures and double taps', () => {
 });
 
 describe('a late reply', () => {
-  it('after the member has left the page, "Ok" closes only the alert', async () => {
+  it('after the member has left the page, its outcome lands nowhere: no alert, no page closed', async () => {
     let answer: () => void = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
@@ -322,11 +322,11 @@ describe('a late reply', () => {
     await act(async () => navigation.goBack());
     expect(screen.getByText('history page', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => answer());
-    expect(await screen.findByText('Weight Data has been recorded.')).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
-
+    // The reply is taken (the history is read again) but said on no other page.
+    await waitFor(() => expect(screen.queryByText('Loading')).not.toBeOnTheScreen());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Weight Data has been recorded.')).not.toBeOnTheScreen();
-    expect(await screen.findByText('history page')).toBeOnTheScreen();
+    expect(screen.getByText('history page')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('history');
   });
 });
