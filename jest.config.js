@@ -52,6 +52,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/config-plugins/**/*.test.ts',
         '<rootDir>/jest/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
       ],
       // The settings module reads EXPO_PUBLIC_* through Expo's env module, which is ESM.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],

@@ -61,15 +61,16 @@ const floorTsx = `export function Floor() {
 `;
 
 /**
- * In the browser the blank app is also the floor of the timed figures: given a plan in the
- * address's fragment (the app's own requests in steps, recorded in the same run, and the pictures
- * it paints), it sends each step's requests together once the step before has answered, and draws
- * the pictures once the steps the app waited for have answered ("paintAfter"). A token from a
- * sign-in reply replaces the one the app sent. With start "button" it waits for its "SIGN IN",
- * shown once the pictures the app had fetched before its own button was pressed are fetched.
+ * In the browser the blank app is also the floor of the timed figures. Given a plan in the
+ * address's fragment (the app's own requests in steps, recorded in the same run, and what its
+ * endpoint waits for), it sends each step's requests together once the step before has
+ * answered, and draws each of the endpoint's pictures and elements where the app drew them
+ * once as many steps have answered as the app had seen ("after"). A token from a sign-in reply
+ * replaces the one the app sent. With start "button" it waits for its "SIGN IN", shown once
+ * the pictures the app had fetched before its own button was pressed are fetched.
  */
 const floorWebTsx = `import { useEffect, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface Call {
   method: string;
@@ -77,11 +78,19 @@ interface Call {
   headers: Record<string, string>;
   body: string | null;
 }
+interface Entry {
+  label: string;
+  src: string | null;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  after: number;
+}
 interface Plan {
   start: 'navigation' | 'button';
-  paintAfter: number;
   steps: Call[][];
-  pictures: { label: string; src: string; width: number; height: number }[];
+  entries: Entry[];
   fetchedBefore: string[];
 }
 
@@ -96,7 +105,7 @@ function planOf(fragment: string): Plan | null {
 
 const plan = planOf(window.location.hash);
 
-function follow(steps: Call[][], paintAfter: number, paint: () => void): void {
+function follow(steps: Call[][], answered: (count: number) => void): void {
   let token: string | null = null;
   const send = async (call: Call) => {
     const headers = { ...call.headers };
@@ -114,17 +123,17 @@ function follow(steps: Call[][], paintAfter: number, paint: () => void): void {
       if (typeof found === 'string') token = found;
     } catch {}
   };
+  answered(0);
   let chain = Promise.resolve();
-  if (paintAfter === 0) paint();
   steps.forEach((step, index) => {
-    chain = chain.then(() => Promise.all(step.map(send))).then(() => undefined);
-    if (index + 1 === paintAfter) chain = chain.then(paint, paint);
+    const done = () => answered(index + 1);
+    chain = chain.then(() => Promise.all(step.map(send))).then(done, done);
   });
 }
 
 export function Floor() {
   const [started, setStarted] = useState(plan?.start === 'navigation');
-  const [painted, setPainted] = useState(false);
+  const [answered, setAnswered] = useState(-1);
   // What the app had fetched before its clock started is fetched before the button shows.
   const [ready, setReady] = useState(!plan?.fetchedBefore?.length);
   useEffect(() => {
@@ -135,28 +144,38 @@ export function Floor() {
     );
   }, []);
   useEffect(() => {
-    if (plan && started) follow(plan.steps, plan.paintAfter, () => setPainted(true));
+    if (plan && started) follow(plan.steps, setAnswered);
   }, [started]);
   if (!plan) return null;
   return (
-    <View>
+    <>
       {started || !ready ? null : (
         <Pressable accessibilityRole="button" onPress={() => setStarted(true)}>
           <Text>SIGN IN</Text>
         </Pressable>
       )}
-      {painted
-        ? plan.pictures.map((picture) => (
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {plan.entries
+          .filter((entry) => entry.after <= answered)
+          .map((entry) => (
             <View
-              key={picture.label}
-              accessibilityLabel={picture.label}
-              style={{ width: picture.width, height: picture.height }}
+              key={entry.label}
+              accessibilityLabel={entry.label}
+              style={{
+                position: 'absolute',
+                left: entry.left,
+                top: entry.top,
+                width: entry.width,
+                height: entry.height,
+              }}
             >
-              <Image source={{ uri: picture.src }} style={{ flex: 1 }} resizeMode="cover" />
+              {entry.src ? (
+                <Image source={{ uri: entry.src }} style={{ flex: 1 }} resizeMode="cover" />
+              ) : null}
             </View>
-          ))
-        : null}
-    </View>
+          ))}
+      </View>
+    </>
   );
 }
 `;

@@ -17,29 +17,55 @@ export async function launchBrowser(): Promise<Browser> {
 
 export const viewport = journeys.use?.viewport ?? { width: 412, height: 860 };
 
-export interface PaintWatch {
-  /** Every one of these labels must hold a loaded picture. */
-  labels: string[];
+/** What a timed figure's endpoint waits for; each label names an element on screen. */
+export interface Endpoint {
+  /** Each of these must hold a loaded picture. */
+  pictures: string[];
+  /** Each of these must be on screen. */
+  shown: string[];
 }
 
 declare global {
   interface Window {
-    __bench?: { painted: number | null; pressed: number | null };
+    __bench?: {
+      painted: number | null;
+      pressed: number | null;
+      /** When each noted label was first on screen. */
+      appeared: Record<string, number>;
+    };
+    /** The watch's own tests, for the bench's scripts that read the page. */
+    __benchLook?: {
+      onScreen: (element: Element) => boolean;
+      isShown: (label: string) => boolean;
+      loaded: (label: string) => boolean;
+    };
   }
 }
 
 /**
  * Installed in every page before its own scripts: each animation frame checks whether every
- * watched label holds a loaded picture, and notes the time of the frame after the first one
- * where they all do (that frame has been presented with the pictures in it). The last press
- * of a pointer is noted too. App and floor pages are watched by this same code. It is plain
- * JavaScript text: a compiled function would carry the compiler's helpers into the page.
+ * watched label holds a loaded picture or is on screen, and notes the time of the frame after
+ * the first one where they all are (that frame has been presented with them in it). It also
+ * notes when each of `noted` first came on screen, and the last press of a pointer. App and
+ * floor pages are watched by this same code. It is plain JavaScript text: a compiled function
+ * would carry the compiler's helpers into the page.
  */
-function watchScript(watch: PaintWatch): string {
-  return `(function (labels) {
-  var state = { painted: null, pressed: null };
+function watchScript(endpoint: Endpoint, noted: string[]): string {
+  return `(function (pictures, shown, noted) {
+  var state = { painted: null, pressed: null, appeared: {} };
   window.__bench = state;
   document.addEventListener('pointerdown', function (event) { state.pressed = event.timeStamp; }, true);
+  function labelled(label) { return document.querySelectorAll('[aria-label="' + label + '"]'); }
+  function onScreen(element) {
+    var box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+      box.top < innerHeight && box.left < innerWidth;
+  }
+  function isShown(label) {
+    var elements = labelled(label);
+    for (var i = 0; i < elements.length; i += 1) if (onScreen(elements[i])) return true;
+    return false;
+  }
   function loaded(label) {
     var pictures = document.querySelectorAll('[aria-label="' + label + '"] img');
     for (var i = 0; i < pictures.length; i += 1) {
@@ -47,20 +73,29 @@ function watchScript(watch: PaintWatch): string {
     }
     return false;
   }
-  function frame() {
-    if (labels.every(loaded)) {
+  window.__benchLook = { onScreen: onScreen, isShown: isShown, loaded: loaded };
+  function frame(now) {
+    for (var i = 0; i < noted.length; i += 1) {
+      if (state.appeared[noted[i]] === undefined && isShown(noted[i])) state.appeared[noted[i]] = now;
+    }
+    if (pictures.every(loaded) && shown.every(isShown)) {
       requestAnimationFrame(function () { state.painted = performance.now(); });
       return;
     }
     requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
-})(${JSON.stringify(watch.labels)});`;
+})(${JSON.stringify(endpoint.pictures)}, ${JSON.stringify(endpoint.shown)}, ${JSON.stringify(noted)});`;
 }
 
-export async function watchedContext(browser: Browser, watch: PaintWatch): Promise<BrowserContext> {
+/** A fresh browser profile whose pages are watched for the endpoint. */
+export async function watchedContext(
+  browser: Browser,
+  endpoint: Endpoint,
+  noted: string[] = [],
+): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
-  await context.addInitScript({ content: watchScript(watch) });
+  await context.addInitScript({ content: watchScript(endpoint, noted) });
   return context;
 }
 
@@ -138,49 +173,108 @@ export interface RecordedCall {
   url: string;
   headers: Record<string, string>;
   body: string | null;
+}
+
+/** A call as the page's own clock saw it: sent and fully answered. */
+export interface TimedCall extends RecordedCall {
   startedAt: number;
   endedAt: number;
 }
 
 export interface Recording {
+  /** The page's data requests (fetch and XHR), in the order they were sent. */
   calls: RecordedCall[];
-  /** When each picture was first asked for, by address. */
-  pictures: Map<string, number>;
+  /** Requests of any kind not yet answered; streams that stay open are left out. */
+  open: number;
+  /** Requests of any kind sent so far. */
+  sent: number;
 }
 
-/** Notes the page's calls to the member API, with the times they were sent and answered. */
-export function recordApiCalls(page: Page): Recording {
-  const recording: Recording = { calls: [], pictures: new Map() };
-  const open = new Map<object, RecordedCall>();
+/** Notes the page's data requests (the floor sends the same ones) and what is still open. */
+export function recordCalls(page: Page): Recording {
+  const recording: Recording = { calls: [], open: 0, sent: 0 };
+  const pending = new Set<object>();
   page.on('request', (request) => {
+    if (['eventsource', 'websocket'].includes(request.resourceType())) return;
+    recording.sent += 1;
+    pending.add(request);
+    recording.open = pending.size;
+    if (!['fetch', 'xhr'].includes(request.resourceType())) return;
     const address = new URL(request.url());
-    if (request.resourceType() === 'image' && !recording.pictures.has(request.url())) {
-      recording.pictures.set(request.url(), performance.now());
-    }
-    if (!address.pathname.startsWith('/api/')) return;
-    const headers = request.headers();
-    const call: RecordedCall = {
+    recording.calls.push({
       method: request.method(),
-      url: address.pathname,
+      url: address.pathname + address.search,
       headers: Object.fromEntries(
-        Object.entries(headers).filter(([name]) =>
+        Object.entries(request.headers()).filter(([name]) =>
           ['authorization', 'accept', 'content-type'].includes(name.toLowerCase()),
         ),
       ),
       body: request.postData(),
-      startedAt: performance.now(),
-      endedAt: Number.POSITIVE_INFINITY,
-    };
-    recording.calls.push(call);
-    open.set(request, call);
+    });
   });
   const end = (request: object) => {
-    const call = open.get(request);
-    if (call) call.endedAt = performance.now();
+    pending.delete(request);
+    recording.open = pending.size;
   };
   page.on('requestfinished', end);
   page.on('requestfailed', end);
   return recording;
+}
+
+/** Waits until every request has been answered and none came for half a second. */
+export async function settledRequests(page: Page, recording: Recording): Promise<void> {
+  const until = Date.now() + 20_000;
+  let quietSince = Date.now();
+  let seen = recording.sent;
+  while (Date.now() < until) {
+    await page.waitForTimeout(50);
+    if (recording.open > 0 || recording.sent !== seen) {
+      seen = recording.sent;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= 500) {
+      return;
+    }
+  }
+  throw new Error(`the page's requests did not settle: ${recording.open} still open`);
+}
+
+interface ResourceTime {
+  /** Path and query. */
+  address: string;
+  kind: string;
+  startedAt: number;
+  endedAt: number;
+}
+
+/** The page's own timing of every resource it fetched from `since` on, in the order sent. */
+export async function resourceTimes(page: Page, since: number): Promise<ResourceTime[]> {
+  return page.evaluate(
+    (from) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime >= from)
+        .sort((x, y) => x.startTime - y.startTime)
+        .map((entry) => {
+          const address = new URL(entry.name);
+          return {
+            address: address.pathname + address.search,
+            kind: entry.initiatorType,
+            startedAt: entry.startTime,
+            endedAt: entry.responseEnd,
+          };
+        }),
+    since,
+  );
+}
+
+/** The recorded calls with the page's times of each, matched by address in order. */
+export function timedCalls(calls: RecordedCall[], times: ResourceTime[]): TimedCall[] {
+  const left = times.filter((time) => ['fetch', 'xmlhttprequest'].includes(time.kind));
+  return calls.map((call) => {
+    const at = left.findIndex((time) => time.address === call.url);
+    if (at < 0) throw new Error(`no timing for ${call.method} ${call.url}`);
+    const [time] = left.splice(at, 1);
+    return { ...call, startedAt: time.startedAt, endedAt: time.endedAt };
+  });
 }
 
 /**
@@ -188,9 +282,9 @@ export function recordApiCalls(page: Page): Recording {
  * had been answered belongs to that step (it did not wait for them); one sent after starts
  * the next step.
  */
-export function inSteps(calls: RecordedCall[]): RecordedCall[][] {
-  const steps: RecordedCall[][] = [];
-  for (const call of calls) {
+export function inSteps(calls: TimedCall[]): TimedCall[][] {
+  const steps: TimedCall[][] = [];
+  for (const call of [...calls].sort((x, y) => x.startedAt - y.startedAt)) {
     const step = steps[steps.length - 1];
     if (step && call.startedAt < Math.max(...step.map((c) => c.endedAt))) step.push(call);
     else steps.push([call]);

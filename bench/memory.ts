@@ -6,18 +6,23 @@ import { median } from './stats';
 import { demoAccount } from '../backend/demoAccounts';
 
 export interface Stop {
-  /** The dashboard tab the button is on. */
+  /** The dashboard tab the first button is on. */
   tab: 'Home' | 'My Profile';
   /** Buttons pressed one after another; the tour goes back as many times. */
   path: string[];
 }
 
-// Buttons that do not open a screen of their own.
+// Buttons that open no screen of their own: the drawer's "Home" is the dashboard the tour
+// starts from.
 const notScreens = new Set(['Open menu', 'Close menu', 'Logout', 'Log Out', 'Dismiss', 'Back']);
+const notScreensInDrawer = new Set([...notScreens, 'Home']);
 
-/** The screens below those, reached through their parent; each one must open. */
+const drawer = 'Open menu';
+
+/** Screens below those one press away, reached through their parent; each one must open. */
 const deeper: Stop[] = [
   { tab: 'My Profile', path: ['My Health', 'Open Weight'] },
+  { tab: 'My Profile', path: ['My Health', 'Open Weight', 'Add New Weight'] },
   { tab: 'My Profile', path: ['My Health', 'Open Height'] },
   { tab: 'My Profile', path: ['My Health', 'Open Goal'] },
   { tab: 'My Profile', path: ['My Account', 'Update Password'] },
@@ -47,6 +52,27 @@ async function newScreenShown(page: Page, timeoutMs = 8_000): Promise<void> {
     undefined,
     { timeout: timeoutMs, polling: 50 },
   );
+}
+
+/**
+ * Which screen is on top: its address and its heading. Pages opened without a route name of
+ * their own show their parent's address, so the heading tells them apart.
+ */
+async function screenOnTop(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const heading = Array.from(document.querySelectorAll('[role="heading"]')).find((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.left >= 0 &&
+        box.left < window.innerWidth &&
+        box.top < window.innerHeight &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    });
+    return `${location.pathname}${location.search} "${heading?.textContent?.trim() ?? ''}"`;
+  });
 }
 
 async function showTab(page: Page, tab: Stop['tab']): Promise<void> {
@@ -79,11 +105,22 @@ async function press(page: Page, label: string, timeoutMs = 3_000): Promise<bool
   return true;
 }
 
+async function closeDrawer(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close menu', exact: true });
+  if (await close.isVisible().catch(() => false)) {
+    // The shade's own middle is under the drawer: press it beside the drawer.
+    const box = await close.boundingBox();
+    const position = box ? { x: box.width - 8, y: box.height / 2 } : undefined;
+    await close.click({ timeout: 3_000, position }).catch(() => undefined);
+    await close.waitFor({ state: 'hidden', timeout: 3_000 }).catch(() => undefined);
+  }
+}
+
 /** Back on the dashboard, by the screens' own Back buttons or, failing that, a fresh start. */
 async function backToDashboard(page: Page, base: string, tab: Stop['tab']): Promise<boolean> {
   const tabButton = page.getByRole('tab', { name: tab });
   for (let i = 0; i < 4; i += 1) {
-    if (await tabButton.isVisible()) return true;
+    if (await tabButton.isVisible()) break;
     const back = page.getByRole('button', { name: 'Back', exact: true });
     if ((await back.count()) === 0) break;
     await back
@@ -92,6 +129,8 @@ async function backToDashboard(page: Page, base: string, tab: Stop['tab']): Prom
       .catch(() => undefined);
     await tabButton.waitFor({ timeout: 1_000 }).catch(() => undefined);
   }
+  // The drawer stays open under the screens it opened.
+  await closeDrawer(page);
   if (await tabButton.isVisible()) return true;
   await page.goto(`${base}/home`);
   const close = page.getByRole('button', { name: 'Close' });
@@ -103,38 +142,48 @@ async function backToDashboard(page: Page, base: string, tab: Stop['tab']): Prom
 
 /**
  * Opens the stop's screens, lets each settle, then goes back to the dashboard by their own Back
- * buttons. False when a screen did not open, or did not lead back.
+ * buttons. The last screen's identity, or null when a screen did not open or did not lead back.
  */
-async function visit(page: Page, base: string, stop: Stop): Promise<boolean> {
+async function visit(page: Page, base: string, stop: Stop): Promise<string | null> {
   await showTab(page, stop.tab);
   let depth = 0;
-  let opened = true;
+  let opened: string | null = null;
   try {
     for (const label of stop.path) {
+      opened = null;
       await markBacks(page);
-      if (!(await press(page, label))) {
-        opened = false;
-        break;
+      if (!(await press(page, label))) break;
+      if (label === drawer) {
+        // The drawer is a layer over the dashboard, closed by its own button.
+        await page
+          .getByRole('button', { name: 'Close menu', exact: true })
+          .waitFor({ timeout: 8_000 });
+        opened = 'the side drawer';
+      } else {
+        await newScreenShown(page);
+        depth += 1;
+        opened = await screenOnTop(page);
       }
-      await newScreenShown(page);
-      depth += 1;
       await settled(page);
     }
   } catch {
-    opened = false;
+    opened = null;
   }
   for (let i = 0; i < depth; i += 1) await goBack(page).catch(() => undefined);
   const returned = await backToDashboard(page, base, stop.tab);
-  return opened && returned;
+  return returned ? opened : null;
 }
 
-/** Every screen one press away from the dashboard's tabs, and the deeper ones that exist. */
+/**
+ * Every screen the dashboard's tabs and its drawer open with one press, and the deeper health,
+ * weight and password pages; each screen once, however many buttons lead to it. A screen the
+ * tour cannot reach fails the run.
+ */
 export async function discoverTour(
   page: Page,
   base: string,
   log: (line: string) => void,
-): Promise<Stop[]> {
-  const stops: Stop[] = [];
+): Promise<{ stops: Stop[]; screens: string[] }> {
   const candidates: Stop[] = [];
   for (const tab of ['Home', 'My Profile'] as const) {
     await showTab(page, tab);
@@ -143,21 +192,41 @@ export async function discoverTour(
       if (!notScreens.has(label)) candidates.push({ tab, path: [label] });
     }
   }
+  await showTab(page, 'Home');
+  await press(page, drawer);
+  await page.getByRole('button', { name: 'Close menu', exact: true }).waitFor();
+  const inDrawer = (await buttonsOnScreen(page)).filter(
+    (label) =>
+      !notScreensInDrawer.has(label) &&
+      !candidates.some((stop) => stop.tab === 'Home' && stop.path[0] === label),
+  );
+  await closeDrawer(page);
+  candidates.push({ tab: 'Home', path: [drawer] });
+  for (const label of inDrawer) candidates.push({ tab: 'Home', path: [drawer, label] });
+
+  const stops: Stop[] = [];
+  const screens: string[] = [];
   const unreached: string[] = [];
   for (const stop of [...candidates, ...deeper]) {
-    if (await visit(page, base, stop)) stops.push(stop);
-    else unreached.push(stop.path.join(' > '));
+    const screen = await visit(page, base, stop);
+    if (screen === null) unreached.push(stop.path.join(' > '));
+    else if (!screens.includes(screen)) {
+      screens.push(screen);
+      stops.push(stop);
+    }
   }
   // A screen the tour cannot reach would silently leave its leaks out of the figure.
   if (unreached.length) throw new Error(`the memory tour cannot reach ${unreached.join(', ')}`);
-  log(`memory tour found ${candidates.length} screens one press away`);
+  log(
+    `memory tour: ${candidates.length + deeper.length} buttons lead to ${screens.length} screens`,
+  );
   await showTab(page, 'Home');
-  return stops;
+  return { stops, screens };
 }
 
 export async function tour(page: Page, base: string, stops: Stop[]): Promise<void> {
   for (const stop of stops) {
-    if (!(await visit(page, base, stop)))
+    if ((await visit(page, base, stop)) === null)
       throw new Error(`the tour could not visit ${stop.path.join(' > ')}`);
   }
   await showTab(page, 'Home');
@@ -225,9 +294,10 @@ export async function memoryFigure(
   const alicia = demoAccount('alicia');
   const account = { username: alicia.email, password: alicia.password };
   const first = await signedIn(browser, base, account);
-  const stops = await discoverTour(first.page, base, log);
+  const { stops, screens } = await discoverTour(first.page, base, log);
   await first.context.close();
-  log(`memory tour (${stops.length} stops): ${stops.map((s) => s.path.join(' > ')).join(', ')}`);
+  const route = stops.map((s, i) => `${s.path.join(' > ')} (${screens[i]})`).join(', ');
+  log(`memory tour, ${stops.length} screens: ${route}`);
 
   const once: number[] = [];
   const tenTimes: number[] = [];
@@ -261,7 +331,7 @@ export async function memoryFigure(
   return {
     id: '6',
     profile: 'desktop',
-    name: `Objects the page holds after ${stops.length} screens toured ten times`,
+    name: `Objects the page holds after ${stops.length} screens toured ten times, each once a tour`,
     a: 'ten tours',
     b: 'one tour',
     unit: 'MB',

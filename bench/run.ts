@@ -14,23 +14,25 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { blankBaseUrl, writeBlankApp } from './blankApp';
-import { desktop, launchBrowser, phone, type Profile } from './browser';
+import { desktop, launchBrowser, phone, type Endpoint, type Profile } from './browser';
 import { expoExport, hermesBytes, webGzipBytes, webScripts } from './build';
-import type { Figure } from './figure';
+import { figuresForResults, meets, ratioText, type Figure } from './figure';
 import { lighthouseMedian } from './lighthouse';
 import { listFigures } from './lists';
 import { memoryFigure } from './memory';
 import { benchDir, projectRoot } from './paths';
+import { freePorts, portRange } from './ports';
 import { bytesBySource, largest, moduleName, packageName, type SourceMapV3 } from './sourceMap';
-import { freePort, startStandIn, type StandIn } from './standIn';
+import { startStandIn, type StandIn } from './standIn';
 import {
-  appSignIn,
-  appStartup,
+  advertisementScreen,
+  appRun,
   blankFirstPaintBytes,
   describePlan,
+  firstRun,
+  firstScreen,
   floorRun,
-  homeTiles,
-  type FloorPlan,
+  type Journey,
 } from './startup';
 import { interleaved, median, type Pairs } from './stats';
 import { demoAccount } from '../backend/demoAccounts';
@@ -50,11 +52,6 @@ const wanted = (id: number) => !only || only.has(id);
 const outDir = path.join(benchDir, '.out');
 const log = (line: string) => console.log(`[bench] ${line}`);
 
-function meets(ratio: number, target: number | null, atLeast = false): boolean | null {
-  if (target === null) return null;
-  return atLeast ? ratio >= target : ratio <= target;
-}
-
 function ratioFigure(
   base: Omit<Figure, 'ratio' | 'meets' | 'aValue' | 'bValue'>,
   pairs: Pairs,
@@ -70,6 +67,15 @@ function ratioFigure(
   };
 }
 
+const hostFile = path.join(outDir, 'app-web.host');
+
+/** The port the kept web build names its stand-in at, for `--reuse`. */
+function builtPort(): number | null {
+  if (!existsSync(hostFile)) return null;
+  const port = Number(/^localhost:(\d+)$/.exec(readFileSync(hostFile, 'utf8'))?.[1]);
+  return port > 0 ? port : null;
+}
+
 async function builds(port: number) {
   mkdirSync(outDir, { recursive: true });
   const host = `localhost:${port}`;
@@ -77,7 +83,6 @@ async function builds(port: number) {
   const appAndroid = path.join(outDir, 'app-android');
   const blankWeb = path.join(outDir, 'blank-web');
   const blankAndroid = path.join(outDir, 'blank-android');
-  const hostFile = path.join(outDir, 'app-web.host');
   if (
     reuse &&
     existsSync(appWeb) &&
@@ -138,67 +143,69 @@ async function timingFigures(
   const startupBytes: number[] = [];
   let startupScripts: string[] = [];
   const where = `${latencyMs} ms a reply${profile.name === 'phone' ? ', phone-class' : ''}`;
-  if (wanted(1) || wanted(3)) {
-    // One run of each first: it warms the machine and gives the floor the app's own plan.
-    const warm = await appStartup(browser, base, profile);
-    startupScripts = warm.scripts;
-    const plan: FloorPlan = warm.plan;
-    await floorRun(browser, base, plan, { labels: ['Advertisement'] }, profile);
-    log(`start-up plan (${profile.name}): ${describePlan(plan)}`);
+  const alicia = demoAccount('alicia');
+  const journeys = [
+    {
+      id: '1',
+      wanted: wanted(1) || wanted(3),
+      journey: { start: 'navigation' } as Journey,
+      rule: advertisementScreen,
+      name: 'Start-up to the advertisement screen drawn',
+    },
+    {
+      id: '2',
+      wanted: wanted(2),
+      journey: {
+        start: 'button',
+        account: { username: alicia.email, password: alicia.password },
+      } as Journey,
+      rule: firstScreen,
+      name: '"SIGN IN" to the first screen drawn complete',
+    },
+  ];
+  for (const { id, wanted: taken, journey, rule, name } of journeys) {
+    if (!taken) continue;
+    // A first run of each, not timed: it warms the machine, settles what the endpoint comes
+    // to, and gives the floor the app's own plan.
+    const { endpoint, plan } = await firstRun(browser, base, journey, rule, profile);
+    await floorRun(browser, base, plan, profile);
+    log(`${id} (${profile.name}): endpoint ${named(endpoint)}; floor ${describePlan(plan)}`);
     const pairs = await interleaved(
       pairCount,
       async () => {
-        const run = await appStartup(browser, base, profile);
-        startupBytes.push(run.bytes);
+        const run = await appRun(browser, base, journey, endpoint, profile);
+        if (id === '1') {
+          startupBytes.push(run.bytes);
+          if (startupScripts.length === 0) startupScripts = run.scripts;
+        }
         return run.ms;
       },
-      () => floorRun(browser, base, plan, { labels: ['Advertisement'] }, profile),
+      () => floorRun(browser, base, plan, profile),
     );
     figures.push(
       ratioFigure(
         {
-          id: '1',
+          id,
           profile: profile.name,
-          name: `Start-up to the advertisement painted, ${where}`,
+          name: `${name}, ${where}`,
           a: 'app',
           b: 'blank app',
           unit: 'ms',
           target: 1.15,
-          note: describePlan(plan),
-        },
-        pairs,
-      ),
-    );
-  }
-  if (wanted(2)) {
-    const alicia = demoAccount('alicia');
-    const account = { username: alicia.email, password: alicia.password };
-    const warm = await appSignIn(browser, base, account, profile);
-    const plan = warm.plan;
-    await floorRun(browser, base, plan, homeTiles, profile);
-    log(`sign-in plan (${profile.name}): ${describePlan(plan)}`);
-    const pairs = await interleaved(
-      pairCount,
-      async () => (await appSignIn(browser, base, account, profile)).ms,
-      () => floorRun(browser, base, plan, homeTiles, profile),
-    );
-    figures.push(
-      ratioFigure(
-        {
-          id: '2',
-          profile: profile.name,
-          name: `"SIGN IN" to the four home tiles painted, ${where}`,
-          a: 'app',
-          b: 'blank app',
-          unit: 'ms',
-          target: 1.15,
-          note: describePlan(plan),
+          note: `${named(endpoint)}; floor: ${describePlan(plan)}`,
         },
         pairs,
       ),
     );
   }
   return { figures, startupBytes, startupScripts };
+}
+
+/** The endpoint in a few words: its pictures painted, its other labels shown. */
+function named(endpoint: Endpoint): string {
+  const pictures = endpoint.pictures.map((label) => `"${label}"`).join(', ');
+  const shown = endpoint.shown.map((label) => `"${label}"`).join(', ');
+  return [pictures && `${pictures} painted`, shown && `${shown} shown`].filter(Boolean).join('; ');
 }
 
 function sizeFigure(
@@ -302,7 +309,7 @@ function printTable(figures: Figure[]): void {
       f.name,
       f.aValue === null ? '-' : `${f.a} ${format(f.aValue, f.unit === 'ms' ? 0 : 1)} ${f.unit}`,
       f.bValue === null ? '-' : `${f.b} ${format(f.bValue, f.unit === 'ms' ? 0 : 1)} ${f.unit}`,
-      f.ratio === null ? (f.note ?? '-') : format(f.ratio, 2),
+      f.ratio === null ? (f.note ?? '-') : ratioText(f.ratio),
       f.target === null ? '' : `${f.atLeast ? '>=' : '<='} ${f.target}`,
       f.meets === null ? '' : f.meets ? 'ok' : 'MISSED',
     ]),
@@ -322,9 +329,16 @@ function printTable(figures: Figure[]): void {
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const port = await freePort(8108, 8118);
+  // Free ports only, so a run never meets another run or the demo; BENCH_PORTS keeps them to a
+  // range. A reused build asks for the port it was built for first.
+  const kept = reuse ? builtPort() : null;
+  const [port, debuggingPort] = await freePorts(
+    2,
+    portRange(process.env.BENCH_PORTS),
+    kept ? [kept] : [],
+  );
   log(
-    `${short ? 'short run' : 'full run'}: ${pairCount} pairs a timed figure, stand-in on port ${port}`,
+    `${short ? 'short run' : 'full run'}: ${pairCount} pairs a timed figure; stand-in on port ${port}, Lighthouse's Chromium on ${debuggingPort}`,
   );
   const dirs = await builds(port);
   const figures: Figure[] = [];
@@ -385,10 +399,7 @@ async function main(): Promise<void> {
       }
       // Heap counts hardly vary from one session to the next, and ten tours take minutes.
       if (wanted(6)) figures.push(await memoryFigure(browser, base, short ? 1 : 3, log));
-      if (wanted(7)) {
-        const debuggingPort = await freePort(port + 1, 8118);
-        figures.push(...(await lighthouseFigures(base, short ? 1 : 3, debuggingPort)));
-      }
+      if (wanted(7)) figures.push(...(await lighthouseFigures(base, short ? 1 : 3, debuggingPort)));
     }
   } finally {
     await (standIn as StandIn | null)?.stop();
@@ -421,13 +432,21 @@ async function main(): Promise<void> {
     pairs: pairCount,
     latencyMs,
     seconds: Math.round((Date.now() - started) / 1000),
-    figures,
+    figures: figuresForResults(figures),
     largestModules: biggest.modules,
     largestPackages: biggest.packages,
   };
   writeFileSync(path.join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   log(`figures written to bench/results.json (${results.seconds} s)`);
 
+  // A figure that could not be taken fails any run, short or full.
+  const unmeasured = figures.filter((f) => f.ratio === null || !Number.isFinite(f.ratio));
+  if (unmeasured.length > 0) {
+    console.error(
+      `[bench] not measured: ${unmeasured.map((f) => `#${f.id} ${f.profile}`).join(', ')}`,
+    );
+    process.exitCode = 1;
+  }
   const missed = figures.filter((f) => f.meets === false);
   if (short && missed.length > 0) {
     log(

@@ -22,12 +22,47 @@ function decodeSegment(segment: string): number[] {
 }
 
 export interface SourceMapV3 {
-  sources: string[];
-  mappings: string;
+  sources?: string[];
+  mappings?: string;
+  /** An indexed map (what the bundler writes now): each section maps from its offset on. */
+  sections?: { offset: { line: number; column: number }; map: SourceMapV3 }[];
 }
 
 // The bundler's own code around and between modules: wrappers, dependency lists, the prelude.
 const unmapped = '(module wrappers, unmapped)';
+
+interface Span {
+  start: number;
+  source: string | null;
+}
+
+/** Each generated line's spans, by the source they map to, for a plain or an indexed map. */
+function spansByLine(
+  map: SourceMapV3,
+  into: Map<number, Span[]> = new Map(),
+  lineOffset = 0,
+  columnOffset = 0,
+): Map<number, Span[]> {
+  for (const section of map.sections ?? []) {
+    spansByLine(section.map, into, lineOffset + section.offset.line, section.offset.column);
+  }
+  const sources = map.sources ?? [];
+  let source = 0;
+  (map.mappings ?? '').split(';').forEach((text, index) => {
+    const line = lineOffset + index;
+    let column = index === 0 ? columnOffset : 0;
+    for (const segment of text.split(',').filter(Boolean)) {
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      if (fields.length >= 4) source += fields[1];
+      const span = { start: column, source: fields.length >= 4 ? sources[source] : null };
+      const spans = into.get(line);
+      if (spans) spans.push(span);
+      else into.set(line, [span]);
+    }
+  });
+  return into;
+}
 
 /**
  * Bytes of the generated code that each source accounts for. Code that maps to no source
@@ -38,33 +73,20 @@ export function bytesBySource(code: string, map: SourceMapV3): Map<string, numbe
   const add = (name: string, bytes: number) => {
     if (bytes > 0) sizes.set(name, (sizes.get(name) ?? 0) + bytes);
   };
+  const byLine = spansByLine(map);
   const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
-  let source = 0;
   for (let line = 0; line < lines.length; line += 1) {
     const length = Buffer.byteLength(lines[line]) + 1;
-    const segments = (mappingLines[line] ?? '').split(',').filter(Boolean);
-    if (segments.length === 0) {
+    // Columns count UTF-16 units; the bundles here are ASCII, so units are bytes.
+    const spans = (byLine.get(line) ?? []).sort((x, y) => x.start - y.start);
+    if (spans.length === 0) {
       add(unmapped, length);
       continue;
-    }
-    // Columns count UTF-16 units; the bundles here are ASCII, so units are bytes.
-    let column = 0;
-    const spans: { start: number; source: number | null }[] = [];
-    for (const segment of segments) {
-      const fields = decodeSegment(segment);
-      column += fields[0];
-      if (fields.length >= 4) {
-        source += fields[1];
-        spans.push({ start: column, source });
-      } else {
-        spans.push({ start: column, source: null });
-      }
     }
     add(unmapped, spans[0].start);
     spans.forEach((span, index) => {
       const end = index + 1 < spans.length ? spans[index + 1].start : length;
-      add(span.source === null ? unmapped : map.sources[span.source], end - span.start);
+      add(span.source ?? unmapped, end - span.start);
     });
   }
   return sizes;

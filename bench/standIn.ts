@@ -1,5 +1,4 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { projectRoot } from './paths';
@@ -7,19 +6,6 @@ import { projectRoot } from './paths';
 export interface StandIn {
   port: number;
   stop: () => Promise<void>;
-}
-
-/** The first port of the range that nothing listens on. */
-export async function freePort(from: number, to: number): Promise<number> {
-  for (let port = from; port <= to; port += 1) {
-    const free = await new Promise<boolean>((resolve) => {
-      const server = createServer();
-      server.once('error', () => resolve(false));
-      server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-    });
-    if (free) return port;
-  }
-  throw new Error(`no free port in ${from}-${to}`);
 }
 
 /** Starts the backend stand-in as its own process and waits until it listens. */

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
@@ -22,8 +22,14 @@ export function Dashboard() {
   const context = useScreenContext();
   const [currentIndex, setCurrentIndex] = useState(homeTab);
   const [host] = useState(() => new DashboardHost());
-  // The tab's content is drawn first; the bar is made right behind that frame, not in it.
-  const barReady = useDeferredValue(true, false);
+  // The tab's content is drawn first; the bar is made in a task right behind that frame. The
+  // tab's own first loads (the banners) queue their tasks before this one, as child effects
+  // run first, so their requests are on the way while the bar is made.
+  const [barReady, setBarReady] = useState(false);
+  useEffect(() => {
+    const task = setTimeout(() => setBarReady(true), 0);
+    return () => clearTimeout(task);
+  }, []);
 
   // Every new dashboard checks the store once, after its first frame.
   useEffect(() => {

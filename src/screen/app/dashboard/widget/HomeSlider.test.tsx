@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
@@ -73,6 +73,37 @@ describe('HomeSlider', () => {
     );
     expect(calls()).toBe(1);
   });
+
+  it.each(['load', 'error'])(
+    "asks for the neighbours' pictures only once the first one's %s is in",
+    async (outcome) => {
+      banners([banner(1, null), banner(2, null), banner(3, null)]);
+      await renderScreen(Slider);
+      await screen.findByLabelText('Banner 1 of 3');
+      // Laid out, the list draws the pages either side of the first.
+      const layout = { x: 0, y: 0, width, height: width / sliderAspectRatio };
+      const slider = screen.getByTestId('home-slider');
+      await fireEvent(slider, 'layout', { nativeEvent: { layout } });
+      await fireEvent(slider, 'contentSizeChange', width * 3000, layout.height);
+      await fireEvent.scroll(slider, {
+        nativeEvent: {
+          contentOffset: { x: width * 1500, y: 0 },
+          contentSize: { width: width * 3000, height: layout.height },
+          layoutMeasurement: { width, height: layout.height },
+        },
+      });
+      expect(await screen.findAllByLabelText('Banner 2 of 3')).not.toHaveLength(0);
+      expect(screen.getAllByLabelText('Banner 3 of 3')).not.toHaveLength(0);
+      const first = screen.getAllByTestId('banner-picture');
+      expect(first).toHaveLength(1);
+      expect(first[0].props.source).toEqual({ uri: expect.stringContaining('b1.jpg') });
+
+      await fireEvent(first[0], outcome);
+      const sources = screen.getAllByTestId('banner-picture').map((p) => p.props.source.uri);
+      expect(sources.some((uri: string) => uri.includes('b2.jpg'))).toBe(true);
+      expect(sources.some((uri: string) => uri.includes('b3.jpg'))).toBe(true);
+    },
+  );
 
   it('asks before opening an absolute address, and stays open when it cannot be opened', async () => {
     const address = 'https://qoz.example/screening?week=19';

@@ -67,6 +67,10 @@ interface SlideProps {
   height: number;
   scrollX: Animated.Value;
   onOpen: (address: string) => void;
+  /** False keeps the page plain: its picture waits for the first page's. */
+  pictureShown: boolean;
+  /** Given to the first page: its picture has loaded, or could not be. */
+  onPictureDone?: () => void;
 }
 
 const Slide = memo(function Slide({
@@ -77,6 +81,8 @@ const Slide = memo(function Slide({
   height,
   scrollX,
   onOpen,
+  pictureShown,
+  onPictureDone,
 }: SlideProps) {
   // A page shrinks as it moves away from the centre, so neighbours look smaller mid-swipe.
   const scale = scrollX.interpolate({
@@ -95,11 +101,14 @@ const Slide = memo(function Slide({
         onPress={linked ? () => onOpen(href) : undefined}
         style={styles.fill}
       >
-        {banner?.imageUrl ? (
+        {banner?.imageUrl && pictureShown ? (
           <Image
+            testID="banner-picture"
             source={{ uri: imageUrl(banner.imageUrl) }}
             resizeMode="cover"
             style={[styles.picture, { width, height }]}
+            onLoad={onPictureDone}
+            onError={onPictureDone}
           />
         ) : (
           // A banner without a picture keeps its page, plain, like an empty slider.
@@ -137,6 +146,11 @@ export function HomeSlider({ width }: { width: number }) {
   const count = banners.length;
   const pages = useMemo(() => Array.from({ length: count * ringLaps }, (_, i) => i), [count]);
   const start = count * (ringLaps / 2);
+  // The first banner's picture comes alone; its neighbours' follow once it is there, so on a
+  // slow line they do not share its bandwidth. A new set of banners starts over.
+  const [firstDone, setFirstDone] = useState<BannerModel[] | null>(null);
+  const neighboursShown = firstDone === banners || !banners[0]?.imageUrl;
+  const onFirstPictureDone = useCallback(() => setFirstDone(banners), [banners]);
   const open = useCallback((address: string) => _openUrlConfirm(context, address), [context]);
 
   const onScroll = useMemo(
@@ -199,6 +213,8 @@ export function HomeSlider({ width }: { width: number }) {
           height={height}
           scrollX={scrollX}
           onOpen={open}
+          pictureShown={item === start || neighboursShown}
+          onPictureDone={item === start ? onFirstPictureDone : undefined}
         />
       )}
     />
