@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { BannerModel, isAbsoluteWebAddress } from '@/models/BannerModel';
 import { log } from '@/platform/log';
@@ -77,6 +77,8 @@ describe('HomeSlider', () => {
   it.each(['load', 'error'])(
     "asks for the neighbours' pictures only once the first one's %s is in",
     async (outcome) => {
+      const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+      prefetch.mockClear();
       banners([banner(1, null), banner(2, null), banner(3, null)]);
       await renderScreen(Slider);
       await screen.findByLabelText('Banner 1 of 3');
@@ -97,6 +99,8 @@ describe('HomeSlider', () => {
       const first = screen.getAllByTestId('banner-picture');
       expect(first).toHaveLength(1);
       expect(first[0].props.source).toEqual({ uri: expect.stringContaining('b1.jpg') });
+      // Asked for as soon as the reply was read.
+      expect(prefetch.mock.calls).toEqual([[first[0].props.source.uri]]);
 
       await fireEvent(first[0], outcome);
       const sources = screen.getAllByTestId('banner-picture').map((p) => p.props.source.uri);

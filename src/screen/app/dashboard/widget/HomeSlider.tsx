@@ -18,6 +18,7 @@ import { BannerModel, isAbsoluteWebAddress } from '@/models/BannerModel';
 import { nativeDriver } from '@/platform/animation';
 import { openExternal } from '@/platform/links';
 import { log } from '@/platform/log';
+import { prefetchRemotePicture } from '@/platform/prefetchRemote';
 import { BannerService } from '@/services/bannerService';
 import { isSuccess } from '@/util/http';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
@@ -138,6 +139,9 @@ export function HomeSlider({ width }: { width: number }) {
     if (!isSuccess(reply)) return noBanners;
     const { banners, complete } = BannerModel.listFromJson(reply.data);
     if (!complete) log('a banner could not be read; the slider shows those before it');
+    // The first page's picture is asked for as the reply is read, not once the page is drawn.
+    const first = banners[0]?.imageUrl;
+    if (first) prefetchRemotePicture(imageUrl(first));
     return banners;
   };
   const load = useLoad(getBan, 'The banners could not be loaded.');
