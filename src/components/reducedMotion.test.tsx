@@ -1,0 +1,110 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { SweepBand } from '@/screen/app/dashboard/widget/SweepBand';
+import { accessibilityDevice } from '@test/accessibilityDevice';
+
+import { FadingCircles } from './FadingCircles';
+import { Shimmer } from './skeleton/Shimmer';
+import { Spinner } from './Spinner';
+
+/** The endless animations started and not yet stopped. */
+function runningLoops() {
+  const running = new Set<object>();
+  const loop = Animated.loop;
+  jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+    const made = loop(animation, config);
+    const started = {
+      ...made,
+      start: (callback?: Animated.EndCallback) => {
+        running.add(started);
+        made.start(callback);
+      },
+      stop: () => {
+        running.delete(started);
+        made.stop();
+      },
+    };
+    return started;
+  });
+  return () => running.size;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const movers = [
+  ['the "Member" band', () => <SweepBand size={64} />],
+  ['the spinner', () => <FadingCircles color="#c00" />],
+  [
+    'the skeleton shimmer',
+    () => (
+      <Shimmer>
+        <Text>shape</Text>
+      </Shimmer>
+    ),
+  ],
+] as const;
+
+// The shimmer starts once it knows its width.
+async function layOut() {
+  const sweep = screen.queryByTestId('shimmer-sweep');
+  if (!sweep) return;
+  await fireEvent(sweep, 'layout', { nativeEvent: { layout: { width: 300, height: 80 } } });
+}
+
+describe.each(movers)('%s', (_, draw) => {
+  it('moves for a member who has not asked otherwise, even while the setting never answers', async () => {
+    accessibilityDevice({ reduceMotion: { kind: 'never' } });
+    const running = runningLoops();
+    await render(draw());
+    await layOut();
+    expect(running()).toBe(1);
+  });
+
+  it('stands still with "Remove animations" on, and follows the setting while shown', async () => {
+    const device = accessibilityDevice({ reduceMotion: true });
+    const running = runningLoops();
+    await render(draw());
+    await layOut();
+    expect(running()).toBe(0);
+    await device.change('reduceMotion', false);
+    expect(running()).toBe(1);
+    await device.change('reduceMotion', true);
+    expect(running()).toBe(0);
+  });
+});
+
+describe('the still frames', () => {
+  it('the shimmer keeps its shapes and drops only the band', async () => {
+    accessibilityDevice({ reduceMotion: true });
+    await render(
+      <Shimmer>
+        <Text>shape</Text>
+      </Shimmer>,
+    );
+    await layOut();
+    expect(screen.getByText('shape')).toBeOnTheScreen();
+    expect(screen.getByTestId('shimmer-sweep').children).toHaveLength(1);
+  });
+
+  it('the spinner still says "Loading" and holds a pose with one circle larger than the other', async () => {
+    accessibilityDevice({ reduceMotion: true });
+    await render(<FadingCircles color="#c00" />);
+    const spinner = screen.getByLabelText('Loading');
+    expect(spinner.props.accessibilityRole).toBe('progressbar');
+    const circles = spinner.children[0].children as unknown as { props: { style: object } }[];
+    const [top, bottom] = circles.map((circle) => StyleSheet.flatten(circle.props.style));
+    expect(top.opacity).toBeGreaterThan(bottom.opacity as number);
+    expect(bottom.opacity).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [false, 'the system spinner'],
+    [true, 'a still ring'],
+  ])('the page spinner with reduce motion %s is %s, named "Loading"', async (reduce) => {
+    accessibilityDevice({ reduceMotion: reduce });
+    await render(<Spinner color="#c00" size="large" accessibilityLabel="Loading" />);
+    await screen.findByLabelText('Loading');
+    expect(screen.queryByTestId('still-spinner') !== null).toBe(reduce);
+  });
+});
