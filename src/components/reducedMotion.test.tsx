@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import { SweepBand } from '@/screen/app/dashboard/widget/SweepBand';
 import { accessibilityDevice } from '@test/accessibilityDevice';
@@ -7,6 +7,7 @@ import { accessibilityDevice } from '@test/accessibilityDevice';
 import { FadingCircles } from './FadingCircles';
 import { Shimmer } from './skeleton/Shimmer';
 import { Spinner } from './Spinner';
+import { Text } from './Text';
 
 /** The endless animations started and not yet stopped. */
 function runningLoops() {
@@ -16,7 +17,7 @@ function runningLoops() {
     const made = loop(animation, config);
     const started = {
       ...made,
-      start: (callback?: Animated.EndCallback) => {
+      start: (callback?: Parameters<typeof made.start>[0]) => {
         running.add(started);
         made.start(callback);
       },
@@ -92,8 +93,9 @@ describe('the still frames', () => {
     await render(<FadingCircles color="#c00" />);
     const spinner = screen.getByLabelText('Loading');
     expect(spinner.props.accessibilityRole).toBe('progressbar');
-    const circles = spinner.children[0].children as unknown as { props: { style: object } }[];
-    const [top, bottom] = circles.map((circle) => StyleSheet.flatten(circle.props.style));
+    type Node = { props: { style: ViewStyle }; children: Node[] };
+    const circles = (spinner as unknown as Node).children[0].children;
+    const [top, bottom] = circles.map((circle) => StyleSheet.flatten(circle.props.style) ?? {});
     expect(top.opacity).toBeGreaterThan(bottom.opacity as number);
     expect(bottom.opacity).toBeGreaterThan(0);
   });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { accessibilityDevice } from '@test/accessibilityDevice';
 
 import { useReducedMotion, useScreenReaderRunning } from './accessibilitySettings';
