@@ -4,6 +4,7 @@ import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { SweepBand } from '@/screen/app/dashboard/widget/SweepBand';
 import { accessibilityDevice } from '@test/accessibilityDevice';
 
+import { FadeInPicture } from './FadeInPicture';
 import { FadingCircles } from './FadingCircles';
 import { Shimmer } from './skeleton/Shimmer';
 import { Spinner } from './Spinner';
@@ -108,5 +109,34 @@ describe('the still frames', () => {
     await render(<Spinner color="#c00" size="large" accessibilityLabel="Loading" />);
     await screen.findByLabelText('Loading');
     expect(screen.queryByTestId('still-spinner') !== null).toBe(reduce);
+  });
+});
+
+describe('a network picture arriving', () => {
+  it.each([
+    [true, 0],
+    [false, 300],
+  ])('with reduce motion %s fades in over %i ms', async (reduce, ms) => {
+    accessibilityDevice({ reduceMotion: reduce });
+    const timing = Animated.timing;
+    const durations: (number | undefined)[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      durations.push(config.duration);
+      return timing(value, config);
+    });
+    await render(
+      <FadeInPicture uri="https://pictures.test/a.png" accessibilityLabel="A picture" />,
+    );
+    await screen.findByLabelText('A picture');
+    type Node = { props: Record<string, unknown>; children: (Node | string)[] };
+    const withLoad = (node: Node | string): Node | null =>
+      typeof node === 'string'
+        ? null
+        : 'onLoad' in node.props
+          ? node
+          : (node.children.map(withLoad).find(Boolean) ?? null);
+    const picture = withLoad(screen.container as unknown as Node);
+    await fireEvent(picture as never, 'load', { nativeEvent: {} });
+    expect(durations).toEqual([ms]);
   });
 });
