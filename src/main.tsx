@@ -22,6 +22,7 @@ import { ModelsProvider, SharedModels } from './models/ModelsProvider';
 import { BrowserBack, BrowserBackOfPage } from './navigation/BrowserBack';
 import { linkingOptions } from './navigation/linking';
 import { ScreenEntryGuard } from './navigation/ScreenEntryGuard';
+import { useReducedMotion } from './platform/accessibilitySettings';
 import { log } from './platform/log';
 import { push } from './platform/push';
 import { directPageNames, type RouteName } from './routeNames';
@@ -119,10 +120,12 @@ function ScreenErrorBoundary({
 }
 
 export function AppNavigator() {
+  // Pages appear at once for a member who has asked for no animations.
+  const still = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName="#MyApp"
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      screenOptions={{ headerShown: false, animation: still ? 'none' : 'slide_from_right' }}
       screenLayout={({ navigation, children }) => (
         <ScreenErrorBoundary navigation={navigation}>
           <BrowserBackOfPage navigation={navigation} />

@@ -2,6 +2,7 @@
 import type * as Library from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
+import { accessibilityState, type AccessibilitySetting, type SettingAnswer } from './accessibility';
 import { device, dropListeners, resetDevice, type NetworkState } from './device';
 import { deliverInFront, type NotificationContent } from './doubles/notifications';
 import { journeyPagesCode, journeySecret, startStandIn, type StandIn } from './standIn';
@@ -9,6 +10,7 @@ import { journeyPagesCode, journeySecret, startStandIn, type StandIn } from './s
 export { device } from './device';
 export type { NetworkState, PresentedNotification, TokenAnswer } from './device';
 export { demoPassword } from './standIn';
+export type { AccessibilitySetting, SettingAnswer } from './accessibility';
 export type { StandIn } from './standIn';
 
 // The app, the testing library and React Native are loaded afresh for every cold start, as a
@@ -337,4 +339,26 @@ export function unnamedButtons(): string[] {
         ]
       : [],
   );
+}
+
+/**
+ * An accessibility setting of the phone ("Remove animations": `reduceMotion`; TalkBack:
+ * `screenReader`). A value is what the app's question is answered from now on and, while the
+ * app runs, the member flipping it in the system's settings (the change event); an answer
+ * `{ kind: 'never' }`, `{ kind: 'throw' }` or `{ kind: 'answer', value, afterMs }` shapes only
+ * the question's reply.
+ */
+export async function setAccessibilitySetting(
+  setting: AccessibilitySetting,
+  value: boolean | SettingAnswer,
+): Promise<void> {
+  const state = accessibilityState();
+  state.answers[setting] = typeof value === 'boolean' ? { kind: 'answer', value } : value;
+  if (typeof value !== 'boolean' || !running) return;
+  await act(() => state.listeners[setting].forEach((listener) => listener(value)));
+}
+
+/** What the app has asked the screen reader to say, oldest first. */
+export function announcements(): string[] {
+  return [...accessibilityState().announcements];
 }

@@ -23,6 +23,9 @@ jest.mock('@react-native-community/netinfo', () => require('./doubles/netinfo'))
 jest.mock('@react-native-community/datetimepicker', () => require('./doubles/datePicker'));
 jest.mock('react-native/Libraries/AppState/AppState', () => require('./doubles/appState'));
 jest.mock('react-native/Libraries/Linking/Linking', () => require('./doubles/linking'));
+jest.mock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo', () =>
+  require('./doubles/accessibilityInfo'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

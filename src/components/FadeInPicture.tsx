@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { nativeDriver } from '@/platform/animation';
 
 import { MaterialIcons } from './icons';
@@ -48,6 +49,7 @@ function Picture({
   // Once the picture is in, the loading picture and its grey go: a picture narrower than its
   // frame must not show them at its sides.
   const [shown, setShown] = useState(false);
+  const still = useReducedMotion();
 
   const filter = greyscale ? styles.greyscale : null;
   // Only a named picture is an image to assistive technology; an unnamed one is decoration.
@@ -76,7 +78,7 @@ function Picture({
         onLoad={() =>
           Animated.timing(opacity, {
             toValue: 1,
-            duration: fadeMs,
+            duration: still ? 0 : fadeMs,
             useNativeDriver: nativeDriver,
           }).start(() => setShown(true))
         }

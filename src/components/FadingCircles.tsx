@@ -1,20 +1,30 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { nativeDriver } from '@/platform/animation';
 
-import { circleBox, turnMs } from './fadingCirclesShape';
+import { circleBox, stillTurn, turnMs } from './fadingCirclesShape';
 
 export interface FadingCirclesProps {
   color: string;
   size?: number;
 }
 
-/** Two circles that swap size and fade as they turn, one turn every 1200 ms. */
+/**
+ * Two circles that swap size and fade as they turn, one turn every 1200 ms; held in one pose of
+ * the turn while the member has asked for no animations.
+ */
 export function FadingCircles({ color, size = 50 }: FadingCirclesProps) {
   const [turn] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) {
+      turn.setValue(stillTurn);
+      return;
+    }
+    turn.setValue(0);
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -25,7 +35,7 @@ export function FadingCircles({ color, size = 50 }: FadingCirclesProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, still]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const pulse = (phase: 0 | 1) => ({

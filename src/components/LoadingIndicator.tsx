@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { colors } from './theme';
 
 /** A circular spinner centred in the space it is given. */
 export function LoadingIndicator() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+      <Spinner size="large" color={colors.primary} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -15,7 +16,7 @@ export function LoadingIndicator() {
 export function LoadingIndicator2() {
   return (
     <View style={[styles.centre, styles.white]}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+      <Spinner size="large" color={colors.primary} accessibilityLabel="Loading" />
     </View>
   );
 }

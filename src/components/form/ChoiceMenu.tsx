@@ -13,6 +13,7 @@ import {
 
 import { MaterialIcons } from '@/components/icons';
 import { colors, shadows, spacing } from '@/components/theme';
+import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { onBackAction, onEscapeKey } from '@/platform/backAction';
 
 interface Anchor {
@@ -106,7 +107,7 @@ export function ChoiceMenu({
       <Modal
         visible={isOpen}
         transparent
-        animationType="fade"
+        animationType={useReducedMotion() ? 'none' : 'fade'}
         onRequestClose={close}
         statusBarTranslucent
       >

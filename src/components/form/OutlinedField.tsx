@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, type TextInputProps } from 'react-n
 import { MaterialIcons, type MaterialIconName } from '@/components/icons';
 import { Text, TextInput, type TextInputHandle } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
+import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { nativeDriver } from '@/platform/animation';
 
 export const fieldHeight = 48;
@@ -61,17 +62,18 @@ export function OutlinedField({
   const highlighted = focused || active;
   const floated = highlighted || value !== '';
   const [lift] = useState(() => new Animated.Value(floated ? 1 : 0));
+  const still = useReducedMotion();
 
   useEffect(() => {
     const move = Animated.timing(lift, {
       toValue: floated ? 1 : 0,
-      duration: 150,
+      duration: still ? 0 : 150,
       easing: Easing.out(Easing.quad),
       useNativeDriver: nativeDriver,
     });
     move.start();
     return () => move.stop();
-  }, [floated, lift]);
+  }, [floated, lift, still]);
 
   const accent = highlighted ? colors.primary : colors.grey;
   const labelMotion = {

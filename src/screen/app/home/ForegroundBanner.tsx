@@ -1,10 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialCommunityIcons } from '@/components/icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+import {
+  announce,
+  useReducedMotion,
+  useScreenReaderRunning,
+} from '@/platform/accessibilitySettings';
 import { nativeDriver } from '@/platform/animation';
 import type { PushMessage } from '@/platform/pushTypes';
 
@@ -35,6 +40,8 @@ const swipeDistance = 36;
 /**
  * The floating banner for a message that arrived while the app is in front. It leaves after
  * 4 seconds or when swiped up or down; give each message its own key to restart the time.
+ * While a screen reader runs it is announced once and stays until its "Dismiss" is pressed:
+ * four seconds are not enough to hear it out.
  */
 export function ForegroundBanner({
   texts,
@@ -44,35 +51,58 @@ export function ForegroundBanner({
   onDismiss: () => void;
 }) {
   const { top } = useSafeAreaInsets();
-  const [shift] = useState(() => new Animated.Value(-140));
+  const still = useReducedMotion();
+  const reader = useScreenReaderRunning();
+  // Announced once, one way: by the live region when it appeared with no screen reader known
+  // to run (one that turns out to run has heard it there), else by one announcement.
+  const [viaLiveRegion] = useState(!reader);
+  const [enteredStill] = useState(still);
+  const [shift] = useState(() => new Animated.Value(enteredStill ? 0 : -140));
   const [drag] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (enteredStill) return;
     Animated.spring(shift, { toValue: 0, useNativeDriver: nativeDriver, bounciness: 4 }).start();
+  }, [shift, enteredStill]);
+
+  useEffect(() => {
+    if (!viaLiveRegion) announce(`${texts.title}, ${texts.body}`);
+  }, [viaLiveRegion, texts.title, texts.body]);
+
+  useEffect(() => {
+    if (reader) return;
     const timer = setTimeout(onDismiss, bannerMs);
     return () => clearTimeout(timer);
-  }, [shift, onDismiss]);
+  }, [reader, onDismiss]);
 
-  const [responder] = useState(() =>
-    PanResponder.create({
+  const responder = useMemo(() => {
+    // A banner let go of short of the distance goes back where it was.
+    const back = () =>
+      still
+        ? drag.setValue(0)
+        : Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
+    return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) =>
         Math.abs(gesture.dy) > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderMove: (_event, gesture) => drag.setValue(gesture.dy),
       onPanResponderRelease: (_event, gesture) => {
         if (Math.abs(gesture.dy) > swipeDistance || Math.abs(gesture.vy) > 0.6) {
+          if (still) {
+            onDismiss();
+            return;
+          }
           Animated.timing(drag, {
             toValue: gesture.dy < 0 ? -220 : 220,
             duration: 160,
             useNativeDriver: nativeDriver,
           }).start(() => onDismiss());
         } else {
-          Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
+          back();
         }
       },
-      onPanResponderTerminate: () =>
-        Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start(),
-    }),
-  );
+      onPanResponderTerminate: back,
+    });
+  }, [drag, onDismiss, still]);
 
   const opacity = drag.interpolate({
     inputRange: [-160, 0, 160],
@@ -84,23 +114,38 @@ export function ForegroundBanner({
     <View style={[styles.layer, { top: top + 8 }]} pointerEvents="box-none">
       <Animated.View
         {...responder.panHandlers}
-        accessible
-        accessibilityRole="alert"
-        accessibilityLabel={`${texts.title}, ${texts.body}`}
-        accessibilityLiveRegion="polite"
         style={[styles.banner, { opacity, transform: [{ translateY: Animated.add(shift, drag) }] }]}
       >
-        <View style={styles.bell}>
-          <MaterialCommunityIcons name="bell-ring" size={22} color={colors.white} />
+        <View
+          accessible
+          accessibilityRole="alert"
+          accessibilityLabel={`${texts.title}, ${texts.body}`}
+          accessibilityLiveRegion={viaLiveRegion ? 'polite' : 'none'}
+          style={styles.message}
+        >
+          <View style={styles.bell}>
+            <MaterialCommunityIcons name="bell-ring" size={22} color={colors.white} />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {texts.title}
+            </Text>
+            <Text style={styles.body} numberOfLines={3}>
+              {texts.body}
+            </Text>
+          </View>
         </View>
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {texts.title}
-          </Text>
-          <Text style={styles.body} numberOfLines={3}>
-            {texts.body}
-          </Text>
-        </View>
+        {reader ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            hitSlop={8}
+            onPress={onDismiss}
+            style={styles.dismiss}
+          >
+            <MaterialIcons name="close" size={24} color={greys[700]} />
+          </Pressable>
+        ) : null}
       </Animated.View>
     </View>
   );
@@ -120,6 +165,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     ...shadows.floating,
   },
+  message: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  dismiss: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   bell: {
     width: 38,
     height: 38,

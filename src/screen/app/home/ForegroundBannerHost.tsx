@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useReducedMotion, useScreenReaderRunning } from '@/platform/accessibilitySettings';
 import { push } from '@/platform/push';
 
 import { bannerTexts, ForegroundBanner, type BannerTexts } from './ForegroundBanner';
@@ -21,6 +22,10 @@ const HostContext = createContext<BannerHost | null>(null);
  */
 export function ForegroundBannerHost({ children }: { children: ReactNode }) {
   const [banner, setBanner] = useState<Banner | null>(null);
+  // Followed for as long as the app runs, so a banner or an animation that appears later starts
+  // from the device's answer rather than from asking again.
+  useReducedMotion();
+  useScreenReaderRunning();
   const [host] = useState<BannerHost>(() => {
     let openRoutes = 0;
     let nextId = 1;

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FadeInPicture } from '@/components/FadeInPicture';
 import { HtmlContent } from '@/components/HtmlContent';
 import { LoadFailure } from '@/components/LoadFailure';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
@@ -43,7 +44,7 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
   const benefitContent = () => {
     if (load.state === 'loading') {
       return (
-        <ActivityIndicator
+        <Spinner
           style={styles.spinner}
           size="large"
           color={colors.primary}

@@ -1,8 +1,9 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
@@ -33,7 +34,7 @@ export function BenefitListScreen({
     <ScrollView contentContainerStyle={styles.list} testID="benefit-list">
       {benefitTitle}
       {load.state === 'loading' ? (
-        <ActivityIndicator
+        <Spinner
           style={styles.spinner}
           size="large"
           color={colors.primary}

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
 
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
@@ -118,7 +118,7 @@ export function MyWeightPage() {
 
   const footer =
     load.state === 'loading' ? (
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={colors.primary}
         accessibilityLabel="Loading"

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '@/components/FormFrame';
 import { colors, shadows } from '@/components/theme';
+import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { nativeDriver } from '@/platform/animation';
 import { onBackAction } from '@/platform/backAction';
 
@@ -48,10 +49,12 @@ export function LoginBottomSheet({
   const shown = sheet ?? leaving;
   const isOpen = sheet !== null;
 
+  const still = useReducedMotion();
+
   useEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: isOpen ? 0 : height,
-      duration: isOpen ? 260 : 200,
+      duration: still ? 0 : isOpen ? 260 : 200,
       easing: isOpen ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: nativeDriver,
     });
@@ -59,7 +62,7 @@ export function LoginBottomSheet({
       if (finished && !isOpen) setLeaving(null);
     });
     return () => slide.stop();
-  }, [isOpen, height, offset]);
+  }, [isOpen, height, offset, still]);
 
   useEffect(() => {
     if (!isOpen || !inFront) return;

@@ -195,6 +195,8 @@ export function HomeSlider({ width }: { width: number }) {
       style={{ width, height }}
       data={pages}
       horizontal
+      // The phone's own paging snap: with "Remove animations" its animator runs at a duration
+      // scale of 0, so the slider jumps to the page without sliding, and nothing here moves it.
       pagingEnabled
       decelerationRate="fast"
       disableIntervalMomentum

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors, shadows } from '@/components/theme';
+import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { nativeDriver } from '@/platform/animation';
 
 const slideMs = 240;
@@ -25,11 +26,12 @@ export function SideDrawer({
   const [progress] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
+  const still = useReducedMotion();
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
-      duration: slideMs,
+      duration: still ? 0 : slideMs,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriver,
     });
@@ -37,7 +39,7 @@ export function SideDrawer({
       if (finished && !open) setShown(false);
     });
     return () => animation.stop();
-  }, [open, progress]);
+  }, [open, progress, still]);
 
   if (!shown) return null;
 

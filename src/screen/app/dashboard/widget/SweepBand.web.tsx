@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loopingKeyframes } from '@/components/cssKeyframes';
 import { Gradient } from '@/components/Gradient';
+import { useReducedMotion } from '@/platform/accessibilitySettings';
 
 import { bandAngle, bandBox, bandColors, periodMs, sweepMs, sweepTravel } from './sweepMotion';
 
@@ -19,15 +20,26 @@ function sweepKeyframes(size: number) {
   );
 }
 
-/** A light band sweeping over a face `size` wide, every 2 s, for as long as it is shown. */
+/**
+ * A light band sweeping over a face `size` wide, every 2 s, for as long as it is shown; at rest,
+ * off the face, while the member has asked for no animations.
+ */
 export function SweepBand({ size }: { size: number }) {
   // Made once a size: the browser's style sheet gets its keyframes rule when it is created.
   const styles = useMemo(
-    () => StyleSheet.create({ band: { ...bandBox(size), ...sweepKeyframes(size) } }),
+    () =>
+      StyleSheet.create({
+        band: { ...bandBox(size), ...sweepKeyframes(size) },
+        resting: {
+          ...bandBox(size),
+          transform: [{ translateX: sweepTravel(size).from }, { rotate: bandAngle }],
+        },
+      }),
     [size],
   );
+  const still = useReducedMotion();
   return (
-    <View pointerEvents="none" style={styles.band}>
+    <View pointerEvents="none" style={still ? styles.resting : styles.band}>
       <Gradient colors={bandColors} direction="right" style={StyleSheet.absoluteFill} />
     </View>
   );

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
+import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { accents, colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
@@ -63,7 +64,7 @@ export function JuniorMembers() {
   let content;
   if (juniors.state === 'loading') {
     content = (
-      <ActivityIndicator
+      <Spinner
         style={styles.spinner}
         size="large"
         color={colors.primary}

@@ -1,11 +1,12 @@
 import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ContentAbove } from '@/components/FormFrame';
 import type { MaterialIconName } from '@/components/icons';
 import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Spinner } from '@/components/Spinner';
 import { TabBar } from '@/components/TabBar';
 import { colors } from '@/components/theme';
 import type { LoadHandle } from '@/hooks/useLoad';
@@ -91,7 +92,7 @@ export function RecordView({
   if (record.state === 'loading' || token === null) {
     return plainSpinner ? (
       <View style={styles.centre}>
-        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />
+        <Spinner color={colors.primary} accessibilityLabel="Loading" />
       </View>
     ) : (
       <LoadingIndicator />
