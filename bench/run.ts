@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { blankBaseUrl, writeBlankApp } from './blankApp';
+import { writeBlankApp } from './blankApp';
 import { desktop, launchBrowser, phone, type Endpoint, type Profile } from './browser';
 import { expoExport, hermesBytes, webGzipBytes, webScripts } from './build';
 import { figuresForResults, meets, ratioText, type Figure } from './figure';
@@ -31,6 +31,7 @@ import {
   describePlan,
   firstRun,
   firstScreen,
+  floorAddress,
   floorRun,
   type Journey,
 } from './startup';
@@ -260,10 +261,27 @@ function sizeFigures(dirs: Awaited<ReturnType<typeof builds>>): Figure[] {
   return figures;
 }
 
-/** Lighthouse's mobile audit of the app's first page and of the blank app. */
-async function lighthouseFigures(base: string, runs: number, port: number): Promise<Figure[]> {
+/**
+ * Lighthouse's mobile audit of the app's first page and of its floor: the blank app following
+ * the start-up plan, recorded afresh here, so both paint the same advertisement after the same
+ * requests and the largest paint on each side is the same picture.
+ */
+async function lighthouseFigures(
+  browser: Browser,
+  base: string,
+  runs: number,
+  port: number,
+): Promise<Figure[]> {
+  const { plan } = await firstRun(
+    browser,
+    base,
+    { start: 'navigation' },
+    advertisementScreen,
+    desktop,
+  );
+  log(`7: floor ${describePlan(plan)}`);
   const app = await lighthouseMedian(`${base}/`, runs, port);
-  const blank = await lighthouseMedian(`${base}${blankBaseUrl}/`, runs, port);
+  const blank = await lighthouseMedian(floorAddress(base, plan), runs, port);
   log(
     `Lighthouse mobile, median of ${runs}: app ${app.score} / ${Math.round(app.lcpMs)} ms / ${Math.round(app.bytes / 1024)} KB, blank app ${blank.score} / ${Math.round(blank.lcpMs)} ms / ${Math.round(blank.bytes / 1024)} KB`,
   );
@@ -399,7 +417,9 @@ async function main(): Promise<void> {
       }
       // Heap counts hardly vary from one session to the next, and ten tours take minutes.
       if (wanted(6)) figures.push(await memoryFigure(browser, base, short ? 1 : 3, log));
-      if (wanted(7)) figures.push(...(await lighthouseFigures(base, short ? 1 : 3, debuggingPort)));
+      if (wanted(7)) {
+        figures.push(...(await lighthouseFigures(browser, base, short ? 1 : 3, debuggingPort)));
+      }
     }
   } finally {
     await (standIn as StandIn | null)?.stop();
