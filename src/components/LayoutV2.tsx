@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { MaterialIcons } from '@/components/icons';
+import { Defs, LinearGradient, Path, Stop, Svg } from '@/components/Shapes';
 
 import { RoundClipper } from './RoundClipper';
 import { useStatusBarStyle } from './statusBar';

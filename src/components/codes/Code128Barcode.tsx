@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { PixelRatio, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
+import { Rect, Svg } from '@/components/Shapes';
 import { colors } from '@/components/theme';
 
 import { code128Pattern, code128QuietModules } from './code128';

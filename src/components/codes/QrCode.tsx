@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import { Path, Rect, Svg } from '@/components/Shapes';
 import { Text } from '@/components/Text';
 import { colors, fontSizes } from '@/components/theme';
 

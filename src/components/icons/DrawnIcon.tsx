@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/components/Shapes';
 
 // The first page's icons drawn as paths (the same Material outlines as the font's glyphs):
 // taken from the icon font, they would put a font download on the start-up path.

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { G, Path } from 'react-native-svg';
 
+import { G, Path, Svg } from '@/components/Shapes';
 import { TabRow, type Tab } from '@/components/TabBar';
 import { colors } from '@/components/theme';
 
