@@ -67,7 +67,7 @@ const farid = demoAccount('farid');
 
 /** Closes the alert a failed send leaves up, so the form under it can be read. */
 async function dismissAlert(page: Page) {
-  const alert = visible(page.getByRole('alert'));
+  const alert = visible(page.getByRole('alertdialog'));
   if (await alert.count()) {
     const ok = alert.getByRole('button').first();
     if (await ok.count()) await ok.click();
@@ -138,7 +138,7 @@ const rows: Row[] = [
     },
     content: (page) => page.getByText('QOZ MOBILE'),
     kept: async (page) => {
-      const alert = visible(page.getByRole('alert'));
+      const alert = visible(page.getByRole('alertdialog'));
       if (await alert.count()) {
         const ok = alert.getByRole('button').first();
         if (await ok.count()) await ok.click();
@@ -245,7 +245,7 @@ const rows: Row[] = [
       await page.getByRole('button', { name: 'Update', exact: true }).click();
     },
     kept: async (page) => {
-      const alert = visible(page.getByRole('alert'));
+      const alert = visible(page.getByRole('alertdialog'));
       if (await alert.count()) {
         const ok = alert.getByRole('button').first();
         if (await ok.count()) await ok.click();
@@ -402,7 +402,8 @@ const loading = (page: Page) =>
 
 const shownFailure = (page: Page, row: Row, fault: Fault) => {
   let failure = page
-    .getByRole('alert')
+    .getByRole('alertdialog')
+    .or(page.getByRole('alert'))
     .or(page.getByRole('button', { name: /^(try again|retry)$/i }));
   if (row.failure) failure = failure.or(row.failure(page));
   if (row.refusal && REFUSALS.includes(fault)) failure = failure.or(row.refusal(page));

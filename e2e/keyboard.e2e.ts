@@ -156,8 +156,10 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
   await page.keyboard.press('Enter');
   const popup = page.getByTestId('code-reveal');
   await expect(popup.getByText('QOZ-G-000058', { exact: true })).toBeVisible();
+  await expectFocusOn(page, 'QOZ-G-000058');
+  // Tab and Shift+Tab stay in the pop-up: its one control, over and over.
+  await page.keyboard.press('Tab');
   await expectFocusOn(page, 'Close');
-  // Tab and Shift+Tab stay in the pop-up.
   await page.keyboard.press('Tab');
   await expectFocusOn(page, 'Close');
   await page.keyboard.press('Shift+Tab');
@@ -184,10 +186,11 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
   await typeText(page, '-');
   await tabTo(page, 'Add New Weight');
   await page.keyboard.press('Enter');
-  // The alert takes focus on its button; its name and text are read with it.
+  // The alert takes focus on its title, read with its text; Tab goes on to its button.
   await expect(page.getByText('Invalid Weight !')).toBeVisible();
-  await expectFocusOn(page, 'Ok');
+  await expectFocusOn(page, 'Warning');
   await checkA11y(page, 'an alert');
+  await tabTo(page, 'Ok');
   await page.keyboard.press('Enter');
   // Closed: focus is back on the control that opened it.
   await expectFocusOn(page, 'Add New Weight');
@@ -195,11 +198,12 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
   await typeText(page, '68.4');
   await tabTo(page, 'Add New Weight');
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Confirmation')).toBeVisible();
+  await expectFocusOn(page, 'Confirmation');
   await tabTo(page, 'Confirm');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Weight Data has been recorded.')).toBeVisible();
-  await expectFocusOn(page, 'Ok');
+  await expectFocusOn(page, 'Succes');
+  await tabTo(page, 'Ok');
   await page.keyboard.press('Enter');
   await expect(page.getByText('68.4', { exact: true })).toBeVisible();
 
@@ -215,7 +219,8 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
   await checkA11y(page, 'the profile form');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Your Profile has been updated')).toBeVisible();
-  await expectFocusOn(page, 'Ok');
+  await expectFocusOn(page, 'Success');
+  await tabTo(page, 'Ok');
   await page.keyboard.press('Enter');
   // "Ok" opens the profile afresh: a new page, its title in focus, the saved value in the field.
   await expectFocusOn(page, 'My Profile Info');
@@ -225,6 +230,7 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
   await page.keyboard.press('Escape');
   await tabTo(page, 'Logout');
   await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'Log Out');
   await tabTo(page, 'Log Out');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
