@@ -18,16 +18,22 @@ const hidden: Partial<CSSStyleDeclaration> = {
   border: '0',
 };
 
-/** The page's one live region of each kind, made on first use and kept: a new one is not read. */
+/**
+ * The page's one live region of each kind, made on first use and kept: a new one is not read.
+ * Its words sit in a closed shadow root: read by the screen reader, but not a second copy of a
+ * message for whatever searches the page's own text.
+ */
 function region(politeness: Politeness): HTMLElement {
-  let node = regions.get(politeness);
-  if (node?.isConnected) return node;
-  node = document.createElement('div');
+  const known = regions.get(politeness);
+  if (known?.isConnected) return known;
+  const host = document.createElement('div');
+  host.dataset.announcer = politeness;
+  Object.assign(host.style, hidden);
+  const node = document.createElement('div');
   node.setAttribute('aria-live', politeness);
   node.setAttribute('aria-atomic', 'true');
-  node.dataset.announcer = politeness;
-  Object.assign(node.style, hidden);
-  document.body.appendChild(node);
+  host.attachShadow({ mode: 'closed' }).appendChild(node);
+  document.body.appendChild(host);
   regions.set(politeness, node);
   return node;
 }
