@@ -137,6 +137,8 @@ const rows: Row[] = [
       await submitSignIn(page, alicia.email, alicia.password);
     },
     content: (page) => page.getByText('QOZ MOBILE'),
+    // The red box over the fields: read out once, so without a live role of its own.
+    failure: (page) => page.getByTestId('login-message'),
     kept: async (page) => {
       const alert = visible(page.getByRole('alertdialog'));
       if (await alert.count()) {

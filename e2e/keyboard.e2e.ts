@@ -251,3 +251,58 @@ test('a click leaves no focus ring and moves no focus to a new page title', asyn
   await page.waitForTimeout(1000);
   expect((await focus(page))?.name ?? null).not.toBe('QOZ MOBILE');
 });
+
+/** The texts of the page's live regions, and of any other live element, from the browser's tree. */
+async function liveTexts(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      nodeId: string;
+      parentId?: string;
+      name?: { value?: string };
+      role?: { value?: string };
+      properties?: { name: string; value: { value?: unknown } }[];
+    }[];
+  };
+  await session.detach();
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const isLive = (node: (typeof nodes)[number]) =>
+    node.properties?.some((p) => p.name === 'live' && p.value.value !== 'off') ?? false;
+  // The outermost live node of each region, with the words inside it.
+  const roots = nodes.filter(
+    (node) => isLive(node) && !(node.parentId && isLive(byId.get(node.parentId)!)),
+  );
+  const words = (id: string): string => {
+    const node = byId.get(id)!;
+    if (node.role?.value === 'StaticText') return node.name?.value ?? '';
+    return nodes
+      .filter((child) => child.parentId === id)
+      .map((child) => words(child.nodeId))
+      .join('');
+  };
+  return roots.map((root) => words(root.nodeId)).filter((text) => text.trim() !== '');
+}
+
+test('the offline band and a refused sign-in are in one live region, once each', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Email / IC No').fill(alicia.email);
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByText('Invalid IC No / Email or Password.')).toBeVisible();
+  const times = async (text: string) =>
+    (await liveTexts(page)).filter((said) => said.includes(text)).length;
+  await expect.poll(() => times('Invalid IC No / Email or Password.')).toBe(1);
+
+  await context.setOffline(true);
+  await expect(page.getByText('You are offline')).toBeVisible();
+  // The band itself is no live region: only the page's own region holds the words.
+  await expect.poll(() => times('You are offline')).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await times('You are offline')).toBe(1);
+  await context.setOffline(false);
+});

@@ -10,7 +10,7 @@ export function BoxAlert({ message, show }: { message: string; show: boolean }) 
   useAnnounced(show ? message : null, 'assertive');
   if (!show) return null;
   return (
-    <View style={styles.box} accessible {...noticeSemantics}>
+    <View style={styles.box} accessible {...noticeSemantics} testID="login-message">
       <Text style={styles.text}>{message}</Text>
     </View>
   );
