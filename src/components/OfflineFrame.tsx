@@ -32,11 +32,7 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.frame}>
       {offline ? (
-        <View
-          style={[styles.band, { paddingTop: insets.top + 4 }]}
-          accessible
-          {...noticeSemantics}
-        >
+        <View style={[styles.band, { paddingTop: insets.top + 4 }]} accessible {...noticeSemantics}>
           <MaterialIcons name="cloud-off" size={16} color={colors.white} />
           <Text style={styles.text}>{offlineText}</Text>
         </View>
