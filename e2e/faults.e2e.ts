@@ -67,7 +67,7 @@ const farid = demoAccount('farid');
 
 /** Closes the alert a failed send leaves up, so the form under it can be read. */
 async function dismissAlert(page: Page) {
-  const alert = visible(page.getByRole('alert'));
+  const alert = visible(page.getByRole('alertdialog'));
   if (await alert.count()) {
     const ok = alert.getByRole('button').first();
     if (await ok.count()) await ok.click();
@@ -137,8 +137,10 @@ const rows: Row[] = [
       await submitSignIn(page, alicia.email, alicia.password);
     },
     content: (page) => page.getByText('QOZ MOBILE'),
+    // The red box over the fields: read out once, so without a live role of its own.
+    failure: (page) => page.getByTestId('login-message'),
     kept: async (page) => {
-      const alert = visible(page.getByRole('alert'));
+      const alert = visible(page.getByRole('alertdialog'));
       if (await alert.count()) {
         const ok = alert.getByRole('button').first();
         if (await ok.count()) await ok.click();
@@ -245,7 +247,7 @@ const rows: Row[] = [
       await page.getByRole('button', { name: 'Update', exact: true }).click();
     },
     kept: async (page) => {
-      const alert = visible(page.getByRole('alert'));
+      const alert = visible(page.getByRole('alertdialog'));
       if (await alert.count()) {
         const ok = alert.getByRole('button').first();
         if (await ok.count()) await ok.click();
@@ -402,7 +404,8 @@ const loading = (page: Page) =>
 
 const shownFailure = (page: Page, row: Row, fault: Fault) => {
   let failure = page
-    .getByRole('alert')
+    .getByRole('alertdialog')
+    .or(page.getByRole('alert'))
     .or(page.getByRole('button', { name: /^(try again|retry)$/i }));
   if (row.failure) failure = failure.or(row.failure(page));
   if (row.refusal && REFUSALS.includes(fault)) failure = failure.or(row.refusal(page));

@@ -3,7 +3,8 @@ import { alicia, chandra, expectHome, openApp, signIn } from './journeys';
 import { launcherShortcuts } from '../config-plugins/withLauncherShortcuts';
 import { appScheme } from '../src/navigation/links';
 
-const band = (page: Page) => page.getByRole('alert').filter({ hasText: 'You are offline' });
+// The band is read out through the page's live region, so it carries no live role itself.
+const band = (page: Page) => page.getByText('You are offline', { exact: true });
 
 /** Counts the requests to the endpoints named, from the moment `reset` is called. */
 function requestsTo(page: Page, ...endpoints: string[]) {

@@ -19,6 +19,10 @@ const banner = (title: string) =>
     .queryAllByRole('alert')
     .filter((alert) => alert.props.accessibilityLabel?.startsWith(`${title}, `));
 
+// What was read out for the banners of these titles (the sign-in says its own words too).
+const heard = (...titles: string[]) =>
+  announcements().filter((text) => titles.some((title) => text.startsWith(`${title}, `)));
+
 async function home() {
   await coldStart({ signedInAs: member });
   await screen.findByLabelText('Open menu', {}, { timeout: 10_000 });
@@ -32,10 +36,10 @@ describe('a foreground message with TalkBack on', () => {
     expect(banner('Card ready')).toHaveLength(1);
     await wait(4_500);
     expect(banner('Card ready')).toHaveLength(1);
-    expect(announcements()).toEqual(['Card ready, Collect it at the desk']);
+    expect(heard('Card ready')).toEqual(['Card ready, Collect it at the desk']);
     await press('Dismiss');
     expect(banner('Card ready')).toHaveLength(0);
-    expect(announcements()).toHaveLength(1);
+    expect(heard('Card ready')).toHaveLength(1);
   });
 
   it('turned on while the app runs, keeps the next banner; turned off, banners leave again', async () => {
@@ -50,7 +54,7 @@ describe('a foreground message with TalkBack on', () => {
     await receiveForegroundMessage({ title: 'Second', body: 'Leaves' });
     expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
     await waitFor(() => expect(banner('Second')).toHaveLength(0), { timeout: 6_000 });
-    expect(announcements()).toEqual(['First, Kept']);
+    expect(heard('First', 'Second')).toEqual(['First, Kept']);
   });
 
   it('when the phone never says whether it runs, the banner leaves after 4 seconds', async () => {
@@ -60,7 +64,7 @@ describe('a foreground message with TalkBack on', () => {
     await receiveForegroundMessage({ title: 'Quiet', body: 'As designed' });
     expect(banner('Quiet')).toHaveLength(1);
     await waitFor(() => expect(banner('Quiet')).toHaveLength(0), { timeout: 6_000 });
-    expect(announcements()).toEqual([]);
+    expect(heard('Quiet')).toEqual([]);
   });
 });
 

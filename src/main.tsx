@@ -14,6 +14,7 @@ import { MyApp } from './app';
 import { DialogHost, useDialogs } from './components/dialogs/DialogHost';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { OfflineFrame } from './components/OfflineFrame';
+import { colors } from './components/theme';
 import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
 import { useRetryWhenOnline } from './hooks/useLoad';
@@ -21,8 +22,10 @@ import { GlobalState, registry } from './models/GlobalState';
 import { ModelsProvider, SharedModels } from './models/ModelsProvider';
 import { BrowserBack, BrowserBackOfPage } from './navigation/BrowserBack';
 import { linkingOptions } from './navigation/linking';
+import { PageReaderFocus } from './navigation/ReaderFocus';
 import { ScreenEntryGuard } from './navigation/ScreenEntryGuard';
 import { useReducedMotion } from './platform/accessibilitySettings';
+import { watchInputModality } from './platform/inputModality';
 import { log } from './platform/log';
 import { push } from './platform/push';
 import { directPageNames, type RouteName } from './routeNames';
@@ -41,6 +44,7 @@ type StartUp =
 
 /** The start-up sequence, each step awaited before the next. */
 export async function main(): Promise<StartUp> {
+  watchInputModality(colors.primary);
   const result = loadSettings();
   if (!result.ok) return { state: 'failed', problems: result.problems };
   try {
@@ -129,7 +133,9 @@ export function AppNavigator() {
       screenLayout={({ navigation, children }) => (
         <ScreenErrorBoundary navigation={navigation}>
           <BrowserBackOfPage navigation={navigation} />
-          <ScreenEntryGuard navigation={navigation}>{children}</ScreenEntryGuard>
+          <PageReaderFocus navigation={navigation}>
+            <ScreenEntryGuard navigation={navigation}>{children}</ScreenEntryGuard>
+          </PageReaderFocus>
         </ScreenErrorBoundary>
       )}
     >

@@ -9,8 +9,6 @@ export type AccessibilitySetting = 'reduceMotion' | 'screenReader';
 export interface AccessibilityState {
   answers: Record<AccessibilitySetting, SettingAnswer>;
   listeners: Record<AccessibilitySetting, Set<(value: boolean) => void>>;
-  /** What the app asked the screen reader to say, oldest first. */
-  announcements: string[];
 }
 
 // Beside the phone's other state and new with each new phone; on the global object, since the
@@ -30,7 +28,6 @@ export function accessibilityState(): AccessibilityState {
         screenReader: { kind: 'answer', value: false },
       },
       listeners: { reduceMotion: new Set(), screenReader: new Set() },
-      announcements: [],
     };
     states.set(phone, state);
   }

@@ -5,10 +5,13 @@ import type * as ReactNative from 'react-native';
 import { accessibilityState, type AccessibilitySetting, type SettingAnswer } from './accessibility';
 import { device, dropListeners, resetDevice, type NetworkState } from './device';
 import { deliverInFront, type NotificationContent } from './doubles/notifications';
+import { listenAsScreenReader, resetScreenReader, screenReader } from './screenReader';
 import { journeyPagesCode, journeySecret, startStandIn, type StandIn } from './standIn';
 
 export { device } from './device';
 export type { NetworkState, PresentedNotification, TokenAnswer } from './device';
+export { screenReader } from './screenReader';
+export type { ScreenReader } from './screenReader';
 export { demoPassword } from './standIn';
 export type { AccessibilitySetting, SettingAnswer } from './accessibility';
 export type { StandIn } from './standIn';
@@ -67,7 +70,10 @@ export function withStandIn(): { readonly current: StandIn } {
   beforeAll(async () => {
     standIn = await startStandIn();
   });
-  beforeEach(() => resetDevice());
+  beforeEach(() => {
+    resetDevice();
+    resetScreenReader();
+  });
   afterEach(async () => {
     await shutDown();
     await standIn?.clearFaults();
@@ -132,6 +138,7 @@ export async function coldStart(options: ColdStart = {}): Promise<void> {
   jest.spyOn(rn.BackHandler, 'exitApp').mockImplementation(() => {
     device().exits += 1;
   });
+  listenAsScreenReader(rn);
   const React = require('react') as typeof import('react');
   const { Application } = require('../../src/main') as typeof import('../../src/main');
   running = { library, rn };
@@ -360,5 +367,5 @@ export async function setAccessibilitySetting(
 
 /** What the app has asked the screen reader to say, oldest first. */
 export function announcements(): string[] {
-  return [...accessibilityState().announcements];
+  return [...screenReader().announced];
 }

@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from './icons';
+import { noticeSemantics } from './noticeSemantics';
 import { Text } from './Text';
 import { colors, fontSizes, spacing } from './theme';
+import { useAnnounced } from './useAnnounced';
 
 export interface LoadFailureProps {
   message: string;
@@ -23,12 +25,9 @@ export function LoadFailure({
   retryLabel = 'Try again',
   fill = false,
 }: LoadFailureProps) {
+  useAnnounced(reason ? `${message} ${reason}` : message);
   return (
-    <View
-      style={[styles.box, fill && styles.fill]}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-    >
+    <View style={[styles.box, fill && styles.fill]} {...noticeSemantics}>
       <MaterialIcons name="cloud-off" size={40} color={colors.grey} />
       <Text style={styles.message}>{message}</Text>
       {reason ? <Text style={styles.reason}>{reason}</Text> : null}

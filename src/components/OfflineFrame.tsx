@@ -1,10 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from '@/platform/announce';
 import { useConnection } from '@/platform/networkHooks';
 
 import { MaterialIcons } from './icons';
+import { noticeSemantics } from './noticeSemantics';
 import { useStatusBarSurface } from './statusBar';
 import { Text } from './Text';
 import { colors, fontSizes, spacing } from './theme';
@@ -21,17 +23,16 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
   const offline = useConnection() === 'offline';
   // The band is dark and sits under the status bar: light icons on it, whatever the page.
   useStatusBarSurface(offline ? 'light' : null);
+  // Read out once as it appears (the band is no live region, which would read it again).
+  useEffect(() => {
+    if (offline) announce(offlineText, 'assertive');
+  }, [offline]);
   const below = useMemo(() => (offline ? { ...insets, top: 0 } : insets), [insets, offline]);
   // The same tree either way: the band coming and going never remounts a page (or a form).
   return (
     <View style={styles.frame}>
       {offline ? (
-        <View
-          style={[styles.band, { paddingTop: insets.top + 4 }]}
-          accessible
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-        >
+        <View style={[styles.band, { paddingTop: insets.top + 4 }]} accessible {...noticeSemantics}>
           <MaterialIcons name="cloud-off" size={16} color={colors.white} />
           <Text style={styles.text}>{offlineText}</Text>
         </View>

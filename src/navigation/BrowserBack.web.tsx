@@ -91,9 +91,22 @@ export function BrowserBack({
       else exitApp();
     };
 
+    // Escape is a keyboard's back action: a dialog or menu closes, a page goes back. It never
+    // leaves the app, which a stray key must not do.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      if (runBackAction()) return;
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    };
+
     // Ahead of the navigator's own listener, which must not see a back onto the marked entry.
     window.addEventListener('popstate', onPopState, true);
-    return () => window.removeEventListener('popstate', onPopState, true);
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      window.removeEventListener('popstate', onPopState, true);
+      document.removeEventListener('keydown', onKeyDown);
+    };
   }, [navigationRef]);
   return null;
 }

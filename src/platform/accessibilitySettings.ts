@@ -33,12 +33,3 @@ export function useReducedMotion(): boolean {
 export function useScreenReaderRunning(): boolean {
   return useSetting(screenReader);
 }
-
-/** Has the running screen reader say `text` once. */
-export function announce(text: string): void {
-  try {
-    AccessibilityInfo.announceForAccessibility(text);
-  } catch {
-    // Nothing to say it with: the text stays on screen.
-  }
-}

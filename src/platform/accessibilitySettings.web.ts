@@ -38,6 +38,3 @@ export function useReducedMotion(): boolean {
 export function useScreenReaderRunning(): boolean {
   return useSetting(screenReader);
 }
-
-/** A browser has no announcement call; a live region speaks there. */
-export function announce(_text: string): void {}

@@ -1,10 +1,13 @@
+import { announce } from './announce';
+
 const shownMs = 2500;
 
 /** A short message in the middle of the page that goes away by itself. */
 export function showToast(message: string): void {
   if (typeof document === 'undefined') return;
   const toast = document.createElement('div');
-  toast.setAttribute('role', 'status');
+  // Read once through the page's live region; the drawn box itself is not read again.
+  toast.setAttribute('aria-hidden', 'true');
   toast.textContent = message;
   Object.assign(toast.style, {
     position: 'fixed',
@@ -22,5 +25,6 @@ export function showToast(message: string): void {
     pointerEvents: 'none',
   });
   document.body.appendChild(toast);
+  announce(message);
   setTimeout(() => toast.remove(), shownMs);
 }

@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { activeDialogs, type DialogHandle, type Dialogs } from '@/components/dialogs/DialogHost';
 import { FadingCircles } from '@/components/FadingCircles';
 import { MaterialIcons } from '@/components/icons';
-import { Text } from '@/components/Text';
+import { Text, type TextInstance } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
+import { useReaderTitle } from '@/navigation/ReaderFocus';
+import { announce } from '@/platform/announce';
 
 /** What the dialogs need of the screen they open on. */
 export interface DialogContext {
@@ -23,15 +25,23 @@ export function isCurrentPage(context: DialogContext): boolean {
 /** Actions get the dialog's handle so they can close it themselves when they want to. */
 export type DialogAction = (dialog: DialogHandle) => void;
 
+export const loadingEndedText = 'Loading finished';
+
 const openOverlays = new WeakMap<Dialogs, DialogHandle[]>();
 
 /** The full-screen loading layer: a dark veil with a white box, the spinner and "Loading". */
 export function LoadingLayer() {
+  const label = useRef<TextInstance>(null);
+  // The reader is put on "Loading" while it shows, and told when it has gone.
+  useReaderTitle(label, true);
+  useEffect(() => () => announce(loadingEndedText), []);
   return (
     <View style={styles.layer} accessibilityViewIsModal>
       <View style={styles.box}>
         <FadingCircles color={colors.primary} />
-        <Text style={styles.loadingText}>Loading</Text>
+        <Text ref={label} style={styles.loadingText}>
+          Loading
+        </Text>
       </View>
     </View>
   );

@@ -42,12 +42,10 @@ const AccessibilityInfo = {
     if (setting) accessibilityState().listeners[setting].add(handler);
     return { remove: () => setting && accessibilityState().listeners[setting].delete(handler) };
   },
-  announceForAccessibility(text: string) {
-    accessibilityState().announcements.push(text);
-  },
-  announceForAccessibilityWithOptions(text: string) {
-    accessibilityState().announcements.push(text);
-  },
+  // What is read out, and where the reader is put, is recorded by the screen reader double
+  // (screenReader.ts), which takes these calls over at every cold start.
+  announceForAccessibility(_text: string) {},
+  announceForAccessibilityWithOptions(_text: string) {},
   setAccessibilityFocus() {},
   sendAccessibilityEvent() {},
 };

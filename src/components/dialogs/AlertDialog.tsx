@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+
+import { alertSemantics } from './dialogSemantics';
 
 export interface DialogButton {
   label: string;
@@ -21,10 +23,24 @@ export function AlertDialog({
   children: ReactNode;
   buttons: DialogButton[];
 }) {
+  const id = useId();
+  const ids = { title: `${id}-title`, body: `${id}-body` };
   return (
-    <View style={styles.card} accessibilityRole="alert">
-      {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+    <View style={styles.card} {...alertSemantics(ids)}>
+      <View nativeID={ids.title}>
+        {typeof title === 'string' ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        nativeID={ids.body}
+      >
         {typeof children === 'string' ? <Text style={styles.content}>{children}</Text> : children}
       </ScrollView>
       <View style={styles.actions}>

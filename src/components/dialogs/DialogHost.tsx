@@ -7,9 +7,17 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
+import { TitleScope, useTitleTargets } from '@/navigation/ReaderFocus';
 import { onBackAction, onEscapeKey } from '@/platform/backAction';
+import {
+  focusLayer,
+  focusedElement,
+  restoreFocus,
+  setInert,
+  trapFocus,
+} from '@/platform/readerFocus';
 
 export interface DialogHandle {
   close(): void;
@@ -37,6 +45,8 @@ interface Entry {
   render: (handle: DialogHandle) => ReactNode;
   options: DialogOptions;
   handle: DialogHandle;
+  /** What had focus when it opened: focus goes back there when it closes. */
+  opener: unknown;
 }
 
 const DialogsContext = createContext<Dialogs | null>(null);
@@ -82,7 +92,8 @@ export function DialogHost({ children }: { children: ReactNode }) {
           },
         };
         openEntries.current.set(id, () => handle.close());
-        setEntries((list) => [...list, { id, render, options, handle }]);
+        const opener = focusedElement();
+        setEntries((list) => [...list, { id, render, options, handle, opener }]);
         return handle;
       },
       closeAll() {
@@ -116,34 +127,75 @@ export function DialogHost({ children }: { children: ReactNode }) {
     };
   }, [entries]);
 
+  const covered = entries.length > 0;
+  const page = useRef<HostInstance>(null);
+  useEffect(() => setInert(page.current, covered), [covered]);
+
   return (
     <DialogsContext.Provider value={dialogs}>
-      {children}
+      <View
+        ref={page}
+        style={styles.page}
+        // Under a dialog the page is out of the screen reader's and the keyboard's reach.
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
       {entries.map((entry, index) => (
-        <View
-          key={entry.id}
-          style={StyleSheet.absoluteFill}
-          // Only the top dialog is modal: screen readers stay inside it.
-          accessibilityViewIsModal={index === entries.length - 1}
-        >
-          {entry.options.bare ? null : (
-            <Pressable
-              style={[StyleSheet.absoluteFill, styles.veil]}
-              accessible={false}
-              testID="dialog-veil"
-              onPress={entry.options.dismissible ? () => entry.handle.close() : undefined}
-            />
-          )}
-          <View style={styles.centre} pointerEvents="box-none">
-            {entry.render(entry.handle)}
-          </View>
-        </View>
+        <DialogLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} />
       ))}
     </DialogsContext.Provider>
   );
 }
 
+/** One open dialog: focus goes into it on opening, stays in it while on top, goes back after. */
+function DialogLayer({ entry, isTop }: { entry: Entry; isTop: boolean }) {
+  const layer = useRef<HostInstance>(null);
+  const titles = useTitleTargets();
+
+  useEffect(() => {
+    const { opener } = entry;
+    // The dialog's content has registered its title by now: its effects ran first.
+    focusLayer(layer.current, titles.first());
+    return () => restoreFocus(opener);
+  }, [entry, titles]);
+
+  useEffect(() => {
+    if (!isTop) return setInert(layer.current, true);
+    setInert(layer.current, false);
+    const trap = trapFocus(layer.current);
+    return () => trap.release();
+  }, [isTop]);
+
+  return (
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      // Only the top dialog is modal: screen readers stay inside it.
+      accessibilityViewIsModal={isTop}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      testID="dialog-layer"
+    >
+      {entry.options.bare ? null : (
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.veil]}
+          accessible={false}
+          // The veil is a tap target only: keyboard and reader go to the dialog's own controls.
+          focusable={false}
+          tabIndex={-1}
+          testID="dialog-veil"
+          onPress={entry.options.dismissible ? () => entry.handle.close() : undefined}
+        />
+      )}
+      <View style={styles.centre} pointerEvents="box-none">
+        <TitleScope targets={titles}>{entry.render(entry.handle)}</TitleScope>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   veil: { backgroundColor: 'rgba(0,0,0,0.54)' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
+import { useAnnounced } from '@/components/useAnnounced';
 import { Common } from '@/util/Common';
 import type { DialogContext } from '@/util/CommonWidget';
 
@@ -58,6 +59,8 @@ function DateDialog({
   const [invalid, setInvalid] = useState(false);
   const min = Common.dbDate(range.minimumDate);
   const max = Common.dbDate(range.maximumDate);
+  const invalidText = `Choose a date between ${Common.displayDate(range.minimumDate)} and ${Common.displayDate(range.maximumDate)}.`;
+  useAnnounced(invalid ? invalidText : null);
 
   const confirm = () => {
     const [year, month, day] = value.split('-').map(Number);
@@ -95,11 +98,7 @@ function DateDialog({
           }}
           style={inputStyle}
         />
-        {invalid ? (
-          <Text style={styles.invalid} accessibilityLiveRegion="polite">
-            {`Choose a date between ${Common.displayDate(range.minimumDate)} and ${Common.displayDate(range.maximumDate)}.`}
-          </Text>
-        ) : null}
+        {invalid ? <Text style={styles.invalid}>{invalidText}</Text> : null}
       </View>
     </AlertDialog>
   );

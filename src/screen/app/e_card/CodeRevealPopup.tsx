@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Code128Barcode } from '@/components/codes/Code128Barcode';
 import { QrCode } from '@/components/codes/QrCode';
+import { alertSemantics } from '@/components/dialogs/dialogSemantics';
 import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
@@ -16,10 +18,12 @@ export function CodeRevealPopup({
   onClose: () => void;
 }) {
   useBrightCodeScreen(true);
+  const id = useId();
+  const ids = { title: `${id}-title`, body: `${id}-codes` };
   return (
-    <View style={styles.card} accessibilityRole="alert" testID="code-reveal">
+    <View style={styles.card} {...alertSemantics(ids)} testID="code-reveal">
       <View style={styles.head}>
-        <Text style={styles.title} selectable>
+        <Text style={styles.title} selectable accessibilityRole="header" nativeID={ids.title}>
           {membershipId}
         </Text>
         <Pressable
@@ -31,7 +35,7 @@ export function CodeRevealPopup({
           <MaterialIcons name="close" size={26} color={colors.grey} />
         </Pressable>
       </View>
-      <View style={styles.codes}>
+      <View style={styles.codes} nativeID={ids.body}>
         <Code128Barcode value={membershipId} width={250} height={100} />
         <View style={styles.gap} />
         <QrCode value={membershipId} size={200} />

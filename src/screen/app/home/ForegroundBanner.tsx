@@ -5,12 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
-import {
-  announce,
-  useReducedMotion,
-  useScreenReaderRunning,
-} from '@/platform/accessibilitySettings';
+import { useReducedMotion, useScreenReaderRunning } from '@/platform/accessibilitySettings';
 import { nativeDriver } from '@/platform/animation';
+import { announce } from '@/platform/announce';
 import type { PushMessage } from '@/platform/pushTypes';
 
 export const bannerMs = 4000;

@@ -1,9 +1,20 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type HostInstance,
+} from 'react-native';
 
+import { modalSemantics } from '@/components/dialogs/dialogSemantics';
 import { colors, shadows } from '@/components/theme';
+import { TitleScope, useTitleTargets } from '@/navigation/ReaderFocus';
 import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { nativeDriver } from '@/platform/animation';
+import { focusedElement, focusLayer, restoreFocus, trapFocus } from '@/platform/readerFocus';
 
 const slideMs = 240;
 
@@ -27,6 +38,22 @@ export function SideDrawer({
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
   const still = useReducedMotion();
+  const layer = useRef<HostInstance>(null);
+  const panel = useRef<HostInstance>(null);
+  const titles = useTitleTargets();
+
+  // Focus goes into the panel as it opens, stays in it, and back to "Open menu" after.
+  useEffect(() => {
+    if (!open) return;
+    const opener = focusedElement();
+    focusLayer(panel.current, titles.first());
+    const node = layer.current;
+    const trap = trapFocus(node);
+    return () => {
+      trap.release();
+      restoreFocus(opener, node);
+    };
+  }, [open, titles]);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -47,9 +74,12 @@ export function SideDrawer({
 
   return (
     <View
+      ref={layer}
       style={StyleSheet.absoluteFill}
       pointerEvents={open ? 'auto' : 'none'}
       accessibilityViewIsModal
+      {...(open ? modalSemantics('Menu') : null)}
+      testID="side-drawer"
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
         <Pressable
@@ -59,8 +89,11 @@ export function SideDrawer({
           onPress={onClose}
         />
       </Animated.View>
-      <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
-        {children()}
+      <Animated.View
+        ref={panel}
+        style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+      >
+        <TitleScope targets={titles}>{children()}</TitleScope>
       </Animated.View>
     </View>
   );

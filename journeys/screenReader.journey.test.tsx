@@ -1,0 +1,98 @@
+import {
+  coldStart,
+  demoPassword,
+  idle,
+  press,
+  pressBack,
+  screen,
+  screenReader,
+  setNetwork,
+  typeInto,
+  wait,
+  waitFor,
+  withStandIn,
+} from './harness';
+
+const standIn = withStandIn();
+
+const alicia = 'alicia.tan@qoz.example';
+const badSignIn = 'Invalid IC No / Email or Password.';
+
+/** How often the reader was asked to read a text out. */
+const timesRead = (text: string) => screenReader().announced.filter((said) => said === text).length;
+
+/** Where the reader was put last. */
+const readerOn = () => screenReader().focused.at(-1);
+
+async function openHome() {
+  await coldStart({ signedInAs: alicia });
+  await screen.findByLabelText('Open menu', {}, { timeout: 8000 });
+}
+
+describe('a member with a screen reader', () => {
+  it('is put on each new page title and into each dialog, and back on the page after it', async () => {
+    await openHome();
+    await waitFor(() => expect(readerOn()).toBe('QOZ MOBILE'));
+
+    await press('My Profile');
+    await press('My Account');
+    await waitFor(() => expect(readerOn()).toBe('My Profile Info'));
+
+    // A dialog: the reader is put on its title; the page under it is out of the reader's reach.
+    await pressBack();
+    await press('Logout');
+    expect(await screen.findByText('Confirm to log out from this app ?')).toBeOnTheScreen();
+    await waitFor(() => expect(readerOn()).toBe('Log Out'));
+    expect(screen.queryByLabelText('My Account')).toBeNull();
+    expect(screen.getByLabelText('My Account', { includeHiddenElements: true })).toBeTruthy();
+    await pressBack();
+    expect(await screen.findByLabelText('My Account')).toBeOnTheScreen();
+  });
+
+  it('hears a refused sign-in once, however often the form is drawn again', async () => {
+    await coldStart();
+    await press(await screen.findByRole('button', { name: 'Login' }));
+    await typeInto('Email / IC No', alicia);
+    await typeInto('Password', 'not-the-password');
+    await press(screen.getByRole('button', { name: 'SIGN IN' }));
+    expect(await screen.findByText(badSignIn)).toBeOnTheScreen();
+    // Typing redraws the form with the message still up: it is not read again.
+    await typeInto('Password', 'still-wrong');
+    await idle();
+    expect(timesRead(badSignIn)).toBe(1);
+  });
+
+  it('hears the offline band once as it comes, and the end of a loading overlay once', async () => {
+    await openHome();
+    await idle();
+    await setNetwork('offline');
+    expect(screen.getByText('You are offline')).toBeOnTheScreen();
+    await setNetwork('offline');
+    await idle();
+    expect(timesRead('You are offline')).toBe(1);
+
+    await setNetwork('wifi');
+    screenReader().announced.length = 0;
+    await standIn.current.fault('user/get_my_notifications', 'slow', { delayMs: 600 });
+    await press('Notifications');
+    expect(await screen.findByText('Loading')).toBeOnTheScreen();
+    await waitFor(() => expect(readerOn()).toBe('Loading'));
+    await waitFor(() => expect(screen.queryByText('Loading')).toBeNull(), { timeout: 5000 });
+    expect(timesRead('Loading finished')).toBe(1);
+  });
+
+  it('is not in the way when the reader service throws: the journey goes on', async () => {
+    screenReader().failing = true;
+    await coldStart();
+    await press(await screen.findByRole('button', { name: 'Login' }));
+    await typeInto('Email / IC No', alicia);
+    await typeInto('Password', demoPassword);
+    await press(screen.getByRole('button', { name: 'SIGN IN' }));
+    expect(await screen.findByLabelText('Open menu', {}, { timeout: 8000 })).toBeOnTheScreen();
+    await setNetwork('offline');
+    expect(screen.getByText('You are offline')).toBeOnTheScreen();
+    await wait(700);
+    expect(screenReader().announced).toEqual([]);
+    expect(screenReader().focused).toEqual([]);
+  });
+});
