@@ -49,6 +49,27 @@ describe('a member with a screen reader', () => {
     expect(await screen.findByLabelText('My Account')).toBeOnTheScreen();
   });
 
+  it('stays in the open drawer: the tab and its bottom bar are out of reach until it closes', async () => {
+    // TalkBack skips what lies under `no-hide-descendants`; a modal flag alone is iOS's rule.
+    const hiddenOnAndroid = (name: string) => {
+      let node = screen.getByRole('button', { name, includeHiddenElements: true }).parent;
+      for (; node; node = node.parent) {
+        if (node.props.importantForAccessibility === 'no-hide-descendants') return true;
+      }
+      return false;
+    };
+    await openHome();
+    expect(hiddenOnAndroid('Membership')).toBe(false);
+    await press('Open menu');
+    expect(await screen.findByLabelText('Close menu')).toBeOnTheScreen();
+    expect(hiddenOnAndroid('Membership')).toBe(true);
+    expect(hiddenOnAndroid('Member')).toBe(true);
+    expect(hiddenOnAndroid('Close menu')).toBe(false);
+    await press('Close menu');
+    await waitFor(() => expect(hiddenOnAndroid('Membership')).toBe(false));
+    expect(hiddenOnAndroid('Member')).toBe(false);
+  });
+
   it('hears a refused sign-in once, however often the form is drawn again', async () => {
     await coldStart();
     await press(await screen.findByRole('button', { name: 'Login' }));

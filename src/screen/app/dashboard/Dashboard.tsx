@@ -9,7 +9,12 @@ import { CommonWidget } from '@/util/CommonWidget';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 
-import { DashboardHost, DashboardHostProvider, DashboardOverlayOutlet } from './DashboardHost';
+import {
+  DashboardHost,
+  DashboardHostProvider,
+  DashboardOverlayOutlet,
+  useDashboardCovered,
+} from './DashboardHost';
 import { HomeScreen } from './home/HomeScreen';
 import { MyScreen } from './MyScreen';
 import { MemberButton } from './widget/MemberButton';
@@ -22,6 +27,7 @@ export function Dashboard() {
   const context = useScreenContext();
   const [currentIndex, setCurrentIndex] = useState(homeTab);
   const [host] = useState(() => new DashboardHost());
+  const covered = useDashboardCovered(host);
   // The tab's content is drawn first; the bar is made in a task right behind that frame. The
   // tab's own first loads (the banners) queue their tasks before this one, as child effects
   // run first, so their requests are on the way while the bar is made.
@@ -64,17 +70,27 @@ export function Dashboard() {
   return (
     <DashboardHostProvider value={host}>
       <View style={styles.page}>
-        {/* Only the selected page exists: each visit to a tab starts it afresh. */}
-        <View style={styles.body}>{currentIndex === homeTab ? <HomeScreen /> : <MyScreen />}</View>
-        {barReady ? (
-          <NotchedBottomBar
-            index={currentIndex}
-            onSelect={_goToIndex}
-            centre={<MemberButton onPress={() => context.navigation.pushNamed('/my_card_list')} />}
-          />
-        ) : (
-          <NotchedBottomBarSpace />
-        )}
+        {/* Under the open drawer a screen reader stays in the drawer, as in a dialog. */}
+        <View
+          style={styles.page}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        >
+          {/* Only the selected page exists: each visit to a tab starts it afresh. */}
+          <View style={styles.body}>
+            {currentIndex === homeTab ? <HomeScreen /> : <MyScreen />}
+          </View>
+          {barReady ? (
+            <NotchedBottomBar
+              index={currentIndex}
+              onSelect={_goToIndex}
+              centre={
+                <MemberButton onPress={() => context.navigation.pushNamed('/my_card_list')} />
+              }
+            />
+          ) : (
+            <NotchedBottomBarSpace />
+          )}
+        </View>
         <DashboardOverlayOutlet host={host} />
       </View>
     </DashboardHostProvider>

@@ -15,11 +15,15 @@ type BackHandler = () => boolean;
  */
 export class DashboardHost {
   private overlay: ReactNode = null;
+  private covering = false;
   private readonly listeners = new Set<() => void>();
   private back: BackHandler | null = null;
 
-  setOverlay(node: ReactNode): void {
+  /** `covering`: the layer is a modal one (the open drawer); the page below is left alone. */
+  setOverlay(node: ReactNode, covering = false): void {
+    if (node === this.overlay && covering === this.covering) return;
     this.overlay = node;
+    this.covering = covering;
     this.listeners.forEach((listener) => listener());
   }
 
@@ -29,6 +33,8 @@ export class DashboardHost {
   };
 
   readonly getOverlay = (): ReactNode => this.overlay;
+
+  readonly isCovered = (): boolean => this.covering;
 
   setBackHandler(handler: BackHandler | null): void {
     this.back = handler;
@@ -48,17 +54,31 @@ const HostContext = createContext<DashboardHost | null>(null);
 
 export const DashboardHostProvider = HostContext.Provider;
 
+/** True while the dashboard's top layer is a modal one. */
+export function useDashboardCovered(host: DashboardHost): boolean {
+  return useSyncExternalStore(host.subscribe, host.isCovered);
+}
+
 export function DashboardOverlayOutlet({ host }: { host: DashboardHost }) {
   const node = useSyncExternalStore(host.subscribe, host.getOverlay);
   return <>{node}</>;
 }
 
-/** Draws its children in the dashboard's top layer, or in place outside a dashboard. */
-export function DashboardOverlay({ children }: { children: ReactNode }) {
+/**
+ * Draws its children in the dashboard's top layer, or in place outside a dashboard. While
+ * `covering`, screen readers reach only the layer: the tab and the bottom bar are hidden.
+ */
+export function DashboardOverlay({
+  children,
+  covering = false,
+}: {
+  children: ReactNode;
+  covering?: boolean;
+}) {
   const host = useContext(HostContext);
   // Handed over after every render, so the layer always shows the page's latest state.
   useLayoutEffect(() => {
-    host?.setOverlay(children);
+    host?.setOverlay(children, covering);
   });
   useLayoutEffect(() => () => host?.setOverlay(null), [host]);
   return host ? null : <>{children}</>;

@@ -134,7 +134,7 @@ export function HomeScreen() {
           {dashboardMainItemBox()}
         </View>
       </RefreshableScrollView>
-      <DashboardOverlay>
+      <DashboardOverlay covering={drawerOpen}>
         <SideDrawer open={drawerOpen} onClose={closeDrawer}>
           {() => <MyDrawer />}
         </SideDrawer>
