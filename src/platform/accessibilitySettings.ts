@@ -1,7 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { followedSetting, type FollowedSetting } from './followedSetting';
+import { followedSetting, useFollowedSetting } from './followedSetting';
 
 // Android's "Remove animations".
 const reduceMotion = followedSetting({
@@ -20,16 +19,12 @@ const screenReader = followedSetting({
   },
 });
 
-function useSetting(setting: FollowedSetting): boolean {
-  return useSyncExternalStore(setting.subscribe, setting.current, setting.current);
-}
-
 /** True while the member has asked the device for no animations; follows changes. */
 export function useReducedMotion(): boolean {
-  return useSetting(reduceMotion);
+  return useFollowedSetting(reduceMotion);
 }
 
 /** True while a screen reader runs; follows it being turned on and off. */
 export function useScreenReaderRunning(): boolean {
-  return useSetting(screenReader);
+  return useFollowedSetting(screenReader);
 }

@@ -1,6 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
-import { followedSetting, type FollowedSetting } from './followedSetting';
+import { followedSetting, useFollowedSetting } from './followedSetting';
 
 // Read from the page itself: react-native-web's own answer reads the query once at load, calls
 // a browser without matchMedia "reduced", and reports a screen reader always running.
@@ -25,16 +23,12 @@ function media(): MediaQueryList | null {
   return window.matchMedia('(prefers-reduced-motion: reduce)');
 }
 
-function useSetting(setting: FollowedSetting): boolean {
-  return useSyncExternalStore(setting.subscribe, setting.current, setting.current);
-}
-
 /** True while the member has asked the browser for reduced motion; follows changes. */
 export function useReducedMotion(): boolean {
-  return useSetting(reduceMotion);
+  return useFollowedSetting(reduceMotion);
 }
 
 /** Always false in a browser (it cannot be known). */
 export function useScreenReaderRunning(): boolean {
-  return useSetting(screenReader);
+  return useFollowedSetting(screenReader);
 }

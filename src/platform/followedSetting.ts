@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 /** Where a yes/no setting of the device comes from: a query and a change event. */
 export interface SettingSource {
   query(): Promise<boolean>;
@@ -72,4 +74,9 @@ export function followedSetting(source: SettingSource, fallback = false): Follow
     // start where the platform can tell at once.
     current: () => (readers.size === 0 && source.now ? source.now() : value),
   };
+}
+
+/** The setting's value, drawn again whenever it changes. */
+export function useFollowedSetting(setting: FollowedSetting): boolean {
+  return useSyncExternalStore(setting.subscribe, setting.current, setting.current);
 }
