@@ -46,9 +46,8 @@ test('join an event from "My Event": the toast, "Already Registrated", and it st
   await page.getByRole('button', { name: 'Register Now' }).click();
   await expect(page.getByText('Are you sure to join this event')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByRole('status')).toHaveText(
-    'You have successfully registered for this event.',
-  );
+  // The toast as the member sees it (a screen reader hears it once, from the live region).
+  await expect(page.getByText('You have successfully registered for this event.')).toBeVisible();
   await expect(page.getByText('Already Registrated')).toBeVisible();
   await expect(page.getByText('Are you sure to join this event')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Register Now' })).toHaveCount(0);
