@@ -85,6 +85,8 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 async function tabTo(page: Page, name: string | RegExp, { back = false, most = 40 } = {}) {
   const wanted = typeof name === 'string' ? new RegExp(`^${escape(name)}$`) : name;
   const seen: string[] = [];
+  // As a member does, wait for the loading to end: the overlay holds the keys while it is up.
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
   for (let step = 0; step < most; step += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const at = await focus(page);
@@ -180,6 +182,9 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
   await expectFocusOn(page, /My Health/i);
   await tabTo(page, 'Open Weight');
   await page.keyboard.press('Enter');
+  // The history loads under the overlay, which holds the keys until it closes; then the page's
+  // title has the focus.
+  await expectFocusOn(page, 'My Weight');
   await tabTo(page, 'Add New Weight');
   await page.keyboard.press('Enter');
   await tabTo(page, 'Keep yourself on track !');
@@ -205,7 +210,8 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
   await expectFocusOn(page, 'Succes');
   await tabTo(page, 'Ok');
   await page.keyboard.press('Enter');
-  await expect(page.getByText('68.4', { exact: true })).toBeVisible();
+  // The newest row on top (a run repeated on the same stand-in holds earlier ones below it).
+  await expect(page.getByText('68.4', { exact: true }).first()).toBeVisible();
 
   // Back to the account menu by Escape, then the profile: a field changed and saved.
   await page.keyboard.press('Escape');
