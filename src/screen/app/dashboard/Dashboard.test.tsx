@@ -33,7 +33,8 @@ describe('Dashboard', () => {
 
   it('goes back from "My Profile" to "Home" without asking', async () => {
     await renderScreen(Dashboard);
-    await userEvent.press(screen.getByRole('tab', { name: 'My Profile' }));
+    // The bottom bar comes in a task right after the tab's first frame.
+    await userEvent.press(await screen.findByRole('tab', { name: 'My Profile' }));
     expect(screen.getByRole('button', { name: 'My Account' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'My Profile' })).toBeSelected();
 
@@ -47,7 +48,7 @@ describe('Dashboard', () => {
 
   it('opens the member\'s cards from the "Member" button', async () => {
     await renderScreen(Dashboard);
-    await userEvent.press(screen.getByRole('button', { name: 'Member' }));
+    await userEvent.press(await screen.findByRole('button', { name: 'Member' }));
     expect(await screen.findByText('route:/my_card_list {}')).toBeOnTheScreen();
   });
 });
