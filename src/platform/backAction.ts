@@ -11,8 +11,3 @@ export interface BackActionSubscription {
 export function onBackAction(listener: () => boolean): BackActionSubscription {
   return BackHandler.addEventListener('hardwareBackPress', listener);
 }
-
-/** Escape on a keyboard: a phone has none to listen to. */
-export function onEscapeKey(_listener: () => void): BackActionSubscription {
-  return { remove() {} };
-}

@@ -5,7 +5,7 @@ export type { BackActionSubscription } from './backAction';
 type Listener = () => boolean;
 
 // The browser has no system back action: the app keeps its listeners and runs them itself when
-// the browser's back button is pressed, in the phone's order.
+// the browser's back button or Escape is pressed, in the phone's order.
 const listeners: Listener[] = [];
 
 export function onBackAction(listener: Listener): BackActionSubscription {
@@ -24,12 +24,4 @@ export function runBackAction(): boolean {
     if (listener()) return true;
   }
   return false;
-}
-
-export function onEscapeKey(listener: () => void): BackActionSubscription {
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && !event.defaultPrevented) listener();
-  };
-  document.addEventListener('keydown', onKey);
-  return { remove: () => document.removeEventListener('keydown', onKey) };
 }

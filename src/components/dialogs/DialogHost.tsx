@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -10,7 +11,7 @@ import {
 import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { TitleScope, useTitleTargets } from '@/navigation/ReaderFocus';
-import { onBackAction, onEscapeKey } from '@/platform/backAction';
+import { onBackAction } from '@/platform/backAction';
 import {
   focusLayer,
   focusedElement,
@@ -109,22 +110,16 @@ export function DialogHost({ children }: { children: ReactNode }) {
     };
   }, [dialogs]);
 
-  // Registered after the pages' own handlers, so it runs first while a dialog is up.
-  useEffect(() => {
+  // Registered after the pages' own handlers, so it runs first while a dialog is up; taken as
+  // the dialog is drawn, so a back action (or Escape) the moment it shows is the dialog's.
+  useLayoutEffect(() => {
     const top = entries[entries.length - 1];
     if (!top) return;
     const back = onBackAction(() => {
       if (top.options.backCloses) top.handle.close();
       return true;
     });
-    // Escape on a keyboard closes what the back action closes.
-    const escape = onEscapeKey(() => {
-      if (top.options.backCloses) top.handle.close();
-    });
-    return () => {
-      back.remove();
-      escape.remove();
-    };
+    return () => back.remove();
   }, [entries]);
 
   const covered = entries.length > 0;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -14,7 +14,7 @@ import {
 import { MaterialIcons } from '@/components/icons';
 import { colors, shadows, spacing } from '@/components/theme';
 import { useReducedMotion } from '@/platform/accessibilitySettings';
-import { onBackAction, onEscapeKey } from '@/platform/backAction';
+import { onBackAction } from '@/platform/backAction';
 
 interface Anchor {
   x: number;
@@ -61,22 +61,16 @@ export function ChoiceMenu({
     setAnchor(null);
   };
 
-  // The back action and Escape close the open menu and nothing else.
-  useEffect(() => {
+  // The back action (Escape, in a browser) closes the open menu and nothing else. Taken as the
+  // menu is drawn, not after: a key pressed the moment it shows must not go back a page.
+  useLayoutEffect(() => {
     if (!isOpen) return;
-    const shut = () => {
+    const back = onBackAction(() => {
       setOpen(false);
       setAnchor(null);
-    };
-    const back = onBackAction(() => {
-      shut();
       return true;
     });
-    const escape = onEscapeKey(shut);
-    return () => {
-      back.remove();
-      escape.remove();
-    };
+    return () => back.remove();
   }, [isOpen]);
 
   // The menu opens over the list, moved up where it would run off the bottom of the window;
