@@ -81,8 +81,31 @@ export function leakedLines(): string[] {
 const wcag21 = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const nameHoldsText = 'label-content-name-mismatch';
 
+/**
+ * Waits until nothing on the page is on its way in or out: a dialog fading out is read as the
+ * page it leaves behind. What loops for as long as it shows (a spinner, the Member band) is
+ * part of the screen and is not waited for.
+ */
+async function settledAnimations(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 3000, polling: 'raf' },
+    )
+    .catch(() => undefined);
+}
+
 /** Fails on any critical or serious accessibility violation of the screen as it is now. */
 export async function checkA11y(page: Page, where = page.url()): Promise<void> {
+  await settledAnimations(page);
   // Legacy mode runs in the page itself: the default opens a tab of its own, which a page that
   // has just opened a window of its own can refuse.
   const results = await new AxeBuilder({ page })
