@@ -110,6 +110,8 @@ describe('a member with a screen reader', () => {
     await typeInto('Password', demoPassword);
     await press(screen.getByRole('button', { name: 'SIGN IN' }));
     expect(await screen.findByLabelText('Open menu', {}, { timeout: 8000 })).toBeOnTheScreen();
+    // The home page's own loads come back first: a reply after the cut would clear the band.
+    await idle();
     await setNetwork('offline');
     expect(screen.getByText('You are offline')).toBeOnTheScreen();
     await wait(700);
