@@ -57,10 +57,16 @@ export const CommonWidget = {
    * back action closes it too: the request goes on, and its reply acts only on its own page.
    */
   showPopUpLoading(context: DialogContext): DialogHandle {
-    const handle = context.dialogs.open(() => <LoadingLayer />, { bare: true, backCloses: true });
-    const list = openOverlays.get(context.dialogs) ?? [];
+    const { dialogs } = context;
+    const handle = dialogs.open(() => <LoadingLayer />, { bare: true, backCloses: true });
+    const list = openOverlays.get(dialogs) ?? [];
     list.push(handle);
-    openOverlays.set(context.dialogs, list);
+    openOverlays.set(dialogs, list);
+    // However it closes, it is forgotten: a closed handle still holds the page that opened it.
+    void handle.closed.then(() => {
+      const at = list.indexOf(handle);
+      if (at >= 0) list.splice(at, 1);
+    });
     return handle;
   },
 
