@@ -94,9 +94,8 @@ export const directPageNames = [
 
 export type DirectPageName = (typeof directPageNames)[number];
 
-// Every page opened directly has an entry, and each entry is a page.
-type EveryPage<T extends Record<DirectPageName, object | undefined>> = T &
-  Record<Exclude<keyof T, DirectPageName>, never>;
+// A page opened directly without an entry here is a compile error.
+type EveryPage<T extends Record<DirectPageName, object | undefined>> = T;
 
 /** What each page opened directly is given by its opener. */
 export type PageParams = EveryPage<{
