@@ -1,12 +1,7 @@
 // Renders the membership catalogue's tile pictures from SVG written here (no third-party
 // artwork). Re-run: `node scripts/make-membership-assets.mjs`.
-import { Buffer } from 'node:buffer';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+import { renderJobs } from './make-assets/render.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const W = 480;
 const H = 360;
 
@@ -45,15 +40,8 @@ const gp = tile(
   <rect x="316" y="159" width="64" height="18" fill="#D7263D"/>`,
 );
 
-const jobs = [
-  ['assets/images/membership/QOZ-Family.png', family],
-  ['assets/images/membership/QOZ-Juniors.png', juniors],
-  ['assets/images/membership/GP2.png', gp],
-];
-
-for (const [rel, svg] of jobs) {
-  const out = path.join(root, rel);
-  await mkdir(path.dirname(out), { recursive: true });
-  const info = await sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toFile(out);
-  console.log(`${rel}  ${info.width}x${info.height}  ${Math.round(info.size / 1024)} KB`);
-}
+await renderJobs([
+  ['assets/images/membership/QOZ-Family.png', () => family],
+  ['assets/images/membership/QOZ-Juniors.png', () => juniors],
+  ['assets/images/membership/GP2.png', () => gp],
+]);

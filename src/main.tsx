@@ -4,6 +4,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigation,
+  type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -28,13 +29,19 @@ import { useReducedMotion } from './platform/accessibilitySettings';
 import { watchInputModality } from './platform/inputModality';
 import { log } from './platform/log';
 import { push } from './platform/push';
-import { directPageNames, type RouteName } from './routeNames';
+import {
+  appRoute,
+  directPageNames,
+  directRoute,
+  notFoundRoute,
+  type AppParamList,
+  type RouteName,
+} from './routeNames';
 import { AppRote, directPages } from './routes';
 import { ForegroundBannerHost } from './screen/app/home/ForegroundBannerHost';
 import { NotFoundPage } from './screen/common/NotFoundPage';
 import { SettingsErrorPage } from './screen/common/SettingsErrorPage';
 import { SomethingWentWrongPage } from './screen/common/SomethingWentWrongPage';
-import { directRoute, notFoundRoute, type RouteArgument } from './util/ScreenContext';
 import { tokenStore } from './util/tokenStore';
 
 type StartUp =
@@ -58,7 +65,7 @@ export async function main(): Promise<StartUp> {
   return { state: 'running', models: new SharedModels() };
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 // Everything else needs a signed-in member: a page left on the browser's history after a
 // sign-out must not come back through the back or forward button.
@@ -79,7 +86,7 @@ function BackToStart() {
   return null;
 }
 
-type NamedRouteProps = { route: { params?: { argument?: RouteArgument } } };
+type NamedRouteProps = { route: RouteProp<AppParamList, RouteName> };
 
 // One screen per entry of the route table, made once, so each knows its own name.
 const namedScreens = AppRote.names.map((name) => {
@@ -128,7 +135,7 @@ export function AppNavigator() {
   const still = useReducedMotion();
   return (
     <Stack.Navigator
-      initialRouteName="#MyApp"
+      initialRouteName={appRoute}
       screenOptions={{ headerShown: false, animation: still ? 'none' : 'slide_from_right' }}
       screenLayout={({ navigation, children }) => (
         <ScreenErrorBoundary navigation={navigation}>
@@ -139,8 +146,11 @@ export function AppNavigator() {
         </ScreenErrorBoundary>
       )}
     >
-      <Stack.Screen name="#MyApp" component={MyApp} />
-      {[...namedScreens, ...directScreens].map(({ name, component }) => (
+      <Stack.Screen name={appRoute} component={MyApp} />
+      {namedScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {directScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
       <Stack.Screen name={notFoundRoute} component={NotFoundPage} />
@@ -149,7 +159,7 @@ export function AppNavigator() {
 }
 
 const linking = linkingOptions(isSignedIn);
-const navigationRef = createNavigationContainerRef<object>();
+const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** The application: runs the start-up once, then the navigator under the shared providers. */
 export function Application() {

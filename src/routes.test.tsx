@@ -26,4 +26,13 @@ describe('AppRote', () => {
     expect(routes['/senior_benefit_page']).toBeUndefined();
     expect(routes['/Senior_benefit_page']).toBeDefined();
   });
+
+  it('hands a detail route its record and the other routes nothing', () => {
+    const routes = AppRote.get({ name: 'event/detail', arguments: { id: 7 } });
+    expect(routes['event/detail']().props).toEqual({ argument: { id: 7 } });
+    expect(AppRote.build('support_group/detail', { id: 3 }).props).toEqual({
+      argument: { id: 3 },
+    });
+    expect(routes['/event_lists']().props).toEqual({});
+  });
 });

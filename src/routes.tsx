@@ -48,22 +48,29 @@ import {
   SupportGroupDetail,
   SupportTeamList,
 } from './lazyScreens';
-import { routeNames, type DirectPageName, type RouteName } from './routeNames';
+import {
+  routeNames,
+  type DirectPageName,
+  type RecordArgument,
+  type RouteArguments,
+  type RouteName,
+} from './routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
 import { juniorMemberCardPage, qozJuniorFormPage } from './screen/app/pageNames';
 import { LoginScreen } from './screen/auth/LoginScreen';
-import type { RouteArgument } from './util/ScreenContext';
 
+/** The settings of a navigation by name: the name asked for and the record, if one is given. */
 export interface RouteSettings {
   name: string;
-  arguments?: RouteArgument;
+  arguments?: RecordArgument;
 }
 
 export type ScreenBuilder = () => ReactElement;
 
-// Every route name has its screen; the type makes a forgotten one a compile error.
-const table: Record<RouteName, (settings: RouteSettings) => ReactElement> = {
+// Every route name has its screen, given what that route carries (a record for a detail
+// route, nothing for the rest); the type makes a forgotten one a compile error.
+const table: { [N in RouteName]: (argument?: RouteArguments[N]) => ReactElement } = {
   '/index': () => <AppHome />,
   '/LoginScreen': () => <LoginScreen />,
   '/home': () => <HomeScreen />,
@@ -89,7 +96,7 @@ const table: Record<RouteName, (settings: RouteSettings) => ReactElement> = {
   '/forgot_password': () => <ForgotPasswordScreen />,
   '/membership_list': () => <MembershipList />,
   '/benefit_list': () => <BenefitList />,
-  'benefit/detail': (settings) => <BenefitDetail argument={settings.arguments} />,
+  'benefit/detail': (argument) => <BenefitDetail argument={argument} />,
   '/senior_benefit_list': () => <SeniorBenefitList />,
   '/gp_benefit_list': () => <GPBenefitList />,
   '/Senior_benefit_page': () => <SeniorBenefitPage />,
@@ -97,14 +104,14 @@ const table: Record<RouteName, (settings: RouteSettings) => ReactElement> = {
   '/junior_benefit_page': () => <JuniorBenefitPage />,
   '/executive_benefit_page': () => <ExecutiveBenefitPage />,
   '/event_lists': () => <EventLists />,
-  'event/detail': (settings) => <EventDetail argument={settings.arguments} />,
+  'event/detail': (argument) => <EventDetail argument={argument} />,
   '/my_event': () => <MyEvent />,
   '/promotion_lists': () => <PromotionList />,
   '/news_lists': () => <NewsLists />,
-  'news/detail': (settings) => <NewsDetail argument={settings.arguments} />,
-  '/news_detail': (settings) => <NewsDetail argument={settings.arguments} />,
+  'news/detail': (argument) => <NewsDetail argument={argument} />,
+  '/news_detail': (argument) => <NewsDetail argument={argument} />,
   '/support_team_list': () => <SupportTeamList />,
-  'support_group/detail': (settings) => <SupportGroupDetail argument={settings.arguments} />,
+  'support_group/detail': (argument) => <SupportGroupDetail argument={argument} />,
   '/business_partners_list': () => <BusinessPartnersList />,
   '/public_event_list': () => <PublicEventList />,
   '/all_business_partners_list': () => <AllBusinessPartnersList />,
@@ -116,13 +123,14 @@ export const AppRote = {
   /** Detail routes hand `settings.arguments` to their screens. */
   get(settings: RouteSettings): Record<RouteName, ScreenBuilder> {
     const builders = {} as Record<RouteName, ScreenBuilder>;
-    for (const name of routeNames) builders[name] = () => table[name](settings);
+    for (const name of routeNames) builders[name] = () => AppRote.build(name, settings.arguments);
     return builders;
   },
   names: routeNames,
-  /** The screen of one route, with its argument. */
-  build(name: RouteName, argument?: RouteArgument): ReactElement {
-    return table[name]({ name, arguments: argument });
+  /** The screen of one route, with its record if it is a detail route (others take none). */
+  build(name: RouteName, argument?: RecordArgument): ReactElement {
+    const build = table[name] as (argument?: RecordArgument) => ReactElement;
+    return build(argument);
   },
 };
 

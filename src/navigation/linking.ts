@@ -1,40 +1,56 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { isRouteName } from '@/routeNames';
 import {
+  appRoute,
   directRoute,
+  isRouteName,
   notFoundRoute,
-  type AppNavigation,
-  type RouteArgument,
-} from '@/util/ScreenContext';
+  type AppParamList,
+  type DetailRouteName,
+  type DirectPageName,
+  type PlainRouteName,
+  type RecordArgument,
+} from '@/routeNames';
+import type { AppNavigation } from '@/util/ScreenContext';
 
 import { appScheme, linkFromPath, pathFor, type Link } from './links';
 import { pendingLink } from './pendingLink';
 
+/** A route of the navigator's state, as the state reader is given it. */
 type Route = { name: string; params?: object };
+
+/** A route as an address opens it, with what the route carries. */
+type StateRoute =
+  | { name: PlainRouteName }
+  | { name: DetailRouteName; params: AppParamList[DetailRouteName] }
+  | { name: typeof notFoundRoute; params: AppParamList[typeof notFoundRoute] };
 
 // Pages opened without a route name show the address of the route they belong to, so a
 // reload lands the member there.
-const directPagePaths: Record<string, string> = {
-  [directRoute('Dashboard')]: '/home',
-  [directRoute('MyProfile')]: '/my_profile',
-  [directRoute('NotificationListsScreen')]: '/notifications',
-  [directRoute('AddWeightPage')]: '/my_health/weight',
-  [directRoute('MembershipRegistrationForm')]: '/membership_list',
-  [directRoute('JuniorMemberCard')]: '/junior_member_card',
-  [directRoute('QozJuniorFormPage')]: '/junior_member',
+const pagePaths: Record<DirectPageName, string> = {
+  Dashboard: '/home',
+  MyProfile: '/my_profile',
+  NotificationListsScreen: '/notifications',
+  AddWeightPage: '/my_health/weight',
+  MembershipRegistrationForm: '/membership_list',
+  JuniorMemberCard: '/junior_member_card',
+  QozJuniorFormPage: '/junior_member',
 };
+const directPagePaths = new Map<string, string>(
+  Object.entries(pagePaths).map(([page, path]) => [directRoute(page as DirectPageName), path]),
+);
 
-function routeOf(link: Link): Route {
-  return link.kind === 'route'
-    ? { name: link.name, params: { argument: link.argument } }
-    : { name: notFoundRoute, params: { requested: link.path } };
+function routeOf(link: Link): StateRoute {
+  if (link.kind === 'unknown') return { name: notFoundRoute, params: { requested: link.path } };
+  if ('argument' in link) return { name: link.name, params: { argument: link.argument } };
+  return { name: link.name };
 }
 
 /** Opens a link's screen above whatever is shown. */
 export function openLink(navigation: AppNavigation, link: Link): void {
-  if (link.kind === 'route') navigation.pushNamed(link.name, link.argument);
-  else navigation.pushNotFound(link.path);
+  if (link.kind === 'unknown') navigation.pushNotFound(link.path);
+  else if ('argument' in link) navigation.pushNamed(link.name, link.argument);
+  else navigation.pushNamed(link.name);
 }
 
 /** After a sign-in has opened the home route: the screen a link asked for, if one waits. */
@@ -46,11 +62,11 @@ export function openPendingLink(navigation: AppNavigation): void {
 /** The address of the screen on top. */
 export function pathOfState(state: { index?: number; routes: Route[] }): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
-  if (!route || route.name === '#MyApp') return '/';
-  const params = (route.params ?? {}) as { argument?: RouteArgument; requested?: string };
+  if (!route || route.name === appRoute) return '/';
+  const params = (route.params ?? {}) as { argument?: RecordArgument; requested?: string };
   if (isRouteName(route.name)) return pathFor(route.name, params.argument);
   if (route.name === notFoundRoute) return `/${encodeURI(params.requested ?? '')}`;
-  return directPagePaths[route.name] ?? '/';
+  return directPagePaths.get(route.name) ?? '/';
 }
 
 /**
@@ -58,7 +74,7 @@ export function pathOfState(state: { index?: number; routes: Route[] }): string 
  * member is signed in it waits for the sign-in; once signed in, its screen opens above the
  * dashboard.
  */
-export function linkingOptions(isSignedIn: () => boolean): LinkingOptions<object> {
+export function linkingOptions(isSignedIn: () => boolean): LinkingOptions<AppParamList> {
   return {
     prefixes: [appScheme],
     getStateFromPath(path) {
@@ -67,9 +83,9 @@ export function linkingOptions(isSignedIn: () => boolean): LinkingOptions<object
         pendingLink.set(link);
         return undefined;
       }
-      const routes: Route[] = [{ name: '/home' }];
+      const routes: StateRoute[] = [{ name: '/home' }];
       if (link) routes.push(routeOf(link));
-      return { index: routes.length - 1, routes } as PartialState<NavigationState>;
+      return { index: routes.length - 1, routes } as PartialState<NavigationState<AppParamList>>;
     },
     getPathFromState: (state) => pathOfState(state as { index?: number; routes: Route[] }),
   };

@@ -1,4 +1,10 @@
-import { detailRouteNames, directPageNames, routeNames, type RouteName } from '@/routeNames';
+import {
+  appRoute,
+  detailRouteNames,
+  directPageNames,
+  routeNames,
+  type RouteName,
+} from '@/routeNames';
 import { AppRote } from '@/routes';
 import { directRoute, notFoundRoute } from '@/util/ScreenContext';
 
@@ -108,7 +114,11 @@ describe('linking options', () => {
     const options = linkingOptions(() => true);
     expect(options.getStateFromPath?.('/news_lists', undefined)).toEqual({
       index: 1,
-      routes: [{ name: '/home' }, { name: '/news_lists', params: { argument: undefined } }],
+      routes: [{ name: '/home' }, { name: '/news_lists' }],
+    });
+    expect(options.getStateFromPath?.('/news/detail?id=42', undefined)).toEqual({
+      index: 1,
+      routes: [{ name: '/home' }, { name: 'news/detail', params: { argument: { id: 42 } } }],
     });
     expect(options.getStateFromPath?.('/no_such_page', undefined)).toEqual({
       index: 1,
@@ -130,7 +140,7 @@ describe('linking options', () => {
   });
 
   it('shows the address of the screen on top', () => {
-    expect(pathOfState({ index: 0, routes: [{ name: '#MyApp' }] })).toBe('/');
+    expect(pathOfState({ index: 0, routes: [{ name: appRoute }] })).toBe('/');
     expect(
       pathOfState({
         index: 1,

@@ -3,31 +3,48 @@ import {
   NavigationRouteContext,
   StackActions,
   useNavigation,
+  useRoute,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { useDialogs, type Dialogs } from '@/components/dialogs/DialogHost';
-import type { DirectPageName, RouteName } from '@/routeNames';
+import {
+  directRoute,
+  notFoundRoute,
+  type ArgumentsOf,
+  type DirectPageName,
+  type PageArgumentsOf,
+  type PageParams,
+  type PlainPageName,
+  type RecordArgument,
+  type RouteName,
+} from '@/routeNames';
 
-/** The argument of the detail routes. */
-export type RouteArgument = { id: number } | undefined;
+export { directRoute, notFoundRoute };
 
-/** Internal screen names: pages opened without a route name, and the fallback page. */
-export const notFoundRoute = '#not-found';
-export const directRoute = (page: DirectPageName) => `#${page}`;
+/** The argument a detail screen is given: the record to open, if any. */
+export type RouteArgument = RecordArgument | undefined;
 
+/**
+ * Navigation by route name and by page. Each route and page takes exactly what it carries:
+ * a detail route its record, a page opened directly its own values, the rest nothing.
+ */
 export interface AppNavigation {
-  pushNamed(name: RouteName, argument?: RouteArgument): void;
-  pushReplacementNamed(name: RouteName, argument?: RouteArgument): void;
+  pushNamed<N extends RouteName>(name: N, ...argument: ArgumentsOf<N>): void;
+  pushReplacementNamed<N extends RouteName>(name: N, ...argument: ArgumentsOf<N>): void;
   /** Removes every page (and every dialog) and opens the route as the only page. */
-  pushNamedAndRemoveAll(name: RouteName, argument?: RouteArgument): void;
+  pushNamedAndRemoveAll<N extends RouteName>(name: N, ...argument: ArgumentsOf<N>): void;
   /** The "page not found" page, for an address whose route name is unknown. */
   pushNotFound(requested: string): void;
   /** Pages opened directly, without a route name. */
-  push(page: DirectPageName, props?: object): void;
-  pushAndRemoveAll(page: DirectPageName, props?: object): void;
+  push<P extends DirectPageName>(page: P, ...params: PageArgumentsOf<P>): void;
+  pushAndRemoveAll<P extends DirectPageName>(page: P, ...params: PageArgumentsOf<P>): void;
   /** One step: a page opened directly as the only page, with a named route on top of it. */
-  pushAndRemoveAllThenNamed(page: DirectPageName, name: RouteName, argument?: RouteArgument): void;
+  pushAndRemoveAllThenNamed<N extends RouteName>(
+    page: PlainPageName,
+    name: N,
+    ...argument: ArgumentsOf<N>
+  ): void;
   pop(): void;
   canPop(): boolean;
 }
@@ -67,15 +84,24 @@ function opensOnce(navigation: NavigationLike, open: () => void): void {
   open();
 }
 
+type Target = { name: string; params?: object };
+
+// A detail route holds its record as { argument }; the others hold nothing.
+const target = (name: RouteName, argument?: RecordArgument): Target =>
+  argument === undefined ? { name } : { name, params: { argument } };
+
 export function makeAppNavigation(navigation: NavigationLike, dialogs: Dialogs): AppNavigation {
-  const target = (name: RouteName, argument?: RouteArgument) => ({ name, params: { argument } });
-  const reset = (route: { name: string; params: object }) => {
+  const reset = (route: Target) => {
     dialogs.closeAll();
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
   };
+  const page = (name: DirectPageName, params: object = {}): Target => ({
+    name: directRoute(name),
+    params,
+  });
 
   return {
-    pushNamed(name, argument) {
+    pushNamed(name, ...[argument]) {
       const route = target(name, argument);
       opensOnce(navigation, () => navigation.dispatch(StackActions.push(route.name, route.params)));
     },
@@ -84,26 +110,24 @@ export function makeAppNavigation(navigation: NavigationLike, dialogs: Dialogs):
         navigation.dispatch(StackActions.push(notFoundRoute, { requested })),
       );
     },
-    pushReplacementNamed(name, argument) {
+    pushReplacementNamed(name, ...[argument]) {
       const route = target(name, argument);
       navigation.dispatch(StackActions.replace(route.name, route.params));
     },
-    pushNamedAndRemoveAll(name, argument) {
+    pushNamedAndRemoveAll(name, ...[argument]) {
       reset(target(name, argument));
     },
-    push(page, props = {}) {
-      opensOnce(navigation, () => navigation.dispatch(StackActions.push(directRoute(page), props)));
+    push(name, ...[params]) {
+      const route = page(name, params);
+      opensOnce(navigation, () => navigation.dispatch(StackActions.push(route.name, route.params)));
     },
-    pushAndRemoveAll(page, props = {}) {
-      reset({ name: directRoute(page), params: props });
+    pushAndRemoveAll(name, ...[params]) {
+      reset(page(name, params));
     },
-    pushAndRemoveAllThenNamed(page, name, argument) {
+    pushAndRemoveAllThenNamed(name, routeName, ...[argument]) {
       dialogs.closeAll();
       navigation.dispatch(
-        CommonActions.reset({
-          index: 1,
-          routes: [{ name: directRoute(page), params: {} }, target(name, argument)],
-        }),
+        CommonActions.reset({ index: 1, routes: [page(name), target(routeName, argument)] }),
       );
     },
     pop() {
@@ -113,6 +137,16 @@ export function makeAppNavigation(navigation: NavigationLike, dialogs: Dialogs):
       return navigation.canGoBack();
     },
   };
+}
+
+/**
+ * What the page opened directly as `page` was given; undefined on any other page, or when
+ * the page was opened without it.
+ */
+export function usePageParams<P extends DirectPageName>(page: P): PageParams[P] | undefined {
+  const route = useRoute();
+  if (route.name !== directRoute(page)) return undefined;
+  return route.params as PageParams[P] | undefined;
 }
 
 type StackState = { index?: number; routes: { key: string }[] };

@@ -1,4 +1,6 @@
+import type { DirectPageName } from '@/routeNames';
+
 // Pages opened by name rather than by route, named apart from their screens so the route table
 // can refer to them without loading the screens' code.
-export const juniorMemberCardPage = 'JuniorMemberCard';
-export const qozJuniorFormPage = 'QozJuniorFormPage';
+export const juniorMemberCardPage = 'JuniorMemberCard' satisfies DirectPageName;
+export const qozJuniorFormPage = 'QozJuniorFormPage' satisfies DirectPageName;

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Code128Barcode } from '@/components/codes/Code128Barcode';
@@ -6,13 +6,15 @@ import { QrCode } from '@/components/codes/QrCode';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
-import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
+import type { PageParams } from '@/routeNames';
+import { juniorMemberCardPage } from '@/screen/app/pageNames';
+import { usePageParams } from '@/util/ScreenContext';
 
 import { cardPictures, JuniorECardSection } from './ECardSections';
 
 /** A junior's card values, as handed from page to page. */
-export type JuniorCardData = Omit<JuniorMemberModel, 'fromJson'>;
+export type JuniorCardData = PageParams['JuniorMemberCard']['juniorMemberModel'];
 
 /** One junior's card, as given by its opener; nothing is fetched. */
 export function JuniorMemberCard({ juniorMemberModel }: { juniorMemberModel: JuniorCardData }) {
@@ -45,7 +47,7 @@ export function JuniorMemberCard({ juniorMemberModel }: { juniorMemberModel: Jun
 
 /** The page opened from the juniors' cards, reading its junior from the navigation. */
 export function JuniorMemberCardPage() {
-  const params = useRoute().params as { juniorMemberModel?: JuniorCardData } | undefined;
+  const params = usePageParams(juniorMemberCardPage);
   return <JuniorMemberCard juniorMemberModel={params?.juniorMemberModel ?? {}} />;
 }
 

@@ -1,22 +1,18 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { AppWebView } from '@/components/AppWebView';
 import { useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { log } from '@/platform/log';
-import type { ScreenContext } from '@/util/ScreenContext';
-import { useScreenContext } from '@/util/ScreenContext';
+import type { PageParams } from '@/routeNames';
+import { usePageParams, useScreenContext, type ScreenContext } from '@/util/ScreenContext';
 
 /** The backend sends the form's frame here once a registration is saved. */
 export const completionMarker = 'navigate_membership_page_app';
 
 export const registrationExitWarning = 'You will lose all the input you enter.';
 
-export interface MembershipRegistrationFormProps {
-  title: string;
-  url: string;
-}
+export type MembershipRegistrationFormProps = PageParams['MembershipRegistrationForm'];
 
 /** Opens the form as a page of its own on top of the current one. */
 export function openRegistrationForm(context: ScreenContext, title: string, url: string): void {
@@ -64,7 +60,6 @@ export function MembershipRegistrationForm({ title, url }: MembershipRegistratio
 
 /** The form as a page pushed without a route name: its title and address come with the push. */
 export function MembershipRegistrationFormPage() {
-  const { params } = useRoute();
-  const { title = '', url = '' } = (params ?? {}) as Partial<MembershipRegistrationFormProps>;
+  const { title = '', url = '' } = usePageParams('MembershipRegistrationForm') ?? {};
   return <MembershipRegistrationForm title={title} url={url} />;
 }

@@ -1,14 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-
 import { AppWebView } from '@/components/AppWebView';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
+import type { PageParams } from '@/routeNames';
+import { qozJuniorFormPage } from '@/screen/app/pageNames';
 import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
+import { usePageParams } from '@/util/ScreenContext';
 
-type JuniorRecord = Pick<JuniorMemberModel, 'id'>;
-
-/** Page name of one junior's registration record, opened directly with the junior. */
+type JuniorRecord = PageParams['QozJuniorFormPage']['juniorMemberModel'];
 
 /** Address of one junior's record page, which shows it to the parent only. */
 export function juniorRecordUrl(junior: JuniorRecord, authorizationToken: string): string {
@@ -28,6 +26,6 @@ export function QozJuniorFormPage({ juniorMemberModel }: { juniorMemberModel: Ju
 
 /** The page as opened from the juniors list, reading its junior from the navigation. */
 export function QozJuniorFormRoute() {
-  const params = useRoute().params as { juniorMemberModel?: JuniorRecord } | undefined;
+  const params = usePageParams(qozJuniorFormPage);
   return <QozJuniorFormPage juniorMemberModel={params?.juniorMemberModel ?? {}} />;
 }
