@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
-import { LoadFailure } from '@/components/LoadFailure';
+import { LoadedContent } from '@/components/LoadedContent';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
@@ -30,30 +30,26 @@ export function BenefitListScreen({
       {heading}
     </Text>
   );
+  const spinner = (
+    <Spinner
+      style={styles.spinner}
+      size="large"
+      color={colors.primary}
+      accessibilityLabel="Loading"
+    />
+  );
   const body = (
     <ScrollView contentContainerStyle={styles.list} testID="benefit-list">
       {benefitTitle}
-      {load.state === 'loading' ? (
-        <Spinner
-          style={styles.spinner}
-          size="large"
-          color={colors.primary}
-          accessibilityLabel="Loading"
-        />
-      ) : load.state === 'failed' ? (
-        <LoadFailure
-          message={load.message}
-          reason={load.reason}
-          onRetry={load.retry}
-          retryLabel="Retry"
-        />
-      ) : (
-        <View>
-          {load.value.map((benefit) => (
-            <BenefitContainer key={benefit.id} benefit={benefit} />
-          ))}
-        </View>
-      )}
+      <LoadedContent load={load} loading={spinner} retryLabel="Retry">
+        {(benefits) => (
+          <View>
+            {benefits.map((benefit) => (
+              <BenefitContainer key={benefit.id} benefit={benefit} />
+            ))}
+          </View>
+        )}
+      </LoadedContent>
     </ScrollView>
   );
 

@@ -1,8 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '@/components/HtmlContent';
-import { LoadFailure } from '@/components/LoadFailure';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoadedContent } from '@/components/LoadedContent';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
@@ -12,6 +11,32 @@ import { NewsModel } from '@/models/NewsModel';
 import type { RouteArgument } from '@/util/ScreenContext';
 
 export const couldNotLoadArticle = 'This article could not be loaded.';
+
+/** The article's banner, title, date and text. */
+function Article({ article }: { article: NewsModel }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Image
+        source={{ uri: imageUrl(article.banner) }}
+        resizeMode="cover"
+        style={styles.banner}
+        accessibilityRole="image"
+        accessibilityLabel="Article banner"
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title} accessibilityRole="header">
+          {article.title ?? ''}
+        </Text>
+        <Text style={styles.published}>{`Published at ${article.createdAt ?? ''}`}</Text>
+        <HtmlContent html={article.content ?? ''} />
+        <View style={styles.divider} />
+        <Text style={styles.paragraph}>{article.createdAt ?? ''}</Text>
+        <View style={styles.divider} />
+        <View style={styles.tail} />
+      </View>
+    </ScrollView>
+  );
+}
 
 /** One healthy-tips article, without a title bar. */
 export function NewsDetail({ argument }: { argument?: RouteArgument }) {
@@ -24,40 +49,11 @@ export function NewsDetail({ argument }: { argument?: RouteArgument }) {
   };
   const load = useLoad(getNewsDetail, couldNotLoadArticle);
 
-  let content;
-  if (load.state === 'loaded') {
-    const article = load.value;
-    content = (
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          source={{ uri: imageUrl(article.banner) }}
-          resizeMode="cover"
-          style={styles.banner}
-          accessibilityRole="image"
-          accessibilityLabel="Article banner"
-        />
-        <View style={styles.texts}>
-          <Text style={styles.title} accessibilityRole="header">
-            {article.title ?? ''}
-          </Text>
-          <Text style={styles.published}>{`Published at ${article.createdAt ?? ''}`}</Text>
-          <HtmlContent html={article.content ?? ''} />
-          <View style={styles.divider} />
-          <Text style={styles.paragraph}>{article.createdAt ?? ''}</Text>
-          <View style={styles.divider} />
-          <View style={styles.tail} />
-        </View>
-      </ScrollView>
-    );
-  } else if (load.state === 'failed') {
-    content = (
-      <View style={styles.centre}>
-        <LoadFailure message={load.message} reason={load.reason} onRetry={load.retry} />
-      </View>
-    );
-  } else {
-    content = <LoadingIndicator />;
-  }
+  const content = (
+    <LoadedContent load={load} centred>
+      {(article) => <Article article={article} />}
+    </LoadedContent>
+  );
 
   return (
     <View style={styles.page}>
@@ -70,7 +66,6 @@ export function NewsDetail({ argument }: { argument?: RouteArgument }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
   content: { paddingBottom: spacing.lg },
   banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: greys[200] },
   texts: { paddingHorizontal: spacing.lg },
