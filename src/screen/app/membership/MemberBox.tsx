@@ -35,7 +35,10 @@ export function MemberBox({
         style={[styles.picture, { height: wide ? 180 : 150 }]}
         accessibilityIgnoresInvertColors
       />
-      <Text style={[styles.title, { fontSize: wide ? 20 : 16 }]} numberOfLines={2}>
+      <Text
+        style={[styles.title, { fontSize: wide ? fontSizes.titleLarge : fontSizes.bodyLarge }]}
+        numberOfLines={2}
+      >
         {title}
       </Text>
     </Pressable>
