@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LoadFailureWords, LoadHandle } from '@/hooks/useLoad';
 
 import { LoadFailure, type LoadFailureProps } from './LoadFailure';
 import { LoadingIndicator } from './LoadingIndicator';
+import { Spinner } from './Spinner';
+import { colors } from './theme';
 
 type FailureLook = Pick<LoadFailureProps, 'retryLabel' | 'fill'> & {
   /** Centre the failure in the area left to it (a detail page under its title bar). */
@@ -48,3 +50,8 @@ export function LoadedContent<T>({
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
 });
+
+/** The large spinner the lists and detail pages show while their content loads. */
+export function LargeSpinner({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <Spinner style={style} size="large" color={colors.primary} accessibilityLabel="Loading" />;
+}

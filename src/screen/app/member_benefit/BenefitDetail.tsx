@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FadeInPicture } from '@/components/FadeInPicture';
 import { HtmlSection } from '@/components/HtmlSection';
-import { LoadedContent } from '@/components/LoadedContent';
+import { LargeSpinner, LoadedContent } from '@/components/LoadedContent';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
-import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
@@ -41,14 +40,7 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
   };
   const load = useLoad(getBenefitDetail, detailNotLoaded);
 
-  const spinner = (
-    <Spinner
-      style={styles.spinner}
-      size="large"
-      color={colors.primary}
-      accessibilityLabel="Loading"
-    />
-  );
+  const spinner = <LargeSpinner style={styles.spinner} />;
   const benefitContent = (
     <LoadedContent load={load} loading={spinner} retryLabel="Retry">
       {(benefit) => (

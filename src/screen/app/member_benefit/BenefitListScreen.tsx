@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
-import { LoadedContent } from '@/components/LoadedContent';
+import { LargeSpinner, LoadedContent } from '@/components/LoadedContent';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
-import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
@@ -30,14 +29,7 @@ export function BenefitListScreen({
       {heading}
     </Text>
   );
-  const spinner = (
-    <Spinner
-      style={styles.spinner}
-      size="large"
-      color={colors.primary}
-      accessibilityLabel="Loading"
-    />
-  );
+  const spinner = <LargeSpinner style={styles.spinner} />;
   const body = (
     <ScrollView contentContainerStyle={styles.list} testID="benefit-list">
       {benefitTitle}

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, shadows, spacing } from '@/components/theme';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 
 const wideScreen = 400;
 

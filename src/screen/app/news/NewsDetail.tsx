@@ -5,8 +5,8 @@ import { LoadedContent } from '@/components/LoadedContent';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
+import { useFilledRecord } from '@/components/useFilledRecord';
 import { imageUrl } from '@/config/settings';
-import { useLoad } from '@/hooks/useLoad';
 import { NewsModel } from '@/models/NewsModel';
 import type { RouteArgument } from '@/util/ScreenContext';
 
@@ -41,13 +41,12 @@ function Article({ article }: { article: NewsModel }) {
 /** One healthy-tips article, without a title bar. */
 export function NewsDetail({ argument }: { argument?: RouteArgument }) {
   const id = argument?.id ?? 0;
-  const getNewsDetail = async () => {
-    const news = new NewsModel();
-    // A refusal still shows the page, with empty texts.
-    await news.getNewsDetail(id);
-    return news;
-  };
-  const load = useLoad(getNewsDetail, couldNotLoadArticle);
+  // A refusal still shows the page, with empty texts.
+  const load = useFilledRecord(
+    () => new NewsModel(),
+    (news) => news.getNewsDetail(id),
+    couldNotLoadArticle,
+  );
 
   const content = (
     <LoadedContent load={load} centred>

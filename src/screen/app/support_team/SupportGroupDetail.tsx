@@ -7,8 +7,8 @@ import { LoadedContent } from '@/components/LoadedContent';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
+import { useFilledRecord } from '@/components/useFilledRecord';
 import { imageUrl } from '@/config/settings';
-import { useLoad } from '@/hooks/useLoad';
 import { SupportGroupModel } from '@/models/SupportGroupModel';
 import type { RouteArgument } from '@/util/ScreenContext';
 
@@ -49,13 +49,12 @@ function GroupDetail({ group }: { group: SupportGroupModel }) {
 /** "Support Team Details": logo, name and description of one group. */
 export function SupportGroupDetail({ argument }: { argument?: RouteArgument }) {
   const id = argument?.id ?? 0;
-  const getSupportGroupDetail = async () => {
-    const model = new SupportGroupModel();
-    // A refusal still shows the page, with the placeholder and no texts.
-    await model.getSupportGroupDetail(id);
-    return model;
-  };
-  const content = useLoad(getSupportGroupDetail, couldNotLoadGroup);
+  // A refusal still shows the page, with the placeholder and no texts.
+  const content = useFilledRecord(
+    () => new SupportGroupModel(),
+    (group) => group.getSupportGroupDetail(id),
+    couldNotLoadGroup,
+  );
 
   const body = (
     <LoadedContent load={content} loading={shimmerLoading()} centred>

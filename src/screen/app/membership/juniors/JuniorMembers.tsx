@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
-import { LoadedContent } from '@/components/LoadedContent';
-import { Spinner } from '@/components/Spinner';
+import { LargeSpinner, LoadedContent } from '@/components/LoadedContent';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
@@ -40,14 +39,7 @@ export function JuniorMembers() {
     />
   );
 
-  const spinner = (
-    <Spinner
-      style={styles.spinner}
-      size="large"
-      color={colors.primary}
-      accessibilityLabel="Loading"
-    />
-  );
+  const spinner = <LargeSpinner style={styles.spinner} />;
   return (
     <LayoutV2
       title="Juniors List"

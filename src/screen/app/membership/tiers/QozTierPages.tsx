@@ -58,49 +58,49 @@ function RecordTierPage({ fetch, privileges, record, more = [], card }: RecordTi
   );
 }
 
+// What each tier with a registration record shows on its page.
+const recordTiers = {
+  senior: {
+    fetch: ECardController.getSeniorMemberData,
+    privileges: ['card-giftcard', SeniorBenefitPage],
+    record: { path: 'seniors_registration_form', absentId: '' },
+    card: ['card-membership', SeniorMemberCard],
+  },
+  gp: {
+    fetch: ECardController.getGPMemberData,
+    privileges: ['local-offer', GPBenefitPage],
+    record: { path: 'gp_registration_form', absentId: '0' },
+    card: ['card-membership', GPMemberCard],
+  },
+  executive: {
+    fetch: ECardController.getExecutiveMemberData,
+    privileges: ['card-giftcard', ExecutiveBenefitPage],
+    record: { path: 'executives_registration_form', absentId: '' },
+    card: ['account-box', ExecutiveMemberCard],
+  },
+  family: {
+    fetch: ECardController.getFamilyMemberData,
+    privileges: ['local-offer', FamilyBenefitPage],
+    record: { path: 'family_registration_form', absentId: '', plainSpinner: true },
+    more: [{ label: 'Rewards', icon: 'card-giftcard', webPage: true, build: () => <MyReward /> }],
+    card: ['card-membership', FamilyMemberCard],
+  },
+} satisfies Record<string, RecordTier>;
+
 export function QozSeniorPage() {
-  return (
-    <RecordTierPage
-      fetch={ECardController.getSeniorMemberData}
-      privileges={['card-giftcard', SeniorBenefitPage]}
-      record={{ path: 'seniors_registration_form', absentId: '' }}
-      card={['card-membership', SeniorMemberCard]}
-    />
-  );
+  return <RecordTierPage {...recordTiers.senior} />;
 }
 
 export function QozGPPage() {
-  return (
-    <RecordTierPage
-      fetch={ECardController.getGPMemberData}
-      privileges={['local-offer', GPBenefitPage]}
-      record={{ path: 'gp_registration_form', absentId: '0' }}
-      card={['card-membership', GPMemberCard]}
-    />
-  );
+  return <RecordTierPage {...recordTiers.gp} />;
 }
 
 export function QozExecutivePage() {
-  return (
-    <RecordTierPage
-      fetch={ECardController.getExecutiveMemberData}
-      privileges={['card-giftcard', ExecutiveBenefitPage]}
-      record={{ path: 'executives_registration_form', absentId: '' }}
-      card={['account-box', ExecutiveMemberCard]}
-    />
-  );
+  return <RecordTierPage {...recordTiers.executive} />;
 }
 
 export function QozFamilyPage() {
-  return (
-    <RecordTierPage
-      fetch={ECardController.getFamilyMemberData}
-      privileges={['local-offer', FamilyBenefitPage]}
-      record={{ path: 'family_registration_form', absentId: '', plainSpinner: true }}
-      more={[{ label: 'Rewards', icon: 'card-giftcard', webPage: true, build: () => <MyReward /> }]}
-      card={['card-membership', FamilyMemberCard]}
-    />
-  );
+  return <RecordTierPage {...recordTiers.family} />;
 }
 
 export function QozFamilyJuniorPage() {
