@@ -41,26 +41,28 @@ export interface MyCards {
 /** The cards of every tier held, fetched one after another in the backend's order. */
 export async function loadMyCards(user: UserModel): Promise<MyCards> {
   const held = heldCards(user);
-  const cards: MyCards = { juniorMemberModels: [], hasCard: false };
-  if (held.gp) {
-    cards.gpMemberModel = await ECardController.getGPMemberData();
-    cards.hasCard = true;
-  }
-  if (held.senior) {
-    cards.seniorMemberModel = await ECardController.getSeniorMemberData();
-    cards.hasCard = true;
-  }
-  if (held.junior) {
-    cards.juniorMemberModels = await ECardController.getJuniorMemberData();
-    cards.hasCard = true;
-  }
-  if (held.executive) {
-    cards.executiveMemberModel = await ECardController.getExecutiveMemberData();
-    cards.hasCard = true;
-  }
-  if (held.family) {
-    cards.familyMemberModel = await ECardController.getFamilyMemberData();
-    cards.hasCard = true;
-  }
-  return cards;
+  let hasCard = false;
+  // Every fetch that finishes counts, even one that brought an empty record or list.
+  const fetchHeld = async <T>(isHeld: boolean, fetch: () => Promise<T>) => {
+    if (!isHeld) return undefined;
+    const fetched = await fetch();
+    hasCard = true;
+    return fetched;
+  };
+  const gpMemberModel = await fetchHeld(held.gp, ECardController.getGPMemberData);
+  const seniorMemberModel = await fetchHeld(held.senior, ECardController.getSeniorMemberData);
+  const juniors = await fetchHeld(held.junior, ECardController.getJuniorMemberData);
+  const executiveMemberModel = await fetchHeld(
+    held.executive,
+    ECardController.getExecutiveMemberData,
+  );
+  const familyMemberModel = await fetchHeld(held.family, ECardController.getFamilyMemberData);
+  return {
+    gpMemberModel,
+    seniorMemberModel,
+    juniorMemberModels: juniors ?? [],
+    executiveMemberModel,
+    familyMemberModel,
+    hasCard,
+  };
 }
