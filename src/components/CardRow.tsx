@@ -1,12 +1,12 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
+import { ContentCard } from './ContentCard';
 import { MaterialIcons } from './icons';
 import { Text } from './Text';
 import { colors, fontSizes, greys, shadows, spacing } from './theme';
@@ -36,48 +36,40 @@ export function CardRow({
   accessibilityLabel,
 }: CardRowProps) {
   const { width } = useWindowDimensions();
-  const content = (
-    <>
-      <Image
-        source={picture}
-        resizeMode={pictureFit}
-        style={[styles.picture, { width: Math.min(width, 520) / 3 }]}
-      />
-      <View style={styles.texts}>
-        <Text style={[styles.title, large && styles.largeTitle]}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-        <View style={styles.chevron}>
-          <MaterialIcons name="chevron-right" size={26} color={colors.grey} />
-        </View>
-      </View>
-    </>
-  );
-  if (!onPress) return <View style={styles.card}>{content}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+    <ContentCard
+      title={title}
+      titleStyle={large && styles.largeTitle}
+      picture={
+        <Image
+          source={picture}
+          resizeMode={pictureFit}
+          style={[styles.picture, { width: Math.min(width, 520) / 3 }]}
+        />
+      }
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityLabel={onPress ? (accessibilityLabel ?? title) : undefined}
+      style={styles.card}
+      textsStyle={styles.texts}
     >
-      {content}
-    </Pressable>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      <View style={styles.chevron}>
+        <MaterialIcons name="chevron-right" size={26} color={colors.grey} />
+      </View>
+    </ContentCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 8,
     minHeight: 96,
     overflow: 'hidden',
     ...shadows.card,
   },
-  pressed: { opacity: 0.85 },
   picture: { alignSelf: 'stretch', minHeight: 96, backgroundColor: greys[100] },
-  texts: { flex: 1, padding: spacing.md },
-  title: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colors.text },
+  texts: { padding: spacing.md },
   largeTitle: { fontSize: fontSizes.titleLarge },
   subtitle: { fontSize: fontSizes.label, color: colors.grey, marginTop: spacing.xs },
   chevron: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },

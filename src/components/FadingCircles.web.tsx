@@ -52,10 +52,7 @@ export function FadingCircles({ color, size = 50 }: FadingCirclesProps) {
     >
       <View style={reduced ? styles.stillTurn : styles.turn}>
         {([0, 1] as const).map((phase) => (
-          <View
-            key={phase}
-            style={[circleBox(size, phase, color), phase ? growing : shrinking]}
-          />
+          <View key={phase} style={[circleBox(size, phase, color), phase ? growing : shrinking]} />
         ))}
       </View>
     </View>

@@ -1,20 +1,4 @@
-import type { JsonObject } from '@/util/http';
-import { optionalText } from '@/util/readReply';
+import { memberCardFields, memberCardRecord } from './memberCards';
 
 /** The member's Executives card. */
-export class ExecutiveMemberModel {
-  name?: string;
-  ic?: string;
-  membershipId?: string;
-  id?: string;
-  icDisplay?: string;
-
-  fromJson(json: JsonObject): this {
-    this.name = optionalText(json, 'name');
-    this.ic = optionalText(json, 'ic');
-    this.membershipId = optionalText(json, 'membership_id');
-    this.id = optionalText(json, 'id');
-    this.icDisplay = optionalText(json, 'ic_display');
-    return this;
-  }
-}
+export class ExecutiveMemberModel extends memberCardRecord(memberCardFields.executive) {}

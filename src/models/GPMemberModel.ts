@@ -1,20 +1,4 @@
-import type { JsonObject } from '@/util/http';
-import { optionalText } from '@/util/readReply';
+import { memberCardFields, memberCardRecord } from './memberCards';
 
 /** The member's GP card. */
-export class GPMemberModel {
-  name?: string;
-  ic?: string;
-  membershipId?: string;
-  mmcNo?: string;
-  id?: string;
-
-  fromJson(json: JsonObject): this {
-    this.name = optionalText(json, 'name');
-    this.ic = optionalText(json, 'ic');
-    this.membershipId = optionalText(json, 'membership_id');
-    this.mmcNo = optionalText(json, 'mmc_no');
-    this.id = optionalText(json, 'id');
-    return this;
-  }
-}
+export class GPMemberModel extends memberCardRecord(memberCardFields.gp) {}

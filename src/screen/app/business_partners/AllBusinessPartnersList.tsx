@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { ContentCard } from '@/components/ContentCard';
 import { MaterialIcons } from '@/components/icons';
-import { LoadFailure } from '@/components/LoadFailure';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoadedContent } from '@/components/LoadedContent';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
@@ -22,22 +22,25 @@ export async function openMapLink(link: string | null): Promise<boolean> {
 
 function PartnerCard({ partner }: { partner: PartnerModel }) {
   return (
-    <View style={styles.card}>
-      <View style={styles.texts}>
-        <Text style={styles.branch}>{partner.branchName ?? ''}</Text>
-        <View style={styles.divider} />
-        <Text style={styles.address}>{partner.address ?? ''}</Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Map of ${partner.branchName ?? 'this partner'}`}
-        hitSlop={8}
-        onPress={() => void openMapLink(partner.googleMapLink)}
-        style={styles.map}
-      >
-        <MaterialIcons name="map" size={30} color={colors.blue} />
-      </Pressable>
-    </View>
+    <ContentCard
+      title={partner.branchName ?? ''}
+      after={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Map of ${partner.branchName ?? 'this partner'}`}
+          hitSlop={8}
+          onPress={() => void openMapLink(partner.googleMapLink)}
+          style={styles.map}
+        >
+          <MaterialIcons name="map" size={30} color={colors.blue} />
+        </Pressable>
+      }
+      style={styles.card}
+      bodyStyle={styles.cardBody}
+    >
+      <View style={styles.divider} />
+      <Text style={styles.address}>{partner.address ?? ''}</Text>
+    </ContentCard>
   );
 }
 
@@ -47,29 +50,19 @@ export function AllBusinessPartnersList() {
   const listPartnerClinic = () => model.listPartnerClinic();
   const partners = useLoad(listPartnerClinic, couldNotLoadPartners);
 
-  let body;
-  if (partners.state === 'loaded') {
-    body = (
-      <FlatList
-        data={partners.value}
-        keyExtractor={(_partner, index) => String(index)}
-        renderItem={({ item }) => <PartnerCard partner={item} />}
-        ListEmptyComponent={<Text style={styles.comingSoon}>Coming Soon</Text>}
-        contentContainerStyle={styles.list}
-      />
-    );
-  } else if (partners.state === 'failed') {
-    body = (
-      <LoadFailure
-        message={partners.message}
-        reason={partners.reason}
-        onRetry={partners.retry}
-        fill
-      />
-    );
-  } else {
-    body = <LoadingIndicator />;
-  }
+  const body = (
+    <LoadedContent load={partners} fill>
+      {(list) => (
+        <FlatList
+          data={list}
+          keyExtractor={(_partner, index) => String(index)}
+          renderItem={({ item }) => <PartnerCard partner={item} />}
+          ListEmptyComponent={<Text style={styles.comingSoon}>Coming Soon</Text>}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </LoadedContent>
+  );
 
   return (
     <View style={styles.page}>
@@ -90,16 +83,13 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 8,
     padding: 14,
     marginBottom: spacing.md,
     ...shadows.card,
   },
-  texts: { flex: 1 },
-  branch: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colors.text },
+  cardBody: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: 1, backgroundColor: greys[300], marginVertical: spacing.sm },
   address: { fontSize: fontSizes.label, color: colors.blueGrey },
   map: { paddingLeft: 14, paddingVertical: 6 },

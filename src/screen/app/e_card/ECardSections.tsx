@@ -1,16 +1,11 @@
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Code128Barcode } from '@/components/codes/Code128Barcode';
-import { PictureBackground } from '@/components/PictureBackground';
 import { Text } from '@/components/Text';
-import { colors, fontSizes, shadows, spacing } from '@/components/theme';
+import { colors, fontSizes, spacing } from '@/components/theme';
+import type { MemberCardTier } from '@/models/memberCards';
+
+import { CardFace, type FaceProps } from './CardFace';
 
 export const cardPictures = {
   senior: require('@assets/images/e_card/QOZ-Senior_membercard_outline.jpg'),
@@ -20,66 +15,6 @@ export const cardPictures = {
   junior: require('@assets/images/e_card/QOZ_Junior_Member_Card_Front.png'),
   juniorNew: require('@assets/images/e_card/QOZ_Junior_Member_Card_Front_New.png'),
 } satisfies Record<string, ImageSourcePropType>;
-
-interface FaceProps {
-  name: string;
-  ic: string;
-  image: ImageSourcePropType;
-  onTap?: () => void;
-}
-
-/** One card face: the tier's picture with the holder's text block at the bottom left. */
-function CardFace({
-  tier,
-  name,
-  ic,
-  image,
-  onTap,
-  children,
-}: FaceProps & { tier: string; children: ReactNode }) {
-  // Sized from the window: a percentage width lets the picture's own size widen the card.
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.min(cardWidth, windowWidth - 2 * cardMargin);
-  const size = { width, height: (width * cardHeight) / cardWidth };
-  const face = (
-    <PictureBackground
-      source={image}
-      resizeMode="cover"
-      // The picture takes the face's size: left to itself the browser draws it at the file's
-      // own size, and the card shows only its top-left corner.
-      style={[styles.face, size]}
-      imageStyle={styles.round}
-      // The tier is only drawn, so its picture names it; the face's texts follow it.
-      pictureLabel={`${tier} card`}
-    >
-      <View style={styles.block}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.ic} numberOfLines={1}>
-          {ic}
-        </Text>
-        {children}
-      </View>
-    </PictureBackground>
-  );
-  const label = name ? `${tier} card, ${name}` : `${tier} card`;
-  // A tappable face is named by what it shows (the tier's picture, then its texts), so a member
-  // can say what they see.
-  return onTap ? (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={({ pressed }) => [styles.frame, size, pressed && styles.pressed]}
-    >
-      {face}
-    </Pressable>
-  ) : (
-    <View accessible accessibilityLabel={label} style={[styles.frame, size]}>
-      {face}
-    </View>
-  );
-}
 
 /** A barcode with the number centred under it (Executives, Family and Junior faces). */
 function BarcodeWithNumber({ membershipId }: { membershipId: string }) {
@@ -114,64 +49,65 @@ export function GPECardSection({
   );
 }
 
-export function ExecutiveECardSection({
-  membershipId,
-  ...face
-}: FaceProps & { membershipId: string }) {
-  return (
-    <CardFace tier="QOZ Executives" {...face}>
-      <BarcodeWithNumber membershipId={membershipId} />
-    </CardFace>
-  );
+/** A face whose bottom block is the barcode over its number; only the tier's name differs. */
+function barcodeFace(tier: string) {
+  return function BarcodeFace({ membershipId, ...face }: FaceProps & { membershipId: string }) {
+    return (
+      <CardFace tier={tier} {...face}>
+        <BarcodeWithNumber membershipId={membershipId} />
+      </CardFace>
+    );
+  };
 }
 
-export function FamilyECardSection({
-  membershipId,
-  ...face
-}: FaceProps & { membershipId: string }) {
-  return (
-    <CardFace tier="QOZ Family" {...face}>
-      <BarcodeWithNumber membershipId={membershipId} />
-    </CardFace>
-  );
+export const ExecutiveECardSection = barcodeFace('QOZ Executives');
+export const FamilyECardSection = barcodeFace('QOZ Family');
+export const JuniorECardSection = barcodeFace('QOZ Junior');
+
+/** What a face prints, as every tier's record holds it (absent values print as nothing). */
+export interface CardValues {
+  name?: string;
+  ic?: string;
+  icDisplay?: string;
+  membershipId?: string;
+  memberSince?: string;
+  mmcNo?: string;
 }
 
-export function JuniorECardSection({
-  membershipId,
-  ...face
-}: FaceProps & { membershipId: string }) {
-  return (
-    <CardFace tier="QOZ Junior" {...face}>
-      <BarcodeWithNumber membershipId={membershipId} />
-    </CardFace>
-  );
+interface TierFaceProps {
+  tier: MemberCardTier;
+  card: CardValues;
+  /** The record field printed as the identity line. */
+  icFrom?: 'ic' | 'icDisplay';
+  /** The tier's own picture when not given (the juniors' screens use a newer one). */
+  image?: ImageSourcePropType;
+  onTap?: () => void;
 }
 
-const cardWidth = 400;
-const cardHeight = 250;
-// The room the screens leave on either side of a card.
-const cardMargin = 12;
+/** The face of any tier's card, filled from its record. */
+export function TierCardFace({ tier, card, icFrom = 'ic', image, onTap }: TierFaceProps) {
+  const face = {
+    name: card.name ?? '',
+    ic: card[icFrom] ?? '',
+    image: image ?? cardPictures[tier],
+    onTap,
+  };
+  const membershipId = card.membershipId ?? '';
+  switch (tier) {
+    case 'senior':
+      return <SeniorECardSection {...face} memberSince={card.memberSince ?? ''} />;
+    case 'gp':
+      return <GPECardSection {...face} membershipId={membershipId} mmcNo={card.mmcNo ?? ''} />;
+    case 'executive':
+      return <ExecutiveECardSection {...face} membershipId={membershipId} />;
+    case 'family':
+      return <FamilyECardSection {...face} membershipId={membershipId} />;
+    case 'junior':
+      return <JuniorECardSection {...face} membershipId={membershipId} />;
+  }
+}
 
 const styles = StyleSheet.create({
-  // The designed 400 x 250, narrowed (same proportions) on phones that have less room.
-  frame: {
-    alignSelf: 'center',
-    overflow: 'hidden',
-    borderRadius: 14,
-    marginVertical: spacing.sm,
-    ...shadows.raised,
-  },
-  pressed: { opacity: 0.9 },
-  face: { flex: 1, justifyContent: 'flex-end' },
-  round: { borderRadius: 14 },
-  block: { paddingHorizontal: 18, paddingBottom: 14, alignItems: 'flex-start' },
-  name: { color: colors.white, fontSize: fontSizes.subtitle, fontWeight: 'bold' },
-  ic: {
-    color: colors.white,
-    fontSize: fontSizes.label,
-    marginTop: spacing.xxs,
-    marginBottom: spacing.xs,
-  },
   small: { color: colors.white, fontSize: fontSizes.caption },
   spread: {
     alignSelf: 'stretch',

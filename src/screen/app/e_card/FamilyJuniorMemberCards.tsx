@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
-import { LoadFailure } from '@/components/LoadFailure';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoadedContent } from '@/components/LoadedContent';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
@@ -11,10 +10,8 @@ import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { juniorMemberCardPage } from '@/screen/app/pageNames';
 import { useScreenContext } from '@/util/ScreenContext';
 
-import { cardPictures, JuniorECardSection } from './ECardSections';
-import { revealNote } from './MyCardList';
-
-/** Page name of one junior's card, opened directly with the junior as its argument. */
+import { cardPictures, TierCardFace } from './ECardSections';
+import { revealNote } from './myCards';
 
 export const couldNotLoadJuniorCards = 'The junior cards could not be loaded.';
 
@@ -26,42 +23,30 @@ export function FamilyJuniorMemberCards() {
   const _navigationFunction = (junior: JuniorMemberModel) =>
     context.navigation.push(juniorMemberCardPage, { juniorMemberModel: { ...junior } });
 
-  let body;
-  if (juniors.state === 'loading') body = <LoadingIndicator />;
-  else if (juniors.state === 'failed') {
-    body = (
-      <LoadFailure
-        message={juniors.message}
-        reason={juniors.reason}
-        onRetry={juniors.retry}
-        retryLabel="Retry"
-        fill
-      />
-    );
-  } else {
-    const list = juniors.value;
-    body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        {list.length > 0 ? (
-          <Text style={styles.note}>{revealNote}</Text>
-        ) : (
-          <Text style={styles.none}>No junior E-Card found</Text>
-        )}
-        {list.map((junior, index) => (
-          <View key={junior.id ?? `junior-${index}`}>
-            <JuniorECardSection
-              name={junior.name ?? ''}
-              ic={junior.ic ?? ''}
-              membershipId={junior.membershipId ?? ''}
-              image={cardPictures.juniorNew}
-              onTap={() => _navigationFunction(junior)}
-            />
-            <View style={styles.divider} />
-          </View>
-        ))}
-      </ScrollView>
-    );
-  }
+  const body = (
+    <LoadedContent load={juniors} retryLabel="Retry" fill>
+      {(list) => (
+        <ScrollView contentContainerStyle={styles.list}>
+          {list.length > 0 ? (
+            <Text style={styles.note}>{revealNote}</Text>
+          ) : (
+            <Text style={styles.none}>No junior E-Card found</Text>
+          )}
+          {list.map((junior, index) => (
+            <View key={junior.id ?? `junior-${index}`}>
+              <TierCardFace
+                tier="junior"
+                card={junior}
+                image={cardPictures.juniorNew}
+                onTap={() => _navigationFunction(junior)}
+              />
+              <View style={styles.divider} />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </LoadedContent>
+  );
   return <LayoutV2 title="QOZ Junior E-Card" body={body} />;
 }
 

@@ -1,67 +1,84 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Code128Barcode } from '@/components/codes/Code128Barcode';
 import { QrCode } from '@/components/codes/QrCode';
 import { LayoutV2 } from '@/components/LayoutV2';
-import { LoadFailure } from '@/components/LoadFailure';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoadedContent } from '@/components/LoadedContent';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
+import { ECardController } from '@/controllers/ECardController';
 import { useLoad } from '@/hooks/useLoad';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
 
-export interface SingleTierCardProps<T> {
-  title: string;
-  frame: 'appBar' | 'layout';
-  fetch: () => Promise<T>;
-  face: (record: T) => ReactNode;
-  membershipId: (record: T) => string | undefined;
-}
+import { TierCardFace, type CardValues } from './ECardSections';
+
+type SingleTier = 'senior' | 'gp' | 'executive' | 'family';
+
+/** Each tier's own card screen: its title, its frame, its fetch and the identity line it prints. */
+const singleTierCards = {
+  senior: {
+    title: 'QOZ Seniors E-Card',
+    frame: 'appBar',
+    fetch: ECardController.getSeniorMemberData,
+    icFrom: 'ic',
+  },
+  gp: {
+    title: 'QOZ GP E-Card',
+    frame: 'layout',
+    fetch: ECardController.getGPMemberData,
+    icFrom: 'ic',
+  },
+  // These two print the identity number as the backend prepared it for display.
+  executive: {
+    title: 'QOZ Executives E-Card',
+    frame: 'appBar',
+    fetch: ECardController.getExecutiveMemberData,
+    icFrom: 'icDisplay',
+  },
+  family: {
+    title: 'QOZ Family E-Card',
+    frame: 'layout',
+    fetch: ECardController.getFamilyMemberData,
+    icFrom: 'icDisplay',
+  },
+} satisfies Record<
+  SingleTier,
+  {
+    title: string;
+    frame: 'appBar' | 'layout';
+    fetch: () => Promise<CardValues>;
+    icFrom: 'ic' | 'icDisplay';
+  }
+>;
 
 export const couldNotLoadCard = 'This card could not be loaded.';
 
 /** One tier's card: the face, then the number, its barcode and its QR code, always shown. */
-export function SingleTierCard<T>({
-  title,
-  frame,
-  fetch,
-  face,
-  membershipId,
-}: SingleTierCardProps<T>) {
-  const card = useLoad(fetch, couldNotLoadCard);
-  const shownId = card.state === 'loaded' ? (membershipId(card.value) ?? '') : '';
+export function SingleTierCard({ tier }: { tier: SingleTier }) {
+  const { title, frame, fetch, icFrom } = singleTierCards[tier];
+  const card = useLoad<CardValues>(fetch, couldNotLoadCard);
+  const shownId = card.state === 'loaded' ? (card.value.membershipId ?? '') : '';
   useBrightCodeScreen(useIsFocused() && shownId !== '');
 
-  let body: ReactNode;
-  if (card.state === 'loading') body = <LoadingIndicator />;
-  else if (card.state === 'failed')
-    body = (
-      <LoadFailure
-        message={card.message}
-        reason={card.reason}
-        onRetry={card.retry}
-        retryLabel="Retry"
-        fill
-      />
-    );
-  else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        {face(card.value)}
-        <Text style={styles.number} selectable>
-          {shownId}
-        </Text>
-        <View style={styles.codes}>
-          <Code128Barcode value={shownId} width={300} height={100} />
-          <View style={styles.gap} />
-          <QrCode value={shownId} size={200} />
-        </View>
-      </ScrollView>
-    );
-  }
+  const body = (
+    <LoadedContent load={card} retryLabel="Retry" fill>
+      {(record) => (
+        <ScrollView contentContainerStyle={styles.list}>
+          <TierCardFace tier={tier} card={record} icFrom={icFrom} />
+          <Text style={styles.number} selectable>
+            {shownId}
+          </Text>
+          <View style={styles.codes}>
+            <Code128Barcode value={shownId} width={300} height={100} />
+            <View style={styles.gap} />
+            <QrCode value={shownId} size={200} />
+          </View>
+        </ScrollView>
+      )}
+    </LoadedContent>
+  );
   return frame === 'layout' ? (
     <LayoutV2 title={title} body={body} />
   ) : (

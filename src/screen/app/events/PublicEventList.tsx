@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { LoadFailure } from '@/components/LoadFailure';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { PlainTitleBar } from '@/components/PlainTitleBar';
+import { LoadedListPage } from '@/components/LoadedListPage';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
@@ -27,33 +25,16 @@ export function PublicEventList() {
   const getPublicEventLists = () => model.getPublicEventLists();
   const feed = useLoad(getPublicEventLists, couldNotLoadPublicEvents);
 
-  let status = null;
-  if (feed.state === 'failed') {
-    status = <LoadFailure message={feed.message} reason={feed.reason} onRetry={feed.retry} />;
-  } else if (feed.state === 'loading') {
-    status = (
-      <View style={styles.spinner}>
-        <LoadingIndicator />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.page}>
-      <PlainTitleBar title="All Events" />
-      <FlatList
-        data={feed.state === 'loaded' ? feed.value : []}
-        keyExtractor={(_event, index) => String(index)}
-        renderItem={({ item }) => <PublicEventContainer event={item} />}
-        ListHeaderComponent={
-          <>
-            {benefitTitle()}
-            {status}
-          </>
-        }
-        contentContainerStyle={styles.list}
-      />
-    </View>
+    <LoadedListPage
+      title="All Events"
+      heading={benefitTitle()}
+      load={feed}
+      keyExtractor={(_event, index) => String(index)}
+      renderItem={(event) => <PublicEventContainer event={event} />}
+      style={styles.page}
+      listStyle={styles.list}
+    />
   );
 }
 
@@ -67,5 +48,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.lg,
   },
-  spinner: { height: 160 },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { ContentCard } from '@/components/ContentCard';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
@@ -18,39 +19,41 @@ export function BenefitContainer({ benefit }: { benefit: BenefitModel }) {
   const open = () => context.navigation.pushNamed('benefit/detail', { id: benefit.id });
   const title = benefit.title || '-';
   return (
-    <Pressable
-      onPress={open}
-      accessibilityLabel={title}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={styles.frame}>
-        <Image source={benefitImageSource(benefit)} resizeMode="stretch" style={styles.picture} />
-      </View>
-      <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {title}
-        </Text>
-        <View style={styles.foot}>
-          <Text style={styles.merchant} numberOfLines={2}>
-            {benefit.merchantName || '-'}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`View ${title}`}
-            onPress={open}
-            style={styles.view}
-          >
-            <Text style={styles.viewText}>View</Text>
-          </Pressable>
+    <ContentCard
+      title={title}
+      titleLines={2}
+      picture={
+        <View style={styles.frame}>
+          <Image source={benefitImageSource(benefit)} resizeMode="stretch" style={styles.picture} />
         </View>
+      }
+      onPress={open}
+      // The row holds its own "View" button, so it is not one itself.
+      button={false}
+      accessibilityLabel={title}
+      style={styles.row}
+      pressedStyle={styles.pressed}
+      textsStyle={styles.text}
+    >
+      <View style={styles.foot}>
+        <Text style={styles.merchant} numberOfLines={2}>
+          {benefit.merchantName || '-'}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`View ${title}`}
+          onPress={open}
+          style={styles.view}
+        >
+          <Text style={styles.viewText}>View</Text>
+        </Pressable>
       </View>
-    </Pressable>
+    </ContentCard>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
     borderBottomWidth: 1,
@@ -65,8 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: greys[200],
   },
   picture: { width: '100%', height: '100%' },
-  text: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between' },
-  title: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
+  text: { marginLeft: spacing.md, justifyContent: 'space-between' },
   foot: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
   merchant: { flex: 1, fontSize: fontSizes.label, color: colors.grey, marginRight: spacing.sm },
   view: {

@@ -2,10 +2,9 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FadeInPicture } from '@/components/FadeInPicture';
-import { HtmlContent } from '@/components/HtmlContent';
-import { LoadFailure } from '@/components/LoadFailure';
+import { HtmlSection } from '@/components/HtmlSection';
+import { LargeSpinner, LoadedContent } from '@/components/LoadedContent';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
-import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
@@ -19,12 +18,12 @@ export const detailNotLoaded = 'This benefit could not be loaded. Please try aga
 
 function Section({ heading, html }: { heading: string; html: string | null }) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.sectionHeading} accessibilityRole="header">
-        {heading}
-      </Text>
-      {html ? <HtmlContent html={html} /> : <Text style={styles.body}> - </Text>}
-    </View>
+    <HtmlSection
+      heading={heading}
+      html={html}
+      headingStyle={styles.sectionHeading}
+      style={styles.section}
+    />
   );
 }
 
@@ -41,50 +40,33 @@ export function BenefitDetail({ argument }: { argument?: RouteArgument }) {
   };
   const load = useLoad(getBenefitDetail, detailNotLoaded);
 
-  const benefitContent = () => {
-    if (load.state === 'loading') {
-      return (
-        <Spinner
-          style={styles.spinner}
-          size="large"
-          color={colors.primary}
-          accessibilityLabel="Loading"
-        />
-      );
-    }
-    if (load.state === 'failed')
-      return (
-        <LoadFailure
-          message={load.message}
-          reason={load.reason}
-          onRetry={load.retry}
-          retryLabel="Retry"
-        />
-      );
-    const benefit = load.value;
-    return (
-      <ScrollView contentContainerStyle={styles.content}>
-        <FadeInPicture
-          uri={benefit.benefitImage ? imageUrl(benefit.benefitImage) : null}
-          fallback={placeholderImage}
-          resizeMode="contain"
-          style={styles.picture}
-        />
-        <View style={styles.text}>
-          <Text style={styles.title} numberOfLines={10}>
-            {benefit.title || '-'}
-          </Text>
-          <Section heading="Description" html={benefit.description} />
-          <Section heading="Terms and Conditions" html={benefit.tnc} />
-        </View>
-      </ScrollView>
-    );
-  };
+  const spinner = <LargeSpinner style={styles.spinner} />;
+  const benefitContent = (
+    <LoadedContent load={load} loading={spinner} retryLabel="Retry">
+      {(benefit) => (
+        <ScrollView contentContainerStyle={styles.content}>
+          <FadeInPicture
+            uri={benefit.benefitImage ? imageUrl(benefit.benefitImage) : null}
+            fallback={placeholderImage}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+          <View style={styles.text}>
+            <Text style={styles.title} numberOfLines={10}>
+              {benefit.title || '-'}
+            </Text>
+            <Section heading="Description" html={benefit.description} />
+            <Section heading="Terms and Conditions" html={benefit.tnc} />
+          </View>
+        </ScrollView>
+      )}
+    </LoadedContent>
+  );
 
   return (
     <View style={styles.page}>
       <PlainTitleBar title="Rewards Details" tone="light" />
-      <View style={styles.bodyArea}>{benefitContent()}</View>
+      <View style={styles.bodyArea}>{benefitContent}</View>
       <View style={styles.bottomBar} />
     </View>
   );
@@ -104,12 +86,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
   },
   section: { marginTop: spacing.lg },
-  sectionHeading: {
-    fontSize: fontSizes.bodyLarge,
-    fontWeight: 'bold',
-    color: colors.primary,
-    marginBottom: 6,
-  },
-  body: { fontSize: fontSizes.body, color: colors.text },
+  sectionHeading: { color: colors.primary },
   bottomBar: { height: 16 },
 });

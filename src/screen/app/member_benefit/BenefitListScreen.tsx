@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
-import { LoadFailure } from '@/components/LoadFailure';
+import { LargeSpinner, LoadedContent } from '@/components/LoadedContent';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
-import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
@@ -30,30 +29,19 @@ export function BenefitListScreen({
       {heading}
     </Text>
   );
+  const spinner = <LargeSpinner style={styles.spinner} />;
   const body = (
     <ScrollView contentContainerStyle={styles.list} testID="benefit-list">
       {benefitTitle}
-      {load.state === 'loading' ? (
-        <Spinner
-          style={styles.spinner}
-          size="large"
-          color={colors.primary}
-          accessibilityLabel="Loading"
-        />
-      ) : load.state === 'failed' ? (
-        <LoadFailure
-          message={load.message}
-          reason={load.reason}
-          onRetry={load.retry}
-          retryLabel="Retry"
-        />
-      ) : (
-        <View>
-          {load.value.map((benefit) => (
-            <BenefitContainer key={benefit.id} benefit={benefit} />
-          ))}
-        </View>
-      )}
+      <LoadedContent load={load} loading={spinner} retryLabel="Retry">
+        {(benefits) => (
+          <View>
+            {benefits.map((benefit) => (
+              <BenefitContainer key={benefit.id} benefit={benefit} />
+            ))}
+          </View>
+        )}
+      </LoadedContent>
     </ScrollView>
   );
 

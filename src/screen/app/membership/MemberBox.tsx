@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, shadows, spacing } from '@/components/theme';
+import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 
 const wideScreen = 400;
 
@@ -35,7 +35,10 @@ export function MemberBox({
         style={[styles.picture, { height: wide ? 180 : 150 }]}
         accessibilityIgnoresInvertColors
       />
-      <Text style={[styles.title, { fontSize: wide ? 20 : 16 }]} numberOfLines={2}>
+      <Text
+        style={[styles.title, { fontSize: wide ? fontSizes.titleLarge : fontSizes.bodyLarge }]}
+        numberOfLines={2}
+      >
         {title}
       </Text>
     </Pressable>

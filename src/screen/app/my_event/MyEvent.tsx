@@ -2,8 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { LayoutV2 } from '@/components/LayoutV2';
-import { LoadFailure } from '@/components/LoadFailure';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoadedContent } from '@/components/LoadedContent';
 import { TabBar } from '@/components/TabBar';
 import { colors, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
@@ -39,17 +38,15 @@ export function MyEvent() {
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
-  let body: ReactNode;
-  if (lists.state === 'loaded') {
-    body =
-      selectedIndex === 0
-        ? listToWidget(colors.white, lists.value.upcoming)
-        : listToWidget(colors.black, lists.value.ended);
-  } else if (lists.state === 'failed') {
-    body = <LoadFailure message={lists.message} reason={lists.reason} onRetry={lists.retry} fill />;
-  } else {
-    body = <LoadingIndicator />;
-  }
+  const body = (
+    <LoadedContent load={lists} fill>
+      {(value) =>
+        selectedIndex === 0
+          ? listToWidget(colors.white, value.upcoming)
+          : listToWidget(colors.black, value.ended)
+      }
+    </LoadedContent>
+  );
 
   return (
     <LayoutV2

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { ContentCard } from '@/components/ContentCard';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
@@ -17,41 +18,40 @@ export function NewsContainer({ news }: { news: NewsModel }) {
   const context = useScreenContext();
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
+      <ContentCard
+        title={news.title ?? '-'}
+        titleLines={2}
+        picture={
+          <Image
+            source={{ uri: imageUrl(news.banner) }}
+            resizeMode="stretch"
+            style={styles.picture}
+          />
+        }
         onPress={() => context.navigation.pushNamed('news/detail', { id: news.id })}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        style={styles.card}
+        pressedStyle={styles.pressed}
+        textsStyle={styles.texts}
       >
-        <Image
-          source={{ uri: imageUrl(news.banner) }}
-          resizeMode="stretch"
-          style={styles.picture}
-        />
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
-            {news.title ?? '-'}
+        {/* The box takes the card's spare height; the text keeps its own, so in the browser the
+            clamp's three lines are all that shows. */}
+        <View style={styles.excerptBox}>
+          <Text style={styles.excerpt} numberOfLines={3}>
+            {newsExcerpt(news.content)}
           </Text>
-          {/* The box takes the card's spare height; the text keeps its own, so in the browser the
-              clamp's three lines are all that shows. */}
-          <View style={styles.excerptBox}>
-            <Text style={styles.excerpt} numberOfLines={3}>
-              {newsExcerpt(news.content)}
-            </Text>
-          </View>
-          <Text style={styles.date}>{news.date ?? '-'}</Text>
         </View>
-      </Pressable>
+        <Text style={styles.date}>{news.date ?? '-'}</Text>
+      </ContentCard>
       <View style={styles.divider} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', paddingVertical: spacing.md, gap: spacing.md },
+  card: { paddingVertical: spacing.md, gap: spacing.md },
   pressed: { opacity: 0.8 },
   picture: { width: 120, height: 120, backgroundColor: greys[200] },
-  texts: { flex: 1, gap: spacing.xs },
-  title: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colors.text },
+  texts: { gap: spacing.xs },
   excerptBox: { flex: 1 },
   excerpt: { fontSize: fontSizes.label, color: colors.grey },
   date: { fontSize: fontSizes.small, color: colors.grey, textAlign: 'right' },

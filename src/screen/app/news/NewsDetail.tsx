@@ -1,63 +1,58 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '@/components/HtmlContent';
-import { LoadFailure } from '@/components/LoadFailure';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoadedContent } from '@/components/LoadedContent';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
+import { useFilledRecord } from '@/components/useFilledRecord';
 import { imageUrl } from '@/config/settings';
-import { useLoad } from '@/hooks/useLoad';
 import { NewsModel } from '@/models/NewsModel';
 import type { RouteArgument } from '@/util/ScreenContext';
 
 export const couldNotLoadArticle = 'This article could not be loaded.';
 
+/** The article's banner, title, date and text. */
+function Article({ article }: { article: NewsModel }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Image
+        source={{ uri: imageUrl(article.banner) }}
+        resizeMode="cover"
+        style={styles.banner}
+        accessibilityRole="image"
+        accessibilityLabel="Article banner"
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title} accessibilityRole="header">
+          {article.title ?? ''}
+        </Text>
+        <Text style={styles.published}>{`Published at ${article.createdAt ?? ''}`}</Text>
+        <HtmlContent html={article.content ?? ''} />
+        <View style={styles.divider} />
+        <Text style={styles.paragraph}>{article.createdAt ?? ''}</Text>
+        <View style={styles.divider} />
+        <View style={styles.tail} />
+      </View>
+    </ScrollView>
+  );
+}
+
 /** One healthy-tips article, without a title bar. */
 export function NewsDetail({ argument }: { argument?: RouteArgument }) {
   const id = argument?.id ?? 0;
-  const getNewsDetail = async () => {
-    const news = new NewsModel();
-    // A refusal still shows the page, with empty texts.
-    await news.getNewsDetail(id);
-    return news;
-  };
-  const load = useLoad(getNewsDetail, couldNotLoadArticle);
+  // A refusal still shows the page, with empty texts.
+  const load = useFilledRecord(
+    () => new NewsModel(),
+    (news) => news.getNewsDetail(id),
+    couldNotLoadArticle,
+  );
 
-  let content;
-  if (load.state === 'loaded') {
-    const article = load.value;
-    content = (
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          source={{ uri: imageUrl(article.banner) }}
-          resizeMode="cover"
-          style={styles.banner}
-          accessibilityRole="image"
-          accessibilityLabel="Article banner"
-        />
-        <View style={styles.texts}>
-          <Text style={styles.title} accessibilityRole="header">
-            {article.title ?? ''}
-          </Text>
-          <Text style={styles.published}>{`Published at ${article.createdAt ?? ''}`}</Text>
-          <HtmlContent html={article.content ?? ''} />
-          <View style={styles.divider} />
-          <Text style={styles.paragraph}>{article.createdAt ?? ''}</Text>
-          <View style={styles.divider} />
-          <View style={styles.tail} />
-        </View>
-      </ScrollView>
-    );
-  } else if (load.state === 'failed') {
-    content = (
-      <View style={styles.centre}>
-        <LoadFailure message={load.message} reason={load.reason} onRetry={load.retry} />
-      </View>
-    );
-  } else {
-    content = <LoadingIndicator />;
-  }
+  const content = (
+    <LoadedContent load={load} centred>
+      {(article) => <Article article={article} />}
+    </LoadedContent>
+  );
 
   return (
     <View style={styles.page}>
@@ -70,7 +65,6 @@ export function NewsDetail({ argument }: { argument?: RouteArgument }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
   content: { paddingBottom: spacing.lg },
   banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: greys[200] },
   texts: { paddingHorizontal: spacing.lg },

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadFailure } from '@/components/LoadFailure';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { PlainTitleBar } from '@/components/PlainTitleBar';
+import { LoadedListPage } from '@/components/LoadedListPage';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
@@ -30,35 +28,16 @@ export function NewsLists() {
   const getNewsLists = () => newsModel.getNewsLists();
   const articles = useLoad(getNewsLists, couldNotLoadNews);
 
-  let empty = null;
-  if (articles.state === 'failed') {
-    empty = (
-      <LoadFailure message={articles.message} reason={articles.reason} onRetry={articles.retry} />
-    );
-  } else if (articles.state === 'loading') {
-    empty = (
-      <View style={styles.spinner}>
-        <LoadingIndicator />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.page}>
-      <PlainTitleBar title="Healthy Tips" />
-      <FlatList
-        data={articles.state === 'loaded' ? articles.value : []}
-        keyExtractor={(news, index) => `${news.id}-${index}`}
-        renderItem={({ item }) => <NewsContainer news={item} />}
-        ListHeaderComponent={
-          <>
-            <Heading />
-            {empty}
-          </>
-        }
-        contentContainerStyle={styles.list}
-      />
-    </View>
+    <LoadedListPage
+      title="Healthy Tips"
+      heading={<Heading />}
+      load={articles}
+      keyExtractor={(news, index) => `${news.id}-${index}`}
+      renderItem={(news) => <NewsContainer news={news} />}
+      style={styles.page}
+      listStyle={styles.list}
+    />
   );
 }
 
@@ -68,5 +47,4 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: spacing.lg },
   bar: { width: 5, height: 28, backgroundColor: colors.black },
   headingText: { fontSize: fontSizes.headlineLarge, fontWeight: 'bold', color: colors.text },
-  spinner: { height: 160 },
 });

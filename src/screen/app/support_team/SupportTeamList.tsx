@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CardRow } from '@/components/CardRow';
 import { LayoutV2 } from '@/components/LayoutV2';
-import { LoadFailure } from '@/components/LoadFailure';
+import { LoadedContent } from '@/components/LoadedContent';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
@@ -45,32 +45,27 @@ export function SupportTeamList() {
   const getSupportGroupLists = () => model.getSupportGroupLists();
   const groups = useLoad(getSupportGroupLists, couldNotLoadGroups);
 
-  let body;
-  if (groups.state === 'loaded') {
-    body = (
-      <FlatList
-        data={groups.value}
-        keyExtractor={(group, index) => `${group.id ?? 0}-${index}`}
-        renderItem={({ item }) => (
-          <ExpandedItemBox
-            title={item.title ?? ''}
-            subtitle=""
-            imageAddress={imageUrl(item.logo ?? '')}
-            id={item.id ?? 0}
-          />
-        )}
-        contentContainerStyle={styles.list}
-        testID="support-group-list"
-        ListFooterComponent={<View style={styles.tail} />}
-      />
-    );
-  } else if (groups.state === 'failed') {
-    body = (
-      <LoadFailure message={groups.message} reason={groups.reason} onRetry={groups.retry} fill />
-    );
-  } else {
-    body = shimmerLoading();
-  }
+  const body = (
+    <LoadedContent load={groups} loading={shimmerLoading()} fill>
+      {(list) => (
+        <FlatList
+          data={list}
+          keyExtractor={(group, index) => `${group.id ?? 0}-${index}`}
+          renderItem={({ item }) => (
+            <ExpandedItemBox
+              title={item.title ?? ''}
+              subtitle=""
+              imageAddress={imageUrl(item.logo ?? '')}
+              id={item.id ?? 0}
+            />
+          )}
+          contentContainerStyle={styles.list}
+          testID="support-group-list"
+          ListFooterComponent={<View style={styles.tail} />}
+        />
+      )}
+    </LoadedContent>
+  );
 
   return <LayoutV2 title="Support Group" body={body} />;
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ContentCard } from '@/components/ContentCard';
 import { FadeInPicture } from '@/components/FadeInPicture';
-import { MaterialIcons } from '@/components/icons';
+import { MaterialIcons, type MaterialIconName } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
@@ -30,55 +31,72 @@ export function EventContainer({ color, event }: EventContainerProps) {
   const ended = event.isEventEnded;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint={ended ? 'Event ended' : undefined}
-      onPress={() => context.navigation.pushNamed('event/detail', { id: event.id })}
-      style={({ pressed }) => [styles.card, { backgroundColor: color }, pressed && styles.pressed]}
-    >
-      <FadeInPicture
-        uri={event.banner ? imageUrl(event.banner) : null}
-        greyscale={ended}
-        style={styles.banner}
-        accessibilityLabel={ended ? 'Event banner, ended' : 'Event banner'}
-      />
-      <View style={styles.row}>
+    <ContentCard
+      layout="column"
+      title={event.eventName ?? ''}
+      titleLines={1}
+      titleStyle={{ color: textColor }}
+      picture={
+        <FadeInPicture
+          uri={event.banner ? imageUrl(event.banner) : null}
+          greyscale={ended}
+          style={styles.banner}
+          accessibilityLabel={ended ? 'Event banner, ended' : 'Event banner'}
+        />
+      }
+      before={
         <View style={styles.dateColumn}>
           <Text style={styles.month}>{`${event.month ?? ''} ${event.day ?? ''}`.trim()}</Text>
           <Text style={styles.dayName}>{event.dayName ?? ''}</Text>
         </View>
-        <View style={styles.details}>
-          <Text style={[styles.name, { color: textColor }]} numberOfLines={1}>
-            {event.eventName ?? ''}
-          </Text>
-          <View style={styles.line}>
-            <MaterialIcons name="access-time" size={14} color={subtle} />
-            <Text style={[styles.small, { color: subtle }]}>
-              {`${event.timeFrom ?? ''} - ${event.timeTo ?? ''}`}
-            </Text>
+      }
+      overlay={
+        ended ? (
+          <View style={styles.badge} pointerEvents="none">
+            {CommonEventWidget.labelEventEnded()}
           </View>
-          <View style={styles.line}>
-            <MaterialIcons name="place" size={14} color={subtle} />
-            <Text style={[styles.small, { color: subtle }]} numberOfLines={1}>
-              {event.venue ?? ''}
-            </Text>
-          </View>
-          {ended ? null : (
-            <View style={styles.line}>
-              <MaterialIcons name="timer" size={14} color={subtle} />
-              <Text style={[styles.small, { color: subtle }]}>
-                {`Time Remaining : ${timeRemaining(event.remainingDays)}`}
-              </Text>
-            </View>
-          )}
-        </View>
-      </View>
-      {ended ? (
-        <View style={styles.badge} pointerEvents="none">
-          {CommonEventWidget.labelEventEnded()}
-        </View>
-      ) : null}
-    </Pressable>
+        ) : null
+      }
+      onPress={() => context.navigation.pushNamed('event/detail', { id: event.id })}
+      accessibilityHint={ended ? 'Event ended' : undefined}
+      style={[styles.card, { backgroundColor: color }]}
+      bodyStyle={styles.row}
+      textsStyle={styles.details}
+    >
+      <EventLine icon="access-time" color={subtle}>
+        {`${event.timeFrom ?? ''} - ${event.timeTo ?? ''}`}
+      </EventLine>
+      <EventLine icon="place" color={subtle} oneLine>
+        {event.venue ?? ''}
+      </EventLine>
+      {ended ? null : (
+        <EventLine icon="timer" color={subtle}>
+          {`Time Remaining : ${timeRemaining(event.remainingDays)}`}
+        </EventLine>
+      )}
+    </ContentCard>
+  );
+}
+
+/** One line of the card: a small icon and its text, in the card's subtle colour. */
+function EventLine({
+  icon,
+  color,
+  oneLine = false,
+  children,
+}: {
+  icon: MaterialIconName;
+  color: string;
+  oneLine?: boolean;
+  children: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <MaterialIcons name={icon} size={14} color={color} />
+      <Text style={[styles.small, { color }]} numberOfLines={oneLine ? 1 : undefined}>
+        {children}
+      </Text>
+    </View>
   );
 }
 
@@ -91,14 +109,12 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     marginBottom: 14,
   },
-  pressed: { opacity: 0.85 },
   banner: { width: '100%', height: 120 },
   row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: spacing.md },
   dateColumn: { width: 64, alignItems: 'center', justifyContent: 'center' },
   month: { color: colors.red, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
   dayName: { color: colors.red, fontSize: fontSizes.note },
   details: { flex: 1, paddingLeft: spacing.sm, gap: 3 },
-  name: { fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   small: { fontSize: fontSizes.note, flexShrink: 1 },
   badge: { position: 'absolute', top: 42, left: 0, right: 0, alignItems: 'center' },

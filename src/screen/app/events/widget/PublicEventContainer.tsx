@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ContentCard } from '@/components/ContentCard';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
@@ -20,32 +21,33 @@ export function PublicEventContainer({ event }: { event: PublicEventModel }) {
   const { width, height } = useWindowDimensions();
   const title = event.title ?? '-';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint="Opens the event's page in the browser"
+    <ContentCard
+      layout="column"
+      title={title}
+      titleLines={2}
+      picture={
+        <Image
+          source={
+            event.image ? { uri: event.image } : require('@assets/images/image_placeholder.png')
+          }
+          resizeMode="cover"
+          style={{ width: width * 0.9, height: height * 0.7 }}
+          accessibilityRole="image"
+          accessibilityLabel={event.image ? 'Event picture' : 'No picture'}
+        />
+      }
       onPress={() => void openPublicEvent(event)}
-      style={({ pressed }) => [styles.card, { width: width * 0.9 }, pressed && styles.pressed]}
+      accessibilityHint="Opens the event's page in the browser"
+      style={[styles.card, { width: width * 0.9 }]}
+      pressedStyle={styles.pressed}
+      bodyStyle={styles.footer}
     >
-      <Image
-        source={
-          event.image ? { uri: event.image } : require('@assets/images/image_placeholder.png')
-        }
-        resizeMode="cover"
-        style={{ width: width * 0.9, height: height * 0.7 }}
-        accessibilityRole="image"
-        accessibilityLabel={event.image ? 'Event picture' : 'No picture'}
-      />
-      <View style={styles.footer}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <View style={styles.divider} />
-        <View style={styles.more}>
-          <Text style={styles.moreText}>View Event</Text>
-          <MaterialCommunityIcons name="chevron-right-circle" size={20} color={colors.blue} />
-        </View>
+      <View style={styles.divider} />
+      <View style={styles.more}>
+        <Text style={styles.moreText}>View Event</Text>
+        <MaterialCommunityIcons name="chevron-right-circle" size={20} color={colors.blue} />
       </View>
-    </Pressable>
+    </ContentCard>
   );
 }
 
@@ -60,7 +62,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.9 },
   footer: { padding: spacing.md },
-  title: { fontSize: fontSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
   divider: { height: 1, backgroundColor: greys[300], marginVertical: 10 },
   more: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 6 },
   moreText: { color: colors.blue, fontSize: fontSizes.body, fontWeight: '600' },

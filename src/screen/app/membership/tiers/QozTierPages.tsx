@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { MaterialIconName } from '@/components/icons';
 import { ECardController } from '@/controllers/ECardController';
 import { useLoad } from '@/hooks/useLoad';
 import { ExecutiveMemberCard } from '@/screen/app/e_card/ExecutiveMemberCard';
@@ -16,98 +19,88 @@ import { JuniorMembers } from '@/screen/app/membership/juniors/JuniorMembers';
 import { MyReward as MyJuniorReward } from '@/screen/app/my_reward/my_junior_reward/MyReward';
 import { MyReward } from '@/screen/app/my_reward/my_reward/MyReward';
 
-import { RecordView, TierPage, type TierRecord } from './TierPage';
+import { RecordView, type TierRecord } from './RecordView';
+import { TierPage, type TierTab } from './TierPage';
 
 export const couldNotLoadRecord = 'Your registration record could not be loaded.';
 
-function useTierRecord(fetch: () => Promise<TierRecord>) {
-  const record = useLoad(fetch, couldNotLoadRecord);
-  return { record, profileShown: record.state === 'loaded' };
+interface RecordTier {
+  /** The tier's card record, whose id names its registration record page. */
+  fetch: () => Promise<TierRecord>;
+  privileges: [MaterialIconName, ComponentType];
+  record: { path: string; absentId: string; plainSpinner?: boolean };
+  /** Tabs between the profile and the card. */
+  more?: TierTab[];
+  card: [MaterialIconName, ComponentType];
 }
 
-export function QozSeniorPage() {
-  const { record, profileShown } = useTierRecord(ECardController.getSeniorMemberData);
+/** A tier whose page shows its registration record: privileges, profile, (more), its card. */
+function RecordTierPage({ fetch, privileges, record, more = [], card }: RecordTier) {
+  const load = useLoad(fetch, couldNotLoadRecord);
+  const [privilegesIcon, Privileges] = privileges;
+  const [cardIcon, Card] = card;
   return (
     <TierPage
-      profileShown={profileShown}
+      profileShown={load.state === 'loaded'}
       tabs={[
-        { label: 'Privileges', icon: 'card-giftcard', build: () => <SeniorBenefitPage /> },
+        { label: 'Privileges', icon: privilegesIcon, build: () => <Privileges /> },
         {
           label: 'Profile',
           icon: 'manage-history',
           profile: true,
           webPage: true,
-          build: () => <RecordView record={record} path="seniors_registration_form" absentId="" />,
+          build: () => <RecordView record={load} {...record} />,
         },
-        { label: 'E-Card', icon: 'card-membership', build: () => <SeniorMemberCard /> },
+        ...more,
+        { label: 'E-Card', icon: cardIcon, build: () => <Card /> },
       ]}
     />
   );
+}
+
+// What each tier with a registration record shows on its page.
+const recordTiers = {
+  senior: {
+    fetch: ECardController.getSeniorMemberData,
+    privileges: ['card-giftcard', SeniorBenefitPage],
+    record: { path: 'seniors_registration_form', absentId: '' },
+    card: ['card-membership', SeniorMemberCard],
+  },
+  gp: {
+    fetch: ECardController.getGPMemberData,
+    privileges: ['local-offer', GPBenefitPage],
+    record: { path: 'gp_registration_form', absentId: '0' },
+    card: ['card-membership', GPMemberCard],
+  },
+  executive: {
+    fetch: ECardController.getExecutiveMemberData,
+    privileges: ['card-giftcard', ExecutiveBenefitPage],
+    record: { path: 'executives_registration_form', absentId: '' },
+    card: ['account-box', ExecutiveMemberCard],
+  },
+  family: {
+    fetch: ECardController.getFamilyMemberData,
+    privileges: ['local-offer', FamilyBenefitPage],
+    record: { path: 'family_registration_form', absentId: '', plainSpinner: true },
+    more: [{ label: 'Rewards', icon: 'card-giftcard', webPage: true, build: () => <MyReward /> }],
+    card: ['card-membership', FamilyMemberCard],
+  },
+} satisfies Record<string, RecordTier>;
+
+export function QozSeniorPage() {
+  return <RecordTierPage {...recordTiers.senior} />;
 }
 
 export function QozGPPage() {
-  const { record, profileShown } = useTierRecord(ECardController.getGPMemberData);
-  return (
-    <TierPage
-      profileShown={profileShown}
-      tabs={[
-        { label: 'Privileges', icon: 'local-offer', build: () => <GPBenefitPage /> },
-        {
-          label: 'Profile',
-          icon: 'manage-history',
-          profile: true,
-          webPage: true,
-          build: () => <RecordView record={record} path="gp_registration_form" absentId="0" />,
-        },
-        { label: 'E-Card', icon: 'card-membership', build: () => <GPMemberCard /> },
-      ]}
-    />
-  );
+  return <RecordTierPage {...recordTiers.gp} />;
 }
 
 export function QozExecutivePage() {
-  const { record, profileShown } = useTierRecord(ECardController.getExecutiveMemberData);
-  return (
-    <TierPage
-      profileShown={profileShown}
-      tabs={[
-        { label: 'Privileges', icon: 'card-giftcard', build: () => <ExecutiveBenefitPage /> },
-        {
-          label: 'Profile',
-          icon: 'manage-history',
-          profile: true,
-          webPage: true,
-          build: () => (
-            <RecordView record={record} path="executives_registration_form" absentId="" />
-          ),
-        },
-        { label: 'E-Card', icon: 'account-box', build: () => <ExecutiveMemberCard /> },
-      ]}
-    />
-  );
+  return <RecordTierPage {...recordTiers.executive} />;
 }
 
 export function QozFamilyPage() {
-  const { record, profileShown } = useTierRecord(ECardController.getFamilyMemberData);
-  return (
-    <TierPage
-      profileShown={profileShown}
-      tabs={[
-        { label: 'Privileges', icon: 'local-offer', build: () => <FamilyBenefitPage /> },
-        {
-          label: 'Profile',
-          icon: 'manage-history',
-          profile: true,
-          webPage: true,
-          build: () => (
-            <RecordView record={record} path="family_registration_form" absentId="" plainSpinner />
-          ),
-        },
-        { label: 'Rewards', icon: 'card-giftcard', webPage: true, build: () => <MyReward /> },
-        { label: 'E-Card', icon: 'card-membership', build: () => <FamilyMemberCard /> },
-      ]}
-    />
-  );
+  return <RecordTierPage {...recordTiers.family} />;
 }
 
 export function QozFamilyJuniorPage() {

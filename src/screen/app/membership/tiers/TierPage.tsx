@@ -1,19 +1,14 @@
-import { NavigationContext, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentAbove } from '@/components/FormFrame';
 import type { MaterialIconName } from '@/components/icons';
-import { LoadFailure } from '@/components/LoadFailure';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Spinner } from '@/components/Spinner';
 import { TabBar } from '@/components/TabBar';
 import { colors } from '@/components/theme';
-import type { LoadHandle } from '@/hooks/useLoad';
 import { onBackAction } from '@/platform/backAction';
-import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
 
-import { MemberProfileView } from './MemberProfileView';
+import { BackStaysWithPage } from './BackStaysWithPage';
 
 export interface TierTab {
   label: string;
@@ -24,81 +19,6 @@ export interface TierTab {
   profile?: boolean;
   /** Content that is a web page, which would otherwise take the back action for itself. */
   webPage?: boolean;
-}
-
-type Navigation = ReturnType<typeof useNavigation>;
-
-/**
- * Lets a web page tab keep its frame and links but not its own back handling, so the back
- * action reaches the tier page: the page's focus-bound handler sees a screen never focused.
- */
-function BackStaysWithPage({ children }: { children: ReactNode }) {
-  const navigation = useNavigation();
-  const shielded = useMemo(
-    () =>
-      new Proxy(navigation, {
-        get(target, property, receiver) {
-          if (property === 'isFocused') return () => false;
-          if (property === 'addListener') {
-            return (type: string, listener: () => void) =>
-              type === 'focus' || type === 'blur'
-                ? () => {}
-                : target.addListener(type as never, listener as never);
-          }
-          return Reflect.get(target, property, receiver);
-        },
-      }) as Navigation,
-    [navigation],
-  );
-  return (
-    <NavigationContext.Provider value={shielded as never}>{children}</NavigationContext.Provider>
-  );
-}
-
-/** Address of a tier's registration record page, which shows it to its own member only. */
-export function recordViewUrl(path: string, id: string, authorizationToken: string): string {
-  return memberPageUrl(`${path}/${id}/view`, authorizationToken);
-}
-
-export interface TierRecord {
-  id?: string;
-}
-
-/** The "Profile" tab: a spinner while the record is fetched, then the record page. */
-export function RecordView({
-  record,
-  path,
-  absentId,
-  plainSpinner = false,
-}: {
-  /** The page's record fetch, started when the page opened. */
-  record: LoadHandle<TierRecord>;
-  path: string;
-  absentId: string;
-  plainSpinner?: boolean;
-}) {
-  const token = useAuthorizationToken();
-  if (record.state === 'failed') {
-    return (
-      <LoadFailure
-        message={record.message}
-        reason={record.reason}
-        onRetry={record.retry}
-        retryLabel="Retry"
-        fill
-      />
-    );
-  }
-  if (record.state === 'loading' || token === null) {
-    return plainSpinner ? (
-      <View style={styles.centre}>
-        <Spinner color={colors.primary} accessibilityLabel="Loading" />
-      </View>
-    ) : (
-      <LoadingIndicator />
-    );
-  }
-  return <MemberProfileView url={recordViewUrl(path, record.value.id ?? absentId, token)} />;
 }
 
 /**
@@ -157,5 +77,4 @@ export function TierPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
