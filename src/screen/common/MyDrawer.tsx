@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5, MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { colors, fontSizes, greys, spacing } from '@/components/theme';
+import { alphas, colors, fontSizes, greys, spacing } from '@/components/theme';
 import { HomeController } from '@/controllers/HomeController';
 import { LoginController } from '@/controllers/LoginController';
 import { GlobalState, registry } from '@/models/GlobalState';
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: spacing.xl },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  pressed: { backgroundColor: alphas.black[5] },
   icon: { width: 28, alignItems: 'center', marginRight: spacing.xxl },
   title: { fontSize: fontSizes.body, fontWeight: '500' },
 });

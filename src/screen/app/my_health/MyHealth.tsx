@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FontAwesome5, MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
-import { accents, colors, fontSizes, spacing } from '@/components/theme';
+import { accents, alphas, colors, fontSizes, spacing } from '@/components/theme';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { Common } from '@/util/Common';
 import { useScreenContext } from '@/util/ScreenContext';
@@ -34,7 +34,7 @@ function ExpandedItemBox({
   return (
     <View style={[styles.tile, { backgroundColor: fillColor, borderColor }]}>
       <View style={styles.watermark} pointerEvents="none">
-        {icon(84, 'rgba(255,255,255,0.16)')}
+        {icon(84, alphas.white[16])}
       </View>
       <View style={styles.tileText}>
         <View style={styles.titleRow}>
@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   chevron: { paddingHorizontal: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
+  pressed: { backgroundColor: alphas.white[15] },
 });
