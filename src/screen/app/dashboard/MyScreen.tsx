@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { LoginController } from '@/controllers/LoginController';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { isFlagSet, type UserModel } from '@/models/UserModel';
 import { useScreenContext } from '@/util/ScreenContext';
 
+import { confirmLogout } from './confirmLogout';
 import { LogoutButton } from './widget/LogoutButton';
 import { memberButtonSize } from './widget/MemberButton';
 
@@ -77,32 +78,14 @@ export function MyScreen() {
   const _myHealth = () => context.navigation.pushNamed('/my_health');
   const _notification = () => context.navigation.pushNamed('/notifications');
 
+  // One run from the first tap on "Logout" to the end of signing out: a double tap opens one
+  // dialog, and a double tap on its "Log Out" signs out once. The sign-out shows its own overlay.
+  const { submit } = useGuardedSubmit(context, { overlay: false });
   const _logOut = () => new LoginController().logout(context);
-
-  const _logoutConfirm = () => {
-    context.dialogs.open(
-      (dialog) => (
-        <AlertDialog
-          title="Log Out"
-          buttons={[
-            {
-              label: 'Log Out',
-              color: colors.red,
-              bold: true,
-              onPress: () => {
-                dialog.close();
-                void _logOut();
-              },
-            },
-            { label: 'Cancel', onPress: () => dialog.close() },
-          ]}
-        >
-          Confirm to log out from this app ?
-        </AlertDialog>
-      ),
-      { dismissible: true, backCloses: true },
-    );
-  };
+  const _logoutConfirm = () =>
+    void submit(async () => {
+      if (await confirmLogout(context)) await _logOut();
+    });
 
   const drawerItems = (user: UserModel): MenuItem[] => [
     { title: 'My Account', icon: 'profile', method: _myProfile },

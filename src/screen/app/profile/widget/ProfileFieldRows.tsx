@@ -37,11 +37,7 @@ export function ProfileFieldRow({
 /** The date of birth, shown as text; a tap opens the calendar. */
 export function DateOfBirthRow({ date, onPress }: { date: Date | null; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text style={styles.label}>Date Of Birth: </Text>
       <View style={styles.dateValue}>
         <Text style={styles.dateText}>{Common.displayDate(date)}</Text>
