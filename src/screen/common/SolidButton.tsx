@@ -3,20 +3,23 @@ import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react
 
 import { Text } from '@/components/Text';
 
+/** How a solid button looks: its box, the box while pressed, and its label. */
+export interface SolidButtonLook {
+  button: StyleProp<ViewStyle>;
+  pressed: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+}
+
 /** A filled button named by its label; what follows the label (an icon) comes as children. */
 export function SolidButton({
   label,
   action,
-  style,
-  pressedStyle,
-  labelStyle,
+  look,
   children,
 }: {
   label: string;
   action: () => void;
-  style: StyleProp<ViewStyle>;
-  pressedStyle: StyleProp<ViewStyle>;
-  labelStyle: StyleProp<TextStyle>;
+  look: SolidButtonLook;
   children?: ReactNode;
 }) {
   return (
@@ -24,9 +27,9 @@ export function SolidButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={action}
-      style={({ pressed }) => [style, pressed && pressedStyle]}
+      style={({ pressed }) => [look.button, pressed && look.pressed]}
     >
-      <Text style={labelStyle}>{label}</Text>
+      <Text style={look.label}>{label}</Text>
       {children}
     </Pressable>
   );

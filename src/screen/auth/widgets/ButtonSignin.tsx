@@ -6,15 +6,7 @@ import { SolidButton } from '@/screen/common/SolidButton';
 const label = 'SIGN IN';
 
 export function ButtonSignin({ action }: { action: () => void }) {
-  return (
-    <SolidButton
-      label={label}
-      action={action}
-      style={styles.button}
-      pressedStyle={styles.pressed}
-      labelStyle={styles.label}
-    />
-  );
+  return <SolidButton label={label} action={action} look={styles} />;
 }
 
 const styles = StyleSheet.create({

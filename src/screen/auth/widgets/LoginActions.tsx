@@ -28,9 +28,7 @@ function ScreenButton({
     <SolidButton
       label={label}
       action={onPress}
-      style={[styles.screenButton, { backgroundColor: color }]}
-      pressedStyle={styles.pressed}
-      labelStyle={styles.screenButtonText}
+      look={{ ...styles, button: [styles.button, { backgroundColor: color }] }}
     />
   );
 }
@@ -43,7 +41,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
-  screenButton: {
+  button: {
     minWidth: 132,
     minHeight: 48,
     paddingHorizontal: spacing.xxl,
@@ -53,7 +51,7 @@ const styles = StyleSheet.create({
     ...shadows.raised,
   },
   pressed: { opacity: 0.85 },
-  screenButtonText: {
+  label: {
     color: colors.white,
     fontSize: fontSizes.bodyLarge,
     fontWeight: '600',

@@ -21,24 +21,15 @@ export function HomeAppBar({
       direction="right"
       style={[styles.appBar, { paddingTop: insets.top }]}
     >
-      <IconButton
-        label="Open menu"
-        icon="menu"
-        size={26}
-        color={colors.white}
-        onPress={onOpenMenu}
-        style={styles.barButton}
-      />
+      <IconButton label="Open menu" icon="menu" onPress={onOpenMenu} {...barButton} />
       <Text style={styles.appTitle} accessibilityRole="header">
         QOZ MOBILE
       </Text>
       <IconButton
         label="Notifications"
         icon="notifications"
-        size={26}
-        color={colors.white}
         onPress={onNotifications}
-        style={styles.barButton}
+        {...barButton}
       />
     </Gradient>
   );
@@ -62,3 +53,5 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
 });
+
+const barButton = { size: 26, color: colors.white, style: styles.barButton };

@@ -7,13 +7,7 @@ import { SolidButton } from '@/screen/common/SolidButton';
 /** The red raised sign-out button: its label, then a log-out arrow. */
 export function LogoutButton({ label, action }: { label: string; action: () => void }) {
   return (
-    <SolidButton
-      label={label}
-      action={action}
-      style={styles.button}
-      pressedStyle={styles.pressed}
-      labelStyle={styles.label}
-    >
+    <SolidButton label={label} action={action} look={styles}>
       <MaterialIcons name="logout" size={20} color={colors.white} />
     </SolidButton>
   );

@@ -17,9 +17,7 @@ export function FormSubmitButton({
     <SolidButton
       label={label}
       action={onPress}
-      style={[styles.button, style]}
-      pressedStyle={styles.pressed}
-      labelStyle={styles.label}
+      look={{ ...styles, button: [styles.button, style] }}
     />
   );
 }
