@@ -10,7 +10,7 @@ import { LoadFailure } from './components/LoadFailure';
 import { LoadingIndicator2 } from './components/LoadingIndicator';
 import { useStatusBarStyle } from './components/statusBar';
 import { Text } from './components/Text';
-import { colors, fontSizes, greys, spacing } from './components/theme';
+import { alphas, colors, fontSizes, greys, spacing } from './components/theme';
 import { LoginController } from './controllers/LoginController';
 import { preloadScreens } from './lazyScreens';
 import { AdvertisementModel } from './models/AdvertisementModel';
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: 'rgba(33,33,33,0.92)',
+    backgroundColor: alphas.text[92],
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 10,

@@ -27,8 +27,28 @@ export const colors = {
   black: '#000000',
   // The offline band: dark enough under white text in any light.
   blueGreyDark: '#37474F',
-  veil: 'rgba(0,0,0,0.54)',
+  veil: withAlpha('#000000', 0.54),
 };
+
+/** A #RRGGBB colour at an opacity, as the rgba() the styles and gradients take. */
+function withAlpha(hex: string, opacity: number): string {
+  const channel = (at: number) => parseInt(hex.slice(at, at + 2), 16);
+  return `rgba(${channel(1)},${channel(3)},${channel(5)},${opacity})`;
+}
+
+const percents = <P extends number>(hex: string, ...opacities: P[]) =>
+  Object.fromEntries(opacities.map((p) => [p, withAlpha(hex, p / 100)])) as Record<P, string>;
+
+// Translucent colours: a base colour at an opacity in percent (`alphas.black[54]`), lightest
+// first. Veils, pressed states, shades over pictures, bands that fade in and out.
+export const alphas = {
+  black: percents(colors.black, 4, 5, 6, 15, 40, 45, 50, 54, 62),
+  white: percents(colors.white, 0, 15, 16, 65),
+  primary: percents(colors.primary, 8),
+  memberRedLight: percents(colors.memberRedLight, 0, 60),
+  // Dark notices over the page.
+  text: percents(colors.text, 92),
+} as const;
 
 // Neutral greys, lightest first; 600 and 900 are colors.grey and colors.text.
 export const greys = {

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+import { alphas, colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 
 import { alertSemantics } from './dialogSemantics';
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginLeft: spacing.xs,
   },
-  pressed: { backgroundColor: 'rgba(21,101,192,0.08)' },
+  pressed: { backgroundColor: alphas.primary[8] },
   buttonText: { fontSize: fontSizes.body, fontWeight: '500', color: colors.primary },
   bold: { fontWeight: '700' },
 });

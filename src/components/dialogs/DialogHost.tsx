@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
+import { alphas } from '@/components/theme';
 import { TitleScope, useTitleTargets } from '@/navigation/ReaderFocus';
 import { onBackAction } from '@/platform/backAction';
 import {
@@ -191,6 +192,6 @@ function DialogLayer({ entry, isTop }: { entry: Entry; isTop: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  veil: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  veil: { backgroundColor: alphas.black[54] },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

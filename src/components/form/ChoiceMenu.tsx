@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
-import { colors, shadows, spacing } from '@/components/theme';
+import { alphas, colors, shadows, spacing } from '@/components/theme';
 import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { onBackAction } from '@/platform/backAction';
 
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
     ...shadows.floating,
   },
   item: { minHeight: itemHeight, justifyContent: 'center', paddingHorizontal: spacing.md },
-  selected: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  pressed: { backgroundColor: 'rgba(21,101,192,0.08)' },
+  selected: { backgroundColor: alphas.black[6] },
+  pressed: { backgroundColor: alphas.primary[8] },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Gradient } from '@/components/Gradient';
+import { alphas } from '@/components/theme';
 import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { nativeDriver } from '@/platform/animation';
 
@@ -48,7 +49,7 @@ export function Shimmer({ children }: { children: ReactNode }) {
           style={[styles.band, { width: band, transform: [{ translateX }] }]}
         >
           <Gradient
-            colors={['rgba(255,255,255,0)', placeholderColors.highlight, 'rgba(255,255,255,0)']}
+            colors={[alphas.white[0], placeholderColors.highlight, alphas.white[0]]}
             direction="right"
             style={StyleSheet.absoluteFill}
           />

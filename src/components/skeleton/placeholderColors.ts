@@ -1,6 +1,6 @@
-import { greys } from '@/components/theme';
+import { alphas, greys } from '@/components/theme';
 /** The skeleton's greys: the shapes' base and the band that sweeps across them. */
 export const placeholderColors = {
   base: greys[300],
-  highlight: 'rgba(255,255,255,0.65)',
+  highlight: alphas.white[65],
 };

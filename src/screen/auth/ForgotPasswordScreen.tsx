@@ -13,6 +13,7 @@ import { isSuccess, replyMessage, type Json } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 
+import { authFormContent } from './widgets/authForm';
 import { CircleLogo } from './widgets/CircleLogo';
 
 const logo = require('@assets/images/logo.png');
@@ -86,12 +87,7 @@ export function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: spacing.xxl,
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.xxxl,
-  },
+  content: authFormContent,
   fields: { alignItems: 'stretch', marginTop: spacing.xxl },
   heading: {
     fontSize: fontSizes.titleLarge,

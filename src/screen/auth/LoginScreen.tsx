@@ -1,17 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { useStatusBarStyle } from '@/components/statusBar';
-import { Text } from '@/components/Text';
-import { colors, fontSizes, shadows, spacing } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { LoginController } from '@/controllers/LoginController';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { AuthModel } from '@/models/AuthModel';
@@ -19,24 +11,18 @@ import { useListenable } from '@/models/ChangeNotifier';
 import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { CommonWidget } from '@/util/CommonWidget';
-import { replyMessage, type Json } from '@/util/http';
+import type { Json } from '@/util/http';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 
+import { failureText } from './loginFailure';
+import { LoginActions } from './widgets/LoginActions';
 import { LoginBottomSheet, type SheetOpening } from './widgets/LoginBottomSheet';
 import { LoginPanel } from './widgets/LoginPanel';
 import { LoginPictures } from './widgets/LoginPictures';
 
 const pictures: ImageSourcePropType[] = [require('@assets/images/login/1.jpg')];
 const logo: ImageSourcePropType = require('@assets/images/logo2.png');
-
-const signInFailedText = 'Sign in failed. Please try again.';
-
-/** The failed reply's own message; a blank one says nothing, so the fixed text stands in. */
-function failureText(reply: Json): string {
-  const message = replyMessage(reply);
-  return message && message.trim() !== '' ? message : signInFailedText;
-}
 
 /** Full-screen pictures with "Login" and "Sign Up"; "Login" slides up the login panel. */
 export function LoginScreen() {
@@ -49,7 +35,6 @@ export function LoginScreen() {
   const { height } = useWindowDimensions();
   // A page opened from the panel (the forgotten password) takes the back action while it is up.
   const inFront = useIsFocused();
-  const insets = useSafeAreaInsets();
 
   const [showAlert, setShowAlert] = useState(false);
   const [reopenSheet, setReopenSheet] = useState(false);
@@ -128,14 +113,10 @@ export function LoginScreen() {
     <View style={styles.page}>
       <LoginPictures pictures={pictures} logo={logo} />
 
-      <View style={[styles.actions, { bottom: insets.bottom + 40 }]}>
-        <ScreenButton
-          label="Login"
-          color={colors.primary}
-          onPress={() => _showLoginBottomSheet(_loginForm)}
-        />
-        <ScreenButton label="Sign Up" color={colors.blueGrey} onPress={() => _signUp(context)} />
-      </View>
+      <LoginActions
+        onLogin={() => _showLoginBottomSheet(_loginForm)}
+        onSignUp={() => _signUp(context)}
+      />
 
       <LoginBottomSheet
         sheet={sheet}
@@ -149,54 +130,6 @@ export function LoginScreen() {
   );
 }
 
-function ScreenButton({
-  label,
-  color,
-  onPress,
-}: {
-  label: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.screenButton,
-        { backgroundColor: color },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={styles.screenButtonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
-  actions: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
-  screenButton: {
-    minWidth: 132,
-    minHeight: 48,
-    paddingHorizontal: spacing.xxl,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.raised,
-  },
-  pressed: { opacity: 0.85 },
-  screenButtonText: {
-    color: colors.white,
-    fontSize: fontSizes.bodyLarge,
-    fontWeight: '600',
-    letterSpacing: 0.5,
-  },
 });

@@ -12,6 +12,7 @@ import { useScreenContext } from '@/util/ScreenContext';
 
 import { initialSignUpForm, nationalities, type SignUpForm } from './signUpForm';
 import { useSignUpFlow } from './useSignUpFlow';
+import { authFormContent } from './widgets/authForm';
 import { CircleLogo } from './widgets/CircleLogo';
 import { MessageValidationFail } from './widgets/MessageValidationFail';
 
@@ -121,12 +122,7 @@ export function SignUpScreen() {
 const styles = StyleSheet.create({
   scrollView: { flex: 1 },
   scroll: { flexGrow: 1 },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: spacing.xxl,
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.xxxl,
-  },
+  content: authFormContent,
   heading: {
     fontSize: fontSizes.titleLarge,
     fontWeight: 'bold',

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5, MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { colors, fontSizes, greys, spacing } from '@/components/theme';
+import { alphas, colors, fontSizes, greys, spacing } from '@/components/theme';
 import { HomeController } from '@/controllers/HomeController';
 import { LoginController } from '@/controllers/LoginController';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { GlobalState, registry } from '@/models/GlobalState';
 import type { JsonObject } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
@@ -31,6 +32,13 @@ export function MyDrawer() {
   }));
   const name = drawerName(globalState.user);
   const grey = colors.grey;
+  // One item at a time: a double tap opens one page, and signs out once. The sign-out shows
+  // its own overlay; the pages open at once.
+  const { submit } = useGuardedSubmit(context, { overlay: false });
+  const guarded = (action: () => void | Promise<void>) => () =>
+    void submit(async () => {
+      await action();
+    });
 
   return (
     <ScrollView
@@ -54,23 +62,23 @@ export function MyDrawer() {
       <DrawerRow
         title="Home"
         icon={<MaterialIcons name="home" size={24} color={grey} />}
-        onPress={() => homeController.home(context)}
+        onPress={guarded(() => homeController.home(context))}
       />
       <DrawerRow
         title="Profile"
         icon={<FontAwesome5 name="user" size={20} color={grey} />}
-        onPress={() => homeController.profile(context)}
+        onPress={guarded(() => homeController.profile(context))}
       />
       <DrawerRow
         title="Notification"
         icon={<FontAwesome5 name="bell" size={20} color={grey} />}
-        onPress={() => homeController.notification(context)}
+        onPress={guarded(() => homeController.notification(context))}
       />
       <DrawerRow
         title="Logout"
         color={colors.darkRed}
         icon={<MaterialIcons name="exit-to-app" size={24} color={colors.darkRed} />}
-        onPress={() => void loginController.logout(context)}
+        onPress={guarded(() => loginController.logout(context))}
       />
     </ScrollView>
   );
@@ -119,7 +127,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: spacing.xl },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  pressed: { backgroundColor: alphas.black[5] },
   icon: { width: 28, alignItems: 'center', marginRight: spacing.xxl },
   title: { fontSize: fontSizes.body, fontWeight: '500' },
 });

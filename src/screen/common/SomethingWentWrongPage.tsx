@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
+
+import { ErrorPageBody } from './ErrorPageBody';
 
 /**
  * What a page that failed to draw shows instead: a short note, a retry, and a way back to
@@ -21,14 +22,14 @@ export function SomethingWentWrongPage({
   const insets = useSafeAreaInsets();
   const leaveLabel = signedIn ? 'Back to Home' : 'Back to Start';
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 }]}>
-      <MaterialIcons name="error-outline" size={56} color={colors.red} />
-      <Text style={styles.heading} accessibilityRole="header">
-        Something went wrong
-      </Text>
-      <Text style={styles.text}>
-        This page could not be shown. Please try again, or go back and carry on.
-      </Text>
+    <ErrorPageBody
+      style={[styles.page, { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 }]}
+      icon="error-outline"
+      iconColor={colors.red}
+      heading="Something went wrong"
+      text="This page could not be shown. Please try again, or go back and carry on."
+      headingIsHeader
+    >
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
@@ -47,30 +48,12 @@ export function SomethingWentWrongPage({
           <Text style={styles.label}>{leaveLabel}</Text>
         </Pressable>
       </View>
-    </View>
+    </ErrorPageBody>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xxxl,
-    backgroundColor: colors.white,
-  },
-  heading: {
-    marginTop: spacing.lg,
-    fontSize: fontSizes.titleLarge,
-    fontWeight: 'bold',
-    color: colors.text,
-  },
-  text: {
-    marginTop: spacing.sm,
-    fontSize: fontSizes.body,
-    color: colors.grey,
-    textAlign: 'center',
-  },
+  page: { paddingHorizontal: spacing.xxxl, backgroundColor: colors.white },
   actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xxl },
   button: {
     backgroundColor: colors.primary,

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SharedModels } from '@/models/ModelsProvider';
@@ -132,5 +132,25 @@ describe('signing out from the account menu', () => {
     expect(await tokenStore.read()).toBeNull();
     expect(screen.queryByText('Confirm to log out from this app ?')).not.toBeOnTheScreen();
     expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
+  });
+
+  it('a double tap on "Logout" asks once; a double tap on "Log Out" signs out once', async () => {
+    await tokenStore.write('live-token');
+    const calls = revokeCalls();
+    await renderScreen(MyScreen);
+
+    const doubleTap = async (name: string) => {
+      const button = screen.getByRole('button', { name });
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+    };
+    await doubleTap('Logout');
+    expect(screen.getAllByText('Confirm to log out from this app ?')).toHaveLength(1);
+    await doubleTap('Log Out');
+
+    expect(await screen.findByText('route:/index {}')).toBeOnTheScreen();
+    expect(calls).toEqual(['Bearer live-token']);
   });
 });

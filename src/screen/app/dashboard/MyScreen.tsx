@@ -1,16 +1,16 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertDialog } from '@/components/dialogs/AlertDialog';
-import { MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
-import { Text } from '@/components/Text';
-import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import { LoginController } from '@/controllers/LoginController';
+import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { isFlagSet, type UserModel } from '@/models/UserModel';
 import { useScreenContext } from '@/util/ScreenContext';
 
+import { confirmLogout } from './confirmLogout';
+import { getIcons } from './menuIcons';
+import { MenuTile } from './MenuTile';
 import { LogoutButton } from './widget/LogoutButton';
 import { memberButtonSize } from './widget/MemberButton';
 
@@ -36,34 +36,7 @@ export function showsMyCards(user: UserModel): boolean {
   );
 }
 
-const iconSize = 30;
-
-export function getIcons(key: string, color: string): ReactNode {
-  switch (key) {
-    case 'home':
-      return <MaterialIcons name="home" size={iconSize} color={color} />;
-    case 'notification':
-      return <MaterialIcons name="notifications" size={iconSize} color={colors.blue} />;
-    case 'profile':
-      return <MaterialIcons name="account-circle" size={iconSize} color={color} />;
-    case 'my_card':
-      return (
-        <Image
-          source={require('@assets/images/logo2.png')}
-          style={styles.logoIcon}
-          resizeMode="contain"
-        />
-      );
-    case 'health':
-      return <MaterialIcons name="favorite" size={iconSize} color={colors.red} />;
-    case 'event':
-      return <MaterialIcons name="event" size={iconSize} color={colors.blue} />;
-    case 'logout':
-      return <MaterialIcons name="logout" size={iconSize} color={color} />;
-    default:
-      return <MaterialIcons name="home" size={iconSize} color={colors.text} />;
-  }
-}
+export { getIcons } from './menuIcons';
 
 /** The "My Profile" tab: the member's own pages, and signing out. */
 export function MyScreen() {
@@ -77,32 +50,14 @@ export function MyScreen() {
   const _myHealth = () => context.navigation.pushNamed('/my_health');
   const _notification = () => context.navigation.pushNamed('/notifications');
 
+  // One run from the first tap on "Logout" to the end of signing out: a double tap opens one
+  // dialog, and a double tap on its "Log Out" signs out once. The sign-out shows its own overlay.
+  const { submit } = useGuardedSubmit(context, { overlay: false });
   const _logOut = () => new LoginController().logout(context);
-
-  const _logoutConfirm = () => {
-    context.dialogs.open(
-      (dialog) => (
-        <AlertDialog
-          title="Log Out"
-          buttons={[
-            {
-              label: 'Log Out',
-              color: colors.red,
-              bold: true,
-              onPress: () => {
-                dialog.close();
-                void _logOut();
-              },
-            },
-            { label: 'Cancel', onPress: () => dialog.close() },
-          ]}
-        >
-          Confirm to log out from this app ?
-        </AlertDialog>
-      ),
-      { dismissible: true, backCloses: true },
-    );
-  };
+  const _logoutConfirm = () =>
+    void submit(async () => {
+      if (await confirmLogout(context)) await _logOut();
+    });
 
   const drawerItems = (user: UserModel): MenuItem[] => [
     { title: 'My Account', icon: 'profile', method: _myProfile },
@@ -118,17 +73,13 @@ export function MyScreen() {
     drawerItems(user).map((item) => {
       const tint = item.icon === 'logout' ? colors.red : colors.black;
       return (
-        <Pressable
+        <MenuTile
           key={item.title}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
+          title={item.title}
+          icon={getIcons(item.icon, tint)}
+          tint={tint}
           onPress={item.method}
-          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-        >
-          <View style={styles.icon}>{getIcons(item.icon, tint)}</View>
-          <Text style={[styles.title, { color: tint }]}>{item.title}</Text>
-          <MaterialIcons name="chevron-right" size={24} color={greys[400]} />
-        </Pressable>
+        />
       );
     });
 
@@ -157,18 +108,5 @@ const styles = StyleSheet.create({
     paddingBottom: memberButtonSize / 2 + 24,
   },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center', gap: spacing.md },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 72,
-    paddingHorizontal: 18,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    ...shadows.low,
-  },
-  pressed: { backgroundColor: greys[100] },
-  icon: { width: 44, alignItems: 'center', marginRight: spacing.lg },
-  logoIcon: { width: 44, height: 22 },
-  title: { flex: 1, fontSize: fontSizes.subtitle, fontWeight: '500' },
   logout: { marginTop: spacing.xl },
 });

@@ -1,38 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
+import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { useReducedMotion, useScreenReaderRunning } from '@/platform/accessibilitySettings';
-import { nativeDriver } from '@/platform/animation';
 import { announce } from '@/platform/announce';
-import type { PushMessage } from '@/platform/pushTypes';
+import { IconButton } from '@/screen/common/IconButton';
 
-export const bannerMs = 4000;
+import { bannerMs, type BannerTexts } from './bannerTexts';
+import { useBannerMotion } from './useBannerMotion';
 
-const noTitle = 'New Notification';
-const noBody = 'Please check in notification page';
-
-export interface BannerTexts {
-  title: string;
-  body: string;
-}
-
-/**
- * What the banner says for a message: a message without a notification part gets the two
- * fixed texts; otherwise a missing value shows "-" and an empty one the fixed text.
- */
-export function bannerTexts(message: PushMessage): BannerTexts {
-  const notification = message.notification;
-  if (!notification) return { title: noTitle, body: noBody };
-  const pick = (value: string | null | undefined, empty: string) =>
-    value == null ? '-' : value === '' ? empty : value;
-  return { title: pick(notification.title, noTitle), body: pick(notification.body, noBody) };
-}
-
-const swipeDistance = 36;
+export { bannerMs, bannerTexts, type BannerTexts } from './bannerTexts';
 
 /**
  * The floating banner for a message that arrived while the app is in front. It leaves after
@@ -53,14 +33,7 @@ export function ForegroundBanner({
   // Announced once, one way: by the live region when it appeared with no screen reader known
   // to run (one that turns out to run has heard it there), else by one announcement.
   const [viaLiveRegion] = useState(!reader);
-  const [enteredStill] = useState(still);
-  const [shift] = useState(() => new Animated.Value(enteredStill ? 0 : -140));
-  const [drag] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (enteredStill) return;
-    Animated.spring(shift, { toValue: 0, useNativeDriver: nativeDriver, bounciness: 4 }).start();
-  }, [shift, enteredStill]);
+  const motion = useBannerMotion(still, onDismiss);
 
   useEffect(() => {
     if (!viaLiveRegion) announce(`${texts.title}, ${texts.body}`);
@@ -72,46 +45,14 @@ export function ForegroundBanner({
     return () => clearTimeout(timer);
   }, [reader, onDismiss]);
 
-  const responder = useMemo(() => {
-    // A banner let go of short of the distance goes back where it was.
-    const back = () =>
-      still
-        ? drag.setValue(0)
-        : Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        Math.abs(gesture.dy) > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_event, gesture) => drag.setValue(gesture.dy),
-      onPanResponderRelease: (_event, gesture) => {
-        if (Math.abs(gesture.dy) > swipeDistance || Math.abs(gesture.vy) > 0.6) {
-          if (still) {
-            onDismiss();
-            return;
-          }
-          Animated.timing(drag, {
-            toValue: gesture.dy < 0 ? -220 : 220,
-            duration: 160,
-            useNativeDriver: nativeDriver,
-          }).start(() => onDismiss());
-        } else {
-          back();
-        }
-      },
-      onPanResponderTerminate: back,
-    });
-  }, [drag, onDismiss, still]);
-
-  const opacity = drag.interpolate({
-    inputRange: [-160, 0, 160],
-    outputRange: [0, 1, 0],
-    extrapolate: 'clamp',
-  });
-
   return (
     <View style={[styles.layer, { top: top + 8 }]} pointerEvents="box-none">
       <Animated.View
-        {...responder.panHandlers}
-        style={[styles.banner, { opacity, transform: [{ translateY: Animated.add(shift, drag) }] }]}
+        {...motion.panHandlers}
+        style={[
+          styles.banner,
+          { opacity: motion.opacity, transform: [{ translateY: motion.translateY }] },
+        ]}
       >
         <View
           accessible
@@ -133,15 +74,14 @@ export function ForegroundBanner({
           </View>
         </View>
         {reader ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            hitSlop={8}
+          <IconButton
+            label="Dismiss"
+            icon="close"
+            size={24}
+            color={greys[700]}
             onPress={onDismiss}
             style={styles.dismiss}
-          >
-            <MaterialIcons name="close" size={24} color={greys[700]} />
-          </Pressable>
+          />
         ) : null}
       </Animated.View>
     </View>

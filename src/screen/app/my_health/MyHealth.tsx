@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FontAwesome5, MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
-import { accents, colors, fontSizes, spacing } from '@/components/theme';
+import { accents, alphas, colors, fontSizes, spacing } from '@/components/theme';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { Common } from '@/util/Common';
 import { useScreenContext } from '@/util/ScreenContext';
@@ -34,7 +34,7 @@ function ExpandedItemBox({
   return (
     <View style={[styles.tile, { backgroundColor: fillColor, borderColor }]}>
       <View style={styles.watermark} pointerEvents="none">
-        {icon(84, 'rgba(255,255,255,0.16)')}
+        {icon(84, alphas.white[16])}
       </View>
       <View style={styles.tileText}>
         <View style={styles.titleRow}>
@@ -58,6 +58,22 @@ function ExpandedItemBox({
   );
 }
 
+/** One tile's fields; its fill and border are an accent pair. */
+const tile = (
+  title: string,
+  value: string,
+  icon: TileIcon,
+  accent: keyof typeof accents,
+  onTap?: () => void,
+): ExpandedItemBoxProps => ({
+  title,
+  value,
+  icon,
+  fillColor: accents[accent].fill,
+  borderColor: accents[accent].border,
+  onTap,
+});
+
 const ruler: TileIcon = (size, color) => (
   <FontAwesome5 solid name="ruler" size={size} color={color} />
 );
@@ -79,6 +95,12 @@ export function MyHealth() {
   const navigateMyWeightGoal = () => context.navigation.pushNamed('/user/edit_weightGoal');
 
   const bmi = Common.calBMI(userModel.height, userModel.weight);
+  const tiles = [
+    tile(' Weight', `${numberText(userModel.weight)} kg`, ruler, 'indigo', navigateMyWeight),
+    tile(' Height', `${numberText(userModel.height)} cm`, ruler, 'green', navigateEditHeight),
+    tile(' BMI', `${numberText(bmi)} kg/m²`, handshake, 'cyan'),
+    tile(' Goal', `${numberText(userModel.weightGoal)} kg`, blurLines, 'red', navigateMyWeightGoal),
+  ];
 
   return (
     <LayoutV2
@@ -86,37 +108,9 @@ export function MyHealth() {
       body={
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.column}>
-            <ExpandedItemBox
-              title=" Weight"
-              value={`${numberText(userModel.weight)} kg`}
-              icon={ruler}
-              fillColor={accents.indigo.fill}
-              borderColor={accents.indigo.border}
-              onTap={navigateMyWeight}
-            />
-            <ExpandedItemBox
-              title=" Height"
-              value={`${numberText(userModel.height)} cm`}
-              icon={ruler}
-              fillColor={accents.green.fill}
-              borderColor={accents.green.border}
-              onTap={navigateEditHeight}
-            />
-            <ExpandedItemBox
-              title=" BMI"
-              value={`${numberText(bmi)} kg/m²`}
-              icon={handshake}
-              fillColor={accents.cyan.fill}
-              borderColor={accents.cyan.border}
-            />
-            <ExpandedItemBox
-              title=" Goal"
-              value={`${numberText(userModel.weightGoal)} kg`}
-              icon={blurLines}
-              fillColor={accents.red.fill}
-              borderColor={accents.red.border}
-              onTap={navigateMyWeightGoal}
-            />
+            {tiles.map((tile) => (
+              <ExpandedItemBox key={tile.title} {...tile} />
+            ))}
           </View>
         </ScrollView>
       }
@@ -146,5 +140,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   chevron: { paddingHorizontal: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
+  pressed: { backgroundColor: alphas.white[15] },
 });

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { useMemo } from 'react';
+import { Keyboard, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
 import { FormWidget } from '@/components/form/FormWidget';
@@ -9,23 +9,16 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
-import { Common } from '@/util/Common';
 import { isSuccess } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 
-import {
-  dobDate,
-  dobPickerRange,
-  emptyProfileForm,
-  fillUserModelToForm,
-  nationalityChoices,
-  type ProfileForm,
-} from './profileForm';
+import { nationalityChoices } from './profileForm';
+import { useProfileFormState } from './useProfileFormState';
 import { useProfilePhotoUpload } from './useProfilePhotoUpload';
-import { openCalendarDatePicker } from './widget/openCalendarDatePicker';
+import { FormSubmitButton } from './widget/FormSubmitButton';
+import { ProfileAccountSection } from './widget/ProfileAccountSection';
 import { DateOfBirthRow, ProfileFieldRow } from './widget/ProfileFieldRows';
-import { ProfilePhoto } from './widget/ProfilePhoto';
 
 const utility = new Utility();
 
@@ -34,19 +27,9 @@ export function MyProfile() {
   const context = useScreenContext();
   const userModel = useListenUserModel();
   const formWidget = useMemo(() => new FormWidget(), []);
-  const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
-  const [dob, setDob] = useState<Date | null>(null);
   // One request at a time under the overlay; a second tap meanwhile does nothing.
   const { submit, busy } = useGuardedSubmit(context);
-
-  // Once, after the first frame: the record fills the form.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      setForm(fillUserModelToForm(userModel));
-      setDob(dobDate(userModel.dob));
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [userModel]);
+  const { form, setForm, dob, showDOBDatePicker } = useProfileFormState(context, userModel);
 
   const onInputChange = (value: string, key: string) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -55,13 +38,6 @@ export function MyProfile() {
     Keyboard.dismiss();
     setForm((current) => ({ ...current, [key]: value }));
   };
-
-  const onDOBChange = (date: Date) => {
-    setDob(date);
-    setForm((current) => ({ ...current, dob: Common.dbDate(date) }));
-  };
-
-  const showDOBDatePicker = () => openCalendarDatePicker(context, dobPickerRange(), onDOBChange);
 
   const _pageReload = (alert: DialogHandle) => {
     alert.close();
@@ -103,31 +79,11 @@ export function MyProfile() {
       body={
         <FormFrame contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
-            <View style={styles.photo}>
-              <ProfilePhoto fileName={userModel.profileImage} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Upload New Image"
-                onPress={() => void _onImageButtonPressed()}
-                hitSlop={6}
-              >
-                <Text style={styles.link}>Upload New Image</Text>
-              </Pressable>
-            </View>
-            <View style={styles.divider} />
-            {userModel.email ? (
-              <Text style={styles.identity}>Email : {userModel.email}</Text>
-            ) : null}
-            {userModel.ic ? <Text style={styles.identity}>IC No. : {userModel.ic}</Text> : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Update Password"
-              onPress={_navigateUpdatePasswordScreen}
-              style={styles.passwordButton}
-              hitSlop={6}
-            >
-              <Text style={styles.link}>Update Password</Text>
-            </Pressable>
+            <ProfileAccountSection
+              userModel={userModel}
+              onUploadImage={() => void _onImageButtonPressed()}
+              onUpdatePassword={_navigateUpdatePasswordScreen}
+            />
             <Text style={styles.heading} accessibilityRole="header">
               Personal Information
             </Text>
@@ -146,14 +102,7 @@ export function MyProfile() {
               </View>
               {formInput('Hospital No', 'hospital_no', userModel.hospitalNo, false)}
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Save"
-              onPress={() => void _submitForm()}
-              style={({ pressed }) => [styles.save, pressed && styles.savePressed]}
-            >
-              <Text style={styles.saveText}>Save</Text>
-            </Pressable>
+            <FormSubmitButton label="Save" onPress={() => void _submitForm()} style={styles.save} />
           </View>
         </FormFrame>
       }
@@ -164,20 +113,6 @@ export function MyProfile() {
 const styles = StyleSheet.create({
   content: { padding: spacing.xl, paddingBottom: 40 },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
-  photo: { alignItems: 'center', gap: 10 },
-  link: { color: colors.blue, fontSize: fontSizes.bodyLarge, fontWeight: '600' },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: greys[400],
-    marginVertical: spacing.lg,
-  },
-  identity: {
-    textAlign: 'center',
-    fontSize: fontSizes.body,
-    color: colors.text,
-    marginBottom: spacing.xs,
-  },
-  passwordButton: { alignSelf: 'center', paddingVertical: 10 },
   heading: {
     textAlign: 'center',
     fontWeight: 'bold',
@@ -187,13 +122,5 @@ const styles = StyleSheet.create({
   },
   box: { borderWidth: 1, borderColor: greys[400], borderRadius: 6, padding: 14, gap: spacing.md },
   row: { alignSelf: 'stretch' },
-  save: {
-    backgroundColor: colors.blue,
-    borderRadius: 6,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: spacing.xl,
-  },
-  savePressed: { backgroundColor: colors.primary },
-  saveText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
+  save: { marginTop: spacing.xl },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OutlinedField } from '@/components/form/OutlinedField';
 import { FormFrame } from '@/components/FormFrame';
@@ -13,6 +13,7 @@ import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
 
 import { emptyPasswordForm, passwordCheck, type PasswordForm } from './passwordCheck';
+import { FormSubmitButton } from './widget/FormSubmitButton';
 
 const utility = new Utility();
 
@@ -79,14 +80,11 @@ export function PasswordUpdateScreen() {
               form.confirm_new_password,
             )}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Update"
+          <FormSubmitButton
+            label="Update"
             onPress={() => void _submitForm()}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-          >
-            <Text style={styles.buttonText}>Update</Text>
-          </Pressable>
+            style={styles.button}
+          />
         </View>
       </FormFrame>
     </View>
@@ -114,13 +112,5 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     gap: spacing.lg,
   },
-  button: {
-    backgroundColor: colors.blue,
-    borderRadius: 6,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: spacing.sm,
-  },
-  buttonPressed: { backgroundColor: colors.primary },
-  buttonText: { color: colors.white, fontSize: fontSizes.bodyLarge, fontWeight: 'bold' },
+  button: { marginTop: spacing.sm },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { colors, fontSizes, spacing } from '@/components/theme';
+import { alphas, colors, fontSizes, spacing } from '@/components/theme';
 
 const label = 'Forgot your password?';
 
@@ -21,6 +21,6 @@ export function ButtonForgotPassword({ action }: { action: () => void }) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: spacing.md, paddingVertical: 10, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(21,101,192,0.08)' },
+  pressed: { backgroundColor: alphas.primary[8] },
   label: { color: colors.primary, fontSize: fontSizes.label, fontWeight: '500' },
 });

@@ -1,21 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
+import { SolidButton } from '@/screen/common/SolidButton';
 
 const label = 'SIGN IN';
 
 export function ButtonSignin({ action }: { action: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={action}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
+  return <SolidButton label={label} action={action} look={styles} />;
 }
 
 const styles = StyleSheet.create({

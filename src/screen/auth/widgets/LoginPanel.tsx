@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
-import { colors, spacing } from '@/components/theme';
+import { alphas, colors, spacing } from '@/components/theme';
 
 import { BoxAlert } from './BoxAlert';
 import { ButtonForgotPassword } from './ButtonForgotPassword';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeArrowPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  closeArrowPressed: { backgroundColor: alphas.black[6] },
   blockScroll: { flex: 1 },
   blockContent: {
     flexGrow: 1,

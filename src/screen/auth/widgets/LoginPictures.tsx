@@ -9,7 +9,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { colors, fontSizes, spacing } from '@/components/theme';
+import { alphas, colors, fontSizes, spacing } from '@/components/theme';
 
 /** The login page's full-screen pictures under a veil, with the programme's logo over them. */
 export function LoginPictures({
@@ -56,7 +56,7 @@ export function LoginPictures({
 const styles = StyleSheet.create({
   slider: { position: 'absolute', top: 0, left: 0 },
   picture: { width: '100%', height: '100%' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: alphas.black[45] },
   brand: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
   logo: { width: 220, height: 110, marginBottom: spacing.lg },
   broughtBy: {

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gradient } from '@/components/Gradient';
-import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
+import { IconButton } from '@/screen/common/IconButton';
 
 /** The home tab's blue bar: the menu, the app's name and the notifications. */
 export function HomeAppBar({
@@ -21,27 +21,16 @@ export function HomeAppBar({
       direction="right"
       style={[styles.appBar, { paddingTop: insets.top }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-        hitSlop={8}
-        onPress={onOpenMenu}
-        style={styles.barButton}
-      >
-        <MaterialIcons name="menu" size={26} color={colors.white} />
-      </Pressable>
+      <IconButton label="Open menu" icon="menu" onPress={onOpenMenu} {...barButton} />
       <Text style={styles.appTitle} accessibilityRole="header">
         QOZ MOBILE
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
-        hitSlop={8}
+      <IconButton
+        label="Notifications"
+        icon="notifications"
         onPress={onNotifications}
-        style={styles.barButton}
-      >
-        <MaterialIcons name="notifications" size={26} color={colors.white} />
-      </Pressable>
+        {...barButton}
+      />
     </Gradient>
   );
 }
@@ -64,3 +53,5 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
   },
 });
+
+const barButton = { size: 26, color: colors.white, style: styles.barButton };

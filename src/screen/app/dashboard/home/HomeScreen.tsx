@@ -1,7 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { useStatusBarStyle } from '@/components/statusBar';
 import { colors } from '@/components/theme';
@@ -9,7 +8,6 @@ import { HomeController } from '@/controllers/HomeController';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
-import { prefetchPictures } from '@/platform/prefetchPictures';
 import type { RouteName } from '@/routeNames';
 import { DashboardOverlay, useDashboardBack } from '@/screen/app/dashboard/DashboardHost';
 import { HomeSlider } from '@/screen/app/dashboard/widget/HomeSlider';
@@ -20,49 +18,11 @@ import { useScreenContext } from '@/util/ScreenContext';
 
 import { HomeAppBar } from './HomeAppBar';
 import { HomeTile } from './HomeTile';
+import { tiles, type Tile } from './homeTileTable';
 
 /** On a wide browser window the content keeps a phone-like column. */
 const maxColumnWidth = 520;
-const tileIconSize = 42;
-
-interface Tile {
-  title: string;
-  icon: ReactNode;
-  picture: ImageSourcePropType;
-  route: RouteName;
-}
-
-const tiles: Tile[] = [
-  {
-    title: 'Membership',
-    icon: <FontAwesome5 name="address-card" size={tileIconSize} color={colors.white} />,
-    picture: require('@assets/images/home_box/membership-2.jpg'),
-    route: '/membership_list',
-  },
-  {
-    title: 'Event',
-    icon: <MaterialCommunityIcons name="calendar-month" size={tileIconSize} color={colors.white} />,
-    picture: require('@assets/images/home_box/Events_1.jpg'),
-    route: '/event_lists',
-  },
-  {
-    title: 'Support Group',
-    icon: <MaterialIcons name="people" size={tileIconSize + 4} color={colors.white} />,
-    picture: require('@assets/images/home_box/rsz_support_group_1.jpg'),
-    route: '/support_team_list',
-  },
-  {
-    title: 'Promotion',
-    icon: <FontAwesome5 name="bullhorn" solid size={tileIconSize - 4} color={colors.white} />,
-    picture: require('@assets/images/home_box/rsz_promotion_1.jpg'),
-    route: '/promotion_lists',
-  },
-];
-
-/** Starts loading the tiles' pictures, so they are there when the dashboard opens. */
-export function prefetchHomeTiles(): void {
-  prefetchPictures(tiles.map((tile) => tile.picture));
-}
+export { prefetchHomeTiles } from './homeTileTable';
 
 /** The dashboard's "Home" tab: the banner slider, the four picture tiles and the side drawer. */
 export function HomeScreen() {

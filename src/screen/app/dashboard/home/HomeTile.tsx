@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { Gradient } from '@/components/Gradient';
 import { PictureBackground } from '@/components/PictureBackground';
 import { Text } from '@/components/Text';
-import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+import { alphas, colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 
 /** One picture tile of the home tab: a darkened picture, its icon and its title. */
 export function HomeTile({
@@ -32,7 +32,7 @@ export function HomeTile({
         imageStyle={styles.pictureImage}
       >
         <Gradient
-          colors={['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.15)', 'rgba(0,0,0,0.62)']}
+          colors={[alphas.black[5], alphas.black[15], alphas.black[62]]}
           locations={[0, 0.5, 1]}
           style={StyleSheet.absoluteFill}
         />
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: spacing.sm,
     paddingBottom: spacing.md,
-    textShadowColor: 'rgba(0,0,0,0.4)',
+    textShadowColor: alphas.black[40],
     textShadowRadius: 3,
     textShadowOffset: { width: 0, height: 1 },
   },

@@ -1,27 +1,23 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type FlatList,
-  Image,
-  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AlertDialog } from '@/components/dialogs/AlertDialog';
-import { colors, greys } from '@/components/theme';
-import { imageUrl } from '@/config/settings';
-import { useLoad } from '@/hooks/useLoad';
-import { BannerModel, isAbsoluteWebAddress } from '@/models/BannerModel';
+import { greys } from '@/components/theme';
+import type { BannerModel } from '@/models/BannerModel';
 import { nativeDriver } from '@/platform/animation';
-import { openExternal } from '@/platform/links';
-import { log } from '@/platform/log';
-import { prefetchRemotePicture } from '@/platform/prefetchRemote';
-import { BannerService } from '@/services/bannerService';
-import { isSuccess } from '@/util/http';
-import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
+import { useScreenContext } from '@/util/ScreenContext';
+
+import { Slide } from './BannerSlide';
+import { _openUrlConfirm } from './openUrlConfirm';
+import { useBanners } from './useBanners';
+
+export { _openUrlConfirm } from './openUrlConfirm';
 
 /** The banner pictures are drawn at this width-to-height ratio (22 : 9). */
 export const sliderAspectRatio = 2.4444444444444446;
@@ -30,95 +26,6 @@ export const sliderAspectRatio = 2.4444444444444446;
 // and is moved back there, unseen, long before reaching either end.
 const ringLaps = 1000;
 const edgeLaps = 50;
-const sideScale = 0.8;
-const noBanners: BannerModel[] = [];
-
-/** The confirmation before a banner's address goes to the browser. */
-export function _openUrlConfirm(context: ScreenContext, address: string): void {
-  context.dialogs.open(
-    (dialog) => (
-      <AlertDialog
-        title="Confirm open URL in browser"
-        buttons={[
-          {
-            label: 'Confirm',
-            color: colors.blue,
-            bold: true,
-            onPress: async () => {
-              if (await openExternal(address)) dialog.close();
-              // The member sees the dialog stay; the reason is for the developer only.
-              else log(`Could not launch ${address}`);
-            },
-          },
-          { label: 'Cancel', color: colors.black, onPress: () => dialog.close() },
-        ]}
-      >
-        {`Do you want to open following url ? \n\n${address}`}
-      </AlertDialog>
-    ),
-    { dismissible: true, backCloses: true },
-  );
-}
-
-interface SlideProps {
-  banner: BannerModel | null;
-  label: string;
-  index: number;
-  width: number;
-  height: number;
-  scrollX: Animated.Value;
-  onOpen: (address: string) => void;
-  /** False keeps the page plain: its picture waits for the first page's. */
-  pictureShown: boolean;
-  /** Given to the first page: its picture has loaded, or could not be. */
-  onPictureDone?: () => void;
-}
-
-const Slide = memo(function Slide({
-  banner,
-  label,
-  index,
-  width,
-  height,
-  scrollX,
-  onOpen,
-  pictureShown,
-  onPictureDone,
-}: SlideProps) {
-  // A page shrinks as it moves away from the centre, so neighbours look smaller mid-swipe.
-  const scale = scrollX.interpolate({
-    inputRange: [(index - 1) * width, index * width, (index + 1) * width],
-    outputRange: [sideScale, 1, sideScale],
-    extrapolate: 'clamp',
-  });
-  const href = banner?.hrefUrl;
-  const linked = isAbsoluteWebAddress(href);
-  return (
-    <Animated.View style={{ width, height, transform: [{ scale }] }}>
-      <Pressable
-        accessibilityRole={linked ? 'link' : 'image'}
-        accessibilityLabel={label}
-        disabled={!linked}
-        onPress={linked ? () => onOpen(href) : undefined}
-        style={styles.fill}
-      >
-        {banner?.imageUrl && pictureShown ? (
-          <Image
-            testID="banner-picture"
-            source={{ uri: imageUrl(banner.imageUrl) }}
-            resizeMode="cover"
-            style={[styles.picture, { width, height }]}
-            onLoad={onPictureDone}
-            onError={onPictureDone}
-          />
-        ) : (
-          // A banner without a picture keeps its page, plain, like an empty slider.
-          <View style={[styles.picture, { width, height }]} />
-        )}
-      </Pressable>
-    </Animated.View>
-  );
-});
 
 /** The endless, snapping banner slider at the top of the home tab; no automatic advance. */
 export function HomeSlider({ width }: { width: number }) {
@@ -128,24 +35,7 @@ export function HomeSlider({ width }: { width: number }) {
   const list = useRef<FlatList<number>>(null);
 
   // Each new slider fetches once, right after its first frame; a failure leaves it empty.
-  const getBan = async () => {
-    let reply;
-    try {
-      reply = await new BannerService().getBanner(context);
-    } catch (error) {
-      log('banners could not be fetched');
-      throw error;
-    }
-    if (!isSuccess(reply)) return noBanners;
-    const { banners, complete } = BannerModel.listFromJson(reply.data);
-    if (!complete) log('a banner could not be read; the slider shows those before it');
-    // The first page's picture is asked for as the reply is read, not once the page is drawn.
-    const first = banners[0]?.imageUrl;
-    if (first) prefetchRemotePicture(imageUrl(first));
-    return banners;
-  };
-  const load = useLoad(getBan, 'The banners could not be loaded.');
-  const banners = load.state === 'loaded' ? load.value : noBanners;
+  const banners = useBanners(context);
 
   const count = banners.length;
   const pages = useMemo(() => Array.from({ length: count * ringLaps }, (_, i) => i), [count]);
@@ -229,6 +119,4 @@ export function HomeSlider({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   empty: { backgroundColor: greys[200] },
-  fill: { flex: 1 },
-  picture: { backgroundColor: greys[200] },
 });

@@ -1,21 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
-import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows } from '@/components/theme';
+import { SolidButton } from '@/screen/common/SolidButton';
 
 /** The red raised sign-out button: its label, then a log-out arrow. */
 export function LogoutButton({ label, action }: { label: string; action: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={action}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.label}>{label}</Text>
+    <SolidButton label={label} action={action} look={styles}>
       <MaterialIcons name="logout" size={20} color={colors.white} />
-    </Pressable>
+    </SolidButton>
   );
 }
 

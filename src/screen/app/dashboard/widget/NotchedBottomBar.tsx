@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { G, Path, Svg } from '@/components/Shapes';
 import { TabRow, type Tab } from '@/components/TabBar';
-import { colors } from '@/components/theme';
+import { alphas, colors } from '@/components/theme';
 
 import { memberButtonSize } from './MemberButton';
 
@@ -74,8 +74,8 @@ export function NotchedBottomBar({
         pointerEvents="none"
       >
         <G>
-          <Path d={notchedBarPath(width, height, 0)} fill="rgba(0,0,0,0.04)" />
-          <Path d={notchedBarPath(width, height, 1.5)} fill="rgba(0,0,0,0.06)" />
+          <Path d={notchedBarPath(width, height, 0)} fill={alphas.black[4]} />
+          <Path d={notchedBarPath(width, height, 1.5)} fill={alphas.black[6]} />
           <Path d={notchedBarPath(width, height, shadowDepth)} fill={colors.white} />
         </G>
       </Svg>

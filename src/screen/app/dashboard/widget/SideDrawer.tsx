@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { modalSemantics } from '@/components/dialogs/dialogSemantics';
-import { colors, shadows } from '@/components/theme';
+import { alphas, colors, shadows } from '@/components/theme';
 import { TitleScope, useTitleTargets } from '@/navigation/ReaderFocus';
 import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { nativeDriver } from '@/platform/animation';
@@ -100,7 +100,7 @@ export function SideDrawer({
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  scrim: { backgroundColor: alphas.black[50] },
   panel: {
     position: 'absolute',
     top: 0,

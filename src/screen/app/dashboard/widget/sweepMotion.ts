@@ -1,12 +1,14 @@
 import type { ViewStyle } from 'react-native';
 
+import { alphas } from '@/components/theme';
+
 // The light band that sweeps over the "Member" button: it waits, then crosses in 900 ms.
 export const sweepMs = 900;
 export const periodMs = 2000;
 export const bandColors = [
-  'rgba(255,138,150,0)',
-  'rgba(255,138,150,0.6)',
-  'rgba(255,138,150,0)',
+  alphas.memberRedLight[0],
+  alphas.memberRedLight[60],
+  alphas.memberRedLight[0],
 ] as const;
 export const bandAngle = '20deg';
 
