@@ -35,7 +35,7 @@ import { NotFoundPage } from './screen/common/NotFoundPage';
 import { SettingsErrorPage } from './screen/common/SettingsErrorPage';
 import { SomethingWentWrongPage } from './screen/common/SomethingWentWrongPage';
 import { directRoute, notFoundRoute, type RouteArgument } from './util/ScreenContext';
-import { tokenStore } from './util/tokenStore';
+import { tokenStore } from './wire/credential';
 
 type StartUp =
   | { state: 'starting' }

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/util/http';
-import { optionalText } from '@/util/readReply';
+import type { JsonObject } from '@/wire/http';
+import { optionalText } from '@/wire/readReply';
 
 /** The member's Executives card. */
 export class ExecutiveMemberModel {

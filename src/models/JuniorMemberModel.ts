@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/util/http';
-import { integerOrNull, optionalText } from '@/util/readReply';
+import type { JsonObject } from '@/wire/http';
+import { integerOrNull, optionalText } from '@/wire/readReply';
 
 /** One child linked to the member's family membership. Its id is a JSON number. */
 export class JuniorMemberModel {

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { tokenStore } from '@/wire/credential';
+import { TransportError } from '@/wire/http';
 import { fakeContext } from '@test/fakes';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
 
-import { TransportError } from './http';
-import { tokenStore } from './tokenStore';
 import { Utility } from './Utility';
 
 // The native form reads files from device paths; here the browser twin reads a data address,

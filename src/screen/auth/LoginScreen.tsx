@@ -19,9 +19,9 @@ import { useListenable } from '@/models/ChangeNotifier';
 import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { CommonWidget } from '@/util/CommonWidget';
-import { replyMessage, type Json } from '@/util/http';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+import { replyMessage, type Json } from '@/wire/http';
 
 import { LoginBottomSheet, type SheetOpening } from './widgets/LoginBottomSheet';
 import { LoginPanel } from './widgets/LoginPanel';

@@ -9,13 +9,13 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { useLoad } from '@/hooks/useLoad';
 import { NotificationModel, notificationPictureAddress } from '@/models/NotificationModel';
-import { NotificationService } from '@/services/notificationService';
 import { CommonWidget } from '@/util/CommonWidget';
-import { describeFailure, isSuccess, type Json } from '@/util/http';
-import { arrayOf } from '@/util/readReply';
 import { useScreenContext } from '@/util/ScreenContext';
 import { firstScreenful, mapInStages } from '@/util/stagedRows';
 import { Utility } from '@/util/Utility';
+import { describeFailure, isSuccess, type Json } from '@/wire/http';
+import { NotificationService } from '@/wire/notificationService';
+import { arrayOf } from '@/wire/readReply';
 
 interface CardProps {
   imageName: string | null;
@@ -62,7 +62,8 @@ export function NotificationListsScreen() {
   // Loads once per opening under the overlay; a pull-down while a load runs joins it. The
   // first screenful is read here, so a reply that cannot be read fails the load.
   const getMyNotifications = async () => {
-    const reply = await new NotificationService().getMyNotifications(context);
+    const notifications = () => new NotificationService().getMyNotifications();
+    const reply = await utility.requestOnPage(context, notifications, true);
     // A refusal keeps the list as it was, without a word.
     if (!isSuccess(reply)) return listed.current;
     const rows = arrayOf(reply.data, '"data"');

@@ -10,9 +10,9 @@ import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { Common } from '@/util/Common';
-import { isSuccess } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+import { isSuccess } from '@/wire/http';
 
 import {
   dobDate,

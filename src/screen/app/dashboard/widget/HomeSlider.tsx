@@ -19,9 +19,10 @@ import { nativeDriver } from '@/platform/animation';
 import { openExternal } from '@/platform/links';
 import { log } from '@/platform/log';
 import { prefetchRemotePicture } from '@/platform/prefetchRemote';
-import { BannerService } from '@/services/bannerService';
-import { isSuccess } from '@/util/http';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
+import { Utility } from '@/util/Utility';
+import { BannerService } from '@/wire/bannerService';
+import { isSuccess } from '@/wire/http';
 
 /** The banner pictures are drawn at this width-to-height ratio (22 : 9). */
 export const sliderAspectRatio = 2.4444444444444446;
@@ -131,7 +132,7 @@ export function HomeSlider({ width }: { width: number }) {
   const getBan = async () => {
     let reply;
     try {
-      reply = await new BannerService().getBanner(context);
+      reply = await new Utility().requestOnPage(context, () => new BannerService().getBanner());
     } catch (error) {
       log('banners could not be fetched');
       throw error;

@@ -3,8 +3,9 @@ import { useRoute } from '@react-navigation/native';
 import { AppWebView } from '@/components/AppWebView';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useAuthorizationToken } from '@/hooks/useAuthorizationToken';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
-import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
+import { memberPageUrl } from '@/wire/credential';
 
 type JuniorRecord = Pick<JuniorMemberModel, 'id'>;
 

@@ -9,9 +9,10 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Spinner } from '@/components/Spinner';
 import { TabBar } from '@/components/TabBar';
 import { colors } from '@/components/theme';
+import { useAuthorizationToken } from '@/hooks/useAuthorizationToken';
 import type { LoadHandle } from '@/hooks/useLoad';
 import { onBackAction } from '@/platform/backAction';
-import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
+import { memberPageUrl } from '@/wire/credential';
 
 import { MemberProfileView } from './MemberProfileView';
 

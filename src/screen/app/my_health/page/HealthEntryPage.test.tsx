@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/components/dialogs/DialogHost';
 import { Text } from '@/components/Text';
 import { ModelsProvider, SharedModels } from '@/models/ModelsProvider';
-import { transportMessages } from '@/util/http';
+import { transportMessages } from '@/wire/http';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
 
