@@ -95,6 +95,26 @@ describe('Utility.apiRequest', () => {
   });
 });
 
+describe('Utility.requestOnPage', () => {
+  it('keeps the overlay up exactly while the request runs, then says a status-less reply', async () => {
+    const { context, open } = fakeContext();
+    let answer: (reply: { data: number }) => void = () => {};
+    const request = jest.fn(() => new Promise<{ data: number }>((resolve) => (answer = resolve)));
+
+    const reply = new Utility().requestOnPage(context, request, true);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(open).toHaveLength(1);
+    const overlay = open[0];
+    answer({ data: 1 });
+
+    await expect(reply).resolves.toEqual({ data: 1 });
+    expect(overlay.isOpen).toBe(false);
+    // What is left is the "SERVER ERROR" alert, not the overlay.
+    expect(open).toHaveLength(1);
+    expect(open[0]).not.toBe(overlay);
+  });
+});
+
 describe('Utility.apiMultiRequest', () => {
   it('sends each file as image/jpeg with only the authorization header', async () => {
     await tokenStore.write('tok-9');
