@@ -1,5 +1,5 @@
 import {
-  isJsonObject,
+  isSuccess,
   replyMessage,
   TransportError,
   type Json,
@@ -35,7 +35,7 @@ export type Outcome = Answer | Failure;
 /** The envelope's verdict: success exactly for "status" = "success". */
 export function readOutcome(reply: Json): Answer {
   const message = replyMessage(reply);
-  if (isJsonObject(reply) && reply.status === 'success') {
+  if (isSuccess(reply)) {
     return { kind: 'success', data: reply.data, message, reply };
   }
   return { kind: 'refusal', message, reply };
