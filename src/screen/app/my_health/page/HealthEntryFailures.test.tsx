@@ -12,9 +12,8 @@ import { server } from '@test/server';
 import { api } from '@test/testSettings';
 
 import { AddWeightPage } from './AddWeightPage';
-import { EditHeightPage } from './EditHeightPage';
 import { EditWeightGoalPage } from './EditWeightGoalPage';
-import { field, openPage, Stack } from './healthEntryTestKit';
+import { field, openPage, sendHeight, Stack } from './healthEntryTestKit';
 
 describe('failures and double taps', () => {
   it('a request without a usable reply closes the overlay and says so; the value stays', async () => {
@@ -24,12 +23,7 @@ describe('failures and double taps', () => {
         () => new HttpResponse('<html>', { status: 502 }),
       ),
     );
-    await openPage(EditHeightPage);
-    await waitFor(() => expect(field('Height')).toHaveDisplayValue('0.0'));
-    await userEvent.clear(field('Height'));
-    await userEvent.type(field('Height'), '181');
-    await userEvent.press(screen.getByRole('button', { name: 'Update' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await sendHeight('181');
 
     expect(await screen.findByText(transportMessages.server)).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();

@@ -3,8 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SharedModels } from '@/models/ModelsProvider';
 
 import { AddWeightPage } from './AddWeightPage';
-import { EditHeightPage } from './EditHeightPage';
-import { backend, field, openPage } from './healthEntryTestKit';
+import { backend, field, openPage, sendHeight } from './healthEntryTestKit';
 
 describe('after a successful entry', () => {
   it('reloads the record, then the history, and "Ok" returns to the opener', async () => {
@@ -44,12 +43,7 @@ describe('after a successful entry', () => {
     'a refusal %j is said, keeps the page and the typed value; nothing is reloaded',
     async (refusal, said) => {
       const calls = backend(refusal);
-      await openPage(EditHeightPage);
-      await waitFor(() => expect(field('Height')).toHaveDisplayValue('0.0'));
-      await userEvent.clear(field('Height'));
-      await userEvent.type(field('Height'), '181');
-      await userEvent.press(screen.getByRole('button', { name: 'Update' }));
-      await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await sendHeight('181');
 
       await waitFor(() => expect(screen.queryByText('Loading')).not.toBeOnTheScreen());
       expect(calls.map((c) => c.path)).toEqual(['user/update_height']);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
@@ -11,6 +11,8 @@ import { Text } from '@/components/Text';
 import { ModelsProvider, SharedModels } from '@/models/ModelsProvider';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
+
+import { EditHeightPage } from './EditHeightPage';
 
 // What the entry page tests share: the page on a stack, and a backend that records its calls.
 
@@ -75,3 +77,13 @@ export function backend(updateReply: object = { status: 'success' }) {
 }
 
 export const field = (label: string) => screen.getByLabelText(label);
+
+/** Opens the height page on a record without a height, and sends the typed value through "Confirm". */
+export async function sendHeight(typed: string) {
+  await openPage(EditHeightPage);
+  await waitFor(() => expect(field('Height')).toHaveDisplayValue('0.0'));
+  await userEvent.clear(field('Height'));
+  await userEvent.type(field('Height'), typed);
+  await userEvent.press(screen.getByRole('button', { name: 'Update' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}
