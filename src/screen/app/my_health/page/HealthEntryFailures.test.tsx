@@ -13,7 +13,7 @@ import { api } from '@test/testSettings';
 
 import { AddWeightPage } from './AddWeightPage';
 import { EditWeightGoalPage } from './EditWeightGoalPage';
-import { field, openPage, sendHeight, Stack } from './healthEntryTestKit';
+import { field, openPage, sendHeight, Stack } from './healthEntry.testkit';
 
 describe('failures and double taps', () => {
   it('a request without a usable reply closes the overlay and says so; the value stays', async () => {

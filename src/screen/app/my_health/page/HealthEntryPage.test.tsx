@@ -5,7 +5,7 @@ import { SharedModels } from '@/models/ModelsProvider';
 import { AddWeightPage } from './AddWeightPage';
 import { EditHeightPage } from './EditHeightPage';
 import { EditWeightGoalPage } from './EditWeightGoalPage';
-import { backend, field, openPage } from './healthEntryTestKit';
+import { backend, field, openPage } from './healthEntry.testkit';
 
 describe.each([
   [

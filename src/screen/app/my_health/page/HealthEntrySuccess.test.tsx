@@ -3,7 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SharedModels } from '@/models/ModelsProvider';
 
 import { AddWeightPage } from './AddWeightPage';
-import { backend, field, openPage, sendHeight } from './healthEntryTestKit';
+import { backend, field, openPage, sendHeight } from './healthEntry.testkit';
 
 describe('after a successful entry', () => {
   it('reloads the record, then the history, and "Ok" returns to the opener', async () => {
