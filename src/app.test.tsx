@@ -8,7 +8,7 @@ import { api } from '@test/testSettings';
 
 import { AppHome, MyApp, signInNeedsConnection } from './app';
 import { preferences } from './platform/preferences';
-import { tokenStore } from './util/tokenStore';
+import { tokenStore } from './wire/credential';
 
 const ad = (id: string, href: string | null) => ({
   id,

@@ -20,8 +20,8 @@ import { push } from './platform/push';
 import { AppAdvertisementScreen } from './screen/app/advertisement/AppAdvertisementScreen';
 import { prefetchHomeTiles } from './screen/app/dashboard/home/HomeScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
-import { describeFailure, isNoConnection } from './util/http';
 import { useScreenContext } from './util/ScreenContext';
+import { describeFailure, isNoConnection } from './wire/http';
 
 /** How long the first page waits for the open-app record, which nothing shows. */
 export const openAppWaitMs = 3000;

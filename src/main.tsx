@@ -42,7 +42,7 @@ import { ForegroundBannerHost } from './screen/app/home/ForegroundBannerHost';
 import { NotFoundPage } from './screen/common/NotFoundPage';
 import { SettingsErrorPage } from './screen/common/SettingsErrorPage';
 import { SomethingWentWrongPage } from './screen/common/SomethingWentWrongPage';
-import { tokenStore } from './util/tokenStore';
+import { tokenStore } from './wire/credential';
 
 type StartUp =
   | { state: 'starting' }

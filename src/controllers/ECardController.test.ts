@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { TransportError } from '@/util/http';
-import { tokenStore } from '@/util/tokenStore';
+import { tokenStore } from '@/wire/credential';
+import { TransportError } from '@/wire/http';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
 

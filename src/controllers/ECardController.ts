@@ -3,9 +3,10 @@ import { FamilyMemberModel } from '@/models/FamilyMemberModel';
 import { GPMemberModel } from '@/models/GPMemberModel';
 import { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { SeniorMemberModel } from '@/models/SeniorMemberModel';
-import { isSuccess, postForm, type Json } from '@/util/http';
-import { arrayOf, objectOf } from '@/util/readReply';
-import { Utility } from '@/util/Utility';
+import { ECardService, type CardTier } from '@/wire/eCardService';
+import type { Json } from '@/wire/http';
+import { readOutcome } from '@/wire/outcome';
+import { arrayOf, objectOf } from '@/wire/readReply';
 
 interface CardRecord {
   fromJson(json: Record<string, Json>): unknown;
@@ -17,43 +18,34 @@ interface CardRecord {
  * a transport failure or a reply of the wrong shape rejects.
  */
 export class ECardController {
-  private static sharedUtility?: Utility;
+  private static readonly eCardService = new ECardService();
 
-  private static get utility(): Utility {
-    return (ECardController.sharedUtility ??= new Utility());
-  }
-
-  private static async post(endpoint: string): Promise<Json> {
-    const headers = await ECardController.utility.authorizationHeader();
-    return postForm(`api/mobile/e_card/${endpoint}`, {}, headers);
-  }
-
-  private static async fetchRecord<T extends CardRecord>(endpoint: string, record: T): Promise<T> {
-    const reply = await ECardController.post(endpoint);
-    if (isSuccess(reply)) record.fromJson(objectOf(reply.data, '"data"'));
+  private static async fetchRecord<T extends CardRecord>(tier: CardTier, record: T): Promise<T> {
+    const outcome = readOutcome(await ECardController.eCardService.getMemberData(tier));
+    if (outcome.kind === 'success') record.fromJson(objectOf(outcome.data, '"data"'));
     return record;
   }
 
   static getSeniorMemberData(): Promise<SeniorMemberModel> {
-    return ECardController.fetchRecord('get_senior_member_data', new SeniorMemberModel());
+    return ECardController.fetchRecord('senior', new SeniorMemberModel());
   }
 
   static getGPMemberData(): Promise<GPMemberModel> {
-    return ECardController.fetchRecord('get_gp_member_data', new GPMemberModel());
+    return ECardController.fetchRecord('gp', new GPMemberModel());
   }
 
   static getExecutiveMemberData(): Promise<ExecutiveMemberModel> {
-    return ECardController.fetchRecord('get_executive_member_data', new ExecutiveMemberModel());
+    return ECardController.fetchRecord('executive', new ExecutiveMemberModel());
   }
 
   static getFamilyMemberData(): Promise<FamilyMemberModel> {
-    return ECardController.fetchRecord('get_family_member_data', new FamilyMemberModel());
+    return ECardController.fetchRecord('family', new FamilyMemberModel());
   }
 
   static async getJuniorMemberData(): Promise<JuniorMemberModel[]> {
-    const reply = await ECardController.post('get_junior_member_data');
-    if (!isSuccess(reply)) return [];
-    return arrayOf(reply.data, '"data"').map((element, index) =>
+    const outcome = readOutcome(await ECardController.eCardService.getMemberData('junior'));
+    if (outcome.kind !== 'success') return [];
+    return arrayOf(outcome.data, '"data"').map((element, index) =>
       new JuniorMemberModel().fromJson(objectOf(element, `"data"[${index}]`)),
     );
   }

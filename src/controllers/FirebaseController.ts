@@ -1,10 +1,10 @@
 import { log } from '@/platform/log';
 import { push } from '@/platform/push';
-import { Utility } from '@/util/Utility';
+import { AuthService } from '@/wire/authService';
 
 /** Talks to the push-messaging service. */
 export class FirebaseController {
-  private readonly utility = new Utility();
+  private readonly authService = new AuthService();
 
   initializeDefault(): Promise<void> {
     return push.initialize();
@@ -17,9 +17,7 @@ export class FirebaseController {
       const token = await push.getToken();
       // Without a token there is nothing worth storing on the backend.
       if (!token) return;
-      await this.utility.apiRequest('api/mobile/store_device_token', null, {
-        device_token: token,
-      });
+      await this.authService.storeDeviceToken(token);
     } catch {
       log('device token was not registered');
     }

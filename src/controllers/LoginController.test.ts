@@ -6,7 +6,7 @@ import { AuthModel } from '@/models/AuthModel';
 import { GlobalState, registry } from '@/models/GlobalState';
 import { UserModel } from '@/models/UserModel';
 import { pendingLink } from '@/navigation/pendingLink';
-import { tokenStore } from '@/util/tokenStore';
+import { tokenStore } from '@/wire/credential';
 import { fakeContext } from '@test/fakes';
 import { server } from '@test/server';
 import { api, testSettings } from '@test/testSettings';

@@ -3,11 +3,12 @@ import { GlobalState, registry } from '@/models/GlobalState';
 import type { UserModel } from '@/models/UserModel';
 import { openPendingLink } from '@/navigation/linking';
 import { log } from '@/platform/log';
-import { AuthService } from '@/services/authService';
 import { CommonWidget, isCurrentPage } from '@/util/CommonWidget';
-import { describeFailure, isJsonObject, isSuccess, type Json, type JsonObject } from '@/util/http';
 import type { ScreenContext } from '@/util/ScreenContext';
-import { tokenStore } from '@/util/tokenStore';
+import { AuthService } from '@/wire/authService';
+import { tokenStore } from '@/wire/credential';
+import { describeFailure, isJsonObject, type Json, type JsonObject } from '@/wire/http';
+import { readOutcome } from '@/wire/outcome';
 
 import { FirebaseController } from './FirebaseController';
 
@@ -29,8 +30,9 @@ export class LoginController {
     userModel: UserModel,
   ): Promise<Json | undefined> {
     const reply = await authModel.userLogin();
-    if (!isSuccess(reply)) return reply;
-    const data = isJsonObject(reply.data) ? reply.data : {};
+    const outcome = readOutcome(reply);
+    if (outcome.kind !== 'success') return reply;
+    const data = isJsonObject(outcome.data) ? outcome.data : {};
     await authModel.setOAuthToken(data);
     this.takeUser(data, userModel);
     await this.registerDevice();
@@ -50,12 +52,12 @@ export class LoginController {
     userModel: UserModel,
   ): Promise<boolean> {
     if (!(await tokenStore.read())) return false;
-    const reply = await this.authService.autoLoginUser();
-    if (!isSuccess(reply)) {
+    const outcome = readOutcome(await this.authService.autoLoginUser());
+    if (outcome.kind !== 'success') {
       await tokenStore.remove();
       return false;
     }
-    const data = isJsonObject(reply.data) ? reply.data : {};
+    const data = isJsonObject(outcome.data) ? outcome.data : {};
     await authModel.setOAuthTokenFromLocalStorage(data);
     await this.registerDevice();
     this.takeUser(data, userModel);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { TransportError } from '@/util/http';
+import { TransportError } from '@/wire/http';
 import { offline, online, setConnection } from '@test/mocks/netinfo';
 
 import { useLoad, useRetryWhenOnline } from './useLoad';

@@ -2,8 +2,8 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { transportMessages, TransportError } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
+import { transportMessages, TransportError } from '@/wire/http';
 import { renderScreen } from '@test/renderScreen';
 
 import { useGuardedSubmit, type SubmitOutcome } from './useGuardedSubmit';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CommonWidget, isCurrentPage } from '@/util/CommonWidget';
-import { describeFailure } from '@/util/http';
 import type { ScreenContext } from '@/util/ScreenContext';
+import { describeFailure } from '@/wire/http';
 
 /** What a submit may do with the page it was started on, however late its reply comes. */
 export interface SubmitPage {

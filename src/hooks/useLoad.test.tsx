@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { transportMessages, TransportError } from '@/util/http';
+import { transportMessages, TransportError } from '@/wire/http';
 
 import { refused, retryFailedLoads, useLoad } from './useLoad';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConnectionReturn } from '@/platform/networkHooks';
-import { describeFailure, isNoConnection } from '@/util/http';
+import { describeFailure, isNoConnection } from '@/wire/http';
 
 /** A failure in the member's words: what could not be loaded, and why when that is known. */
 export interface LoadFailureWords {

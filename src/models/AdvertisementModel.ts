@@ -1,8 +1,10 @@
-import { AuthUtil } from '@/util/AuthUtil';
-import type { DialogContext } from '@/util/CommonWidget';
-import { isJsonObject, isSuccess, postForm, type Json, type JsonObject } from '@/util/http';
-import { looseText } from '@/util/readReply';
-import { Utility } from '@/util/Utility';
+import { AdvertisementService } from '@/wire/advertisementService';
+import { isJsonObject, type JsonObject } from '@/wire/http';
+import { readOutcome } from '@/wire/outcome';
+import { looseText } from '@/wire/readReply';
+import { plainly, type OnPage } from '@/wire/request';
+
+const advertisementService = new AdvertisementService();
 
 export class AdvertisementModel {
   id: number | null = null;
@@ -20,20 +22,16 @@ export class AdvertisementModel {
 
   /** The open-app screen record; none when the backend has none to give. */
   static async getOpenAppScreen(): Promise<AdvertisementModel | null> {
-    const reply = await postForm(
-      'api/mobile/get_open_app_screen',
-      {},
-      await AuthUtil.authorizationHeader(),
-    );
-    return isSuccess(reply) && isJsonObject(reply.data)
-      ? AdvertisementModel.fromJson(reply.data)
+    const outcome = readOutcome(await advertisementService.getOpenAppScreen());
+    return outcome.kind === 'success' && isJsonObject(outcome.data)
+      ? AdvertisementModel.fromJson(outcome.data)
       : null;
   }
 
   /** The advertisement list, in the backend's order; null for a refusal. */
-  static async getAds(context: DialogContext): Promise<AdvertisementModel[] | null> {
-    const reply: Json = await new Utility().apiRequest('api/mobile/get_advertisement', context);
-    if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
-    return reply.data.filter(isJsonObject).map(AdvertisementModel.fromJson);
+  static async getAds(onPage: OnPage = plainly): Promise<AdvertisementModel[] | null> {
+    const outcome = readOutcome(await onPage(() => advertisementService.getAdvertisement()));
+    if (outcome.kind !== 'success' || !Array.isArray(outcome.data)) return null;
+    return outcome.data.filter(isJsonObject).map(AdvertisementModel.fromJson);
   }
 }

@@ -1,6 +1,6 @@
-import { AuthService } from '@/services/authService';
-import { isJsonObject, type Json, type JsonObject } from '@/util/http';
-import { tokenStore } from '@/util/tokenStore';
+import { AuthService } from '@/wire/authService';
+import { tokenStore } from '@/wire/credential';
+import { isJsonObject, type Json, type JsonObject } from '@/wire/http';
 
 import { ChangeNotifier } from './ChangeNotifier';
 

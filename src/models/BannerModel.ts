@@ -1,5 +1,5 @@
-import { isJsonObject, type Json } from '@/util/http';
-import { recordId, textOrNull, unreadable } from '@/util/readReply';
+import { isJsonObject, type Json } from '@/wire/http';
+import { recordId, textOrNull, unreadable } from '@/wire/readReply';
 
 /** One promotional banner of the home slider. */
 export class BannerModel {

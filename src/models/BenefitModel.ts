@@ -1,6 +1,7 @@
-import { BenefitService } from '@/services/benefitService';
-import { isSuccess, type Json } from '@/util/http';
-import { integerText, isUnreadable, objectOf, textOrNull } from '@/util/readReply';
+import { BenefitService } from '@/wire/benefitService';
+import type { Json } from '@/wire/http';
+import { readOutcome } from '@/wire/outcome';
+import { integerText, isUnreadable, objectOf, textOrNull } from '@/wire/readReply';
 
 /** One benefit of a partner merchant. */
 export class BenefitModel {
@@ -36,9 +37,10 @@ export class BenefitModel {
 
   /** The list of a success reply, or null for a refusal or a list that cannot be read. */
   private static listFrom(reply: Json): BenefitModel[] | null {
-    if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
+    const outcome = readOutcome(reply);
+    if (outcome.kind !== 'success' || !Array.isArray(outcome.data)) return null;
     try {
-      return reply.data.map((item) => BenefitModel.fromJson(item));
+      return outcome.data.map((item) => BenefitModel.fromJson(item));
     } catch (error) {
       if (isUnreadable(error)) return null;
       throw error;
@@ -59,10 +61,10 @@ export class BenefitModel {
 
   /** Fills this record on success; true when it was filled. */
   async getBenefitDetail(id: number): Promise<boolean> {
-    const reply = await this.benefitService.getBenefitDetail(id);
-    if (!isSuccess(reply)) return false;
+    const outcome = readOutcome(await this.benefitService.getBenefitDetail(id));
+    if (outcome.kind !== 'success') return false;
     try {
-      this.fromJson(reply.data ?? null);
+      this.fromJson(outcome.data ?? null);
       return true;
     } catch (error) {
       if (isUnreadable(error)) return false;

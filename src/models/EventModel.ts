@@ -1,6 +1,7 @@
-import { EventService } from '@/services/eventService';
-import { isSuccess, replyMessage, type Json } from '@/util/http';
-import { arrayOf, integerText, isOne, objectOf, textOrNull, unreadable } from '@/util/readReply';
+import { EventService } from '@/wire/eventService';
+import type { Json } from '@/wire/http';
+import { readOutcome } from '@/wire/outcome';
+import { arrayOf, integerText, isOne, objectOf, textOrNull, unreadable } from '@/wire/readReply';
 
 export interface MyEventLists {
   upcoming: EventModel[];
@@ -76,23 +77,23 @@ export class EventModel {
    * was and gives back the backend's message; an unreadable event throws.
    */
   async getEventDetail(id: number): Promise<{ filled: boolean; message: string | null }> {
-    const reply = await this.eventService.getEventDetail(id);
-    if (!isSuccess(reply)) return { filled: false, message: replyMessage(reply) };
-    const { eventService: _, ...fields } = EventModel.fromJson(reply.data);
+    const outcome = readOutcome(await this.eventService.getEventDetail(id));
+    if (outcome.kind !== 'success') return { filled: false, message: outcome.message };
+    const { eventService: _, ...fields } = EventModel.fromJson(outcome.data);
     Object.assign(this, fields);
     return { filled: true, message: null };
   }
 
   async setJoinEvent(): Promise<JoinResult> {
-    const reply = await this.eventService.setJoinEvent(this.id);
-    return { joined: isSuccess(reply), message: replyMessage(reply) };
+    const outcome = readOutcome(await this.eventService.setJoinEvent(this.id));
+    return { joined: outcome.kind === 'success', message: outcome.message };
   }
 
   /** Null for a refusal; an unreadable event anywhere throws. */
   async getMyEventLists(): Promise<MyEventLists | null> {
-    const reply = await this.eventService.getMyEventLists();
-    if (!isSuccess(reply)) return null;
-    const data = objectOf(reply.data, '"data"');
+    const outcome = readOutcome(await this.eventService.getMyEventLists());
+    if (outcome.kind !== 'success') return null;
+    const data = objectOf(outcome.data, '"data"');
     return {
       upcoming: arrayOf(data.upcoming, '"upcoming"').map(EventModel.fromJson),
       ended: arrayOf(data.ended, '"ended"').map(EventModel.fromJson),

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/util/http';
+import type { JsonObject } from '@/wire/http';
 
 /** Process-wide state: the raw user object of the last sign-in. */
 export class GlobalState {

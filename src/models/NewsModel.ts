@@ -1,6 +1,7 @@
-import { NewsService } from '@/services/newsService';
-import { isSuccess, type Json } from '@/util/http';
-import { arrayOf, integerTextOrNull, isOne, objectOf, textOrNull } from '@/util/readReply';
+import type { Json } from '@/wire/http';
+import { NewsService } from '@/wire/newsService';
+import { readOutcome } from '@/wire/outcome';
+import { arrayOf, integerTextOrNull, isOne, objectOf, textOrNull } from '@/wire/readReply';
 
 /** One healthy-tips article. */
 export class NewsModel {
@@ -30,16 +31,16 @@ export class NewsModel {
 
   /** Fills this article when the backend gives it; a refusal leaves it as it was. */
   async getNewsDetail(id: number): Promise<void> {
-    const reply = await this.newsService.getNewsDetail(id);
-    if (!isSuccess(reply)) return;
-    const { newsService: _, ...fields } = NewsModel.fromJson(reply.data);
+    const outcome = readOutcome(await this.newsService.getNewsDetail(id));
+    if (outcome.kind !== 'success') return;
+    const { newsService: _, ...fields } = NewsModel.fromJson(outcome.data);
     Object.assign(this, fields);
   }
 
   /** The articles in the backend's order; null for a refusal. */
   async getNewsLists(): Promise<NewsModel[] | null> {
-    const reply = await this.newsService.getNewsLists();
-    if (!isSuccess(reply)) return null;
-    return arrayOf(reply.data, '"data"').map(NewsModel.fromJson);
+    const outcome = readOutcome(await this.newsService.getNewsLists());
+    if (outcome.kind !== 'success') return null;
+    return arrayOf(outcome.data, '"data"').map(NewsModel.fromJson);
   }
 }

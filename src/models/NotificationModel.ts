@@ -1,6 +1,6 @@
 import { imageUrl } from '@/config/settings';
-import { isJsonObject, type Json } from '@/util/http';
-import { recordId, textOrNull, unreadable } from '@/util/readReply';
+import { isJsonObject, type Json } from '@/wire/http';
+import { recordId, textOrNull, unreadable } from '@/wire/readReply';
 
 /** The pop-up's picture: a file under "view_image/" when named, else the name as it came. */
 export function notificationPictureAddress(imageName: string | null): string | null {

@@ -1,6 +1,7 @@
-import { isSuccess, type Json } from '@/util/http';
-import { arrayOf, objectOf, textOrNull } from '@/util/readReply';
-import { Utility } from '@/util/Utility';
+import type { Json } from '@/wire/http';
+import { readOutcome } from '@/wire/outcome';
+import { PartnerService } from '@/wire/partnerService';
+import { arrayOf, objectOf, textOrNull } from '@/wire/readReply';
 
 const unkeptKeys = [
   'first_name',
@@ -17,7 +18,7 @@ export class PartnerModel {
   googleMapLink: string | null = null;
   address: string | null = null;
 
-  readonly utility = new Utility();
+  readonly partnerService = new PartnerService();
 
   static fromJson(value: Json | undefined): PartnerModel {
     const json = objectOf(value, 'partner');
@@ -31,8 +32,8 @@ export class PartnerModel {
 
   /** The partners in the backend's order; a refusal gives none. */
   async listPartnerClinic(): Promise<PartnerModel[]> {
-    const reply = await this.utility.apiRequest('api/mobile/get_partner_lists');
-    if (!isSuccess(reply)) return [];
-    return arrayOf(reply.data, '"data"').map(PartnerModel.fromJson);
+    const outcome = readOutcome(await this.partnerService.getPartnerLists());
+    if (outcome.kind !== 'success') return [];
+    return arrayOf(outcome.data, '"data"').map(PartnerModel.fromJson);
   }
 }

@@ -1,6 +1,6 @@
-import { publicSiteUrl, PublicEventService } from '@/services/publicEventService';
-import type { Json } from '@/util/http';
-import { arrayOf, objectOf, textOrNull } from '@/util/readReply';
+import type { Json } from '@/wire/http';
+import { publicSiteUrl, PublicEventService } from '@/wire/publicEventService';
+import { arrayOf, objectOf, textOrNull } from '@/wire/readReply';
 
 /** Only absolute web addresses of the outside site are used; anything else counts as none. */
 export function webAddressOrNull(value: string | null): string | null {

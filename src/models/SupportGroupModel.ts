@@ -1,6 +1,7 @@
-import { SupportGroupService } from '@/services/supportGroupService';
-import { isSuccess, type Json } from '@/util/http';
-import { arrayOf, integerOrNull, objectOf, textOrNull } from '@/util/readReply';
+import type { Json } from '@/wire/http';
+import { readOutcome } from '@/wire/outcome';
+import { arrayOf, integerOrNull, objectOf, textOrNull } from '@/wire/readReply';
+import { SupportGroupService } from '@/wire/supportGroupService';
 
 /** One support group; its id comes as a JSON number. */
 export class SupportGroupModel {
@@ -30,9 +31,9 @@ export class SupportGroupModel {
 
   /** Fills this group when the backend gives it; a refusal leaves it as it was. */
   async getSupportGroupDetail(id: number): Promise<void> {
-    const reply = await this.supportGroupService.getSupportGroupDetail(id);
-    if (!isSuccess(reply)) return;
-    const { supportGroupService: _, ...fields } = SupportGroupModel.fromJson(reply.data);
+    const outcome = readOutcome(await this.supportGroupService.getSupportGroupDetail(id));
+    if (outcome.kind !== 'success') return;
+    const { supportGroupService: _, ...fields } = SupportGroupModel.fromJson(outcome.data);
     Object.assign(this, fields);
   }
 }

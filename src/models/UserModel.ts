@@ -1,7 +1,8 @@
-import { UserService } from '@/services/userService';
 import { Common } from '@/util/Common';
-import { isSuccess, isJsonObject, type Json, type JsonObject } from '@/util/http';
-import { looseText as text } from '@/util/readReply';
+import { isJsonObject, type Json, type JsonObject } from '@/wire/http';
+import { readOutcome } from '@/wire/outcome';
+import { looseText as text } from '@/wire/readReply';
+import { UserService } from '@/wire/userService';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -93,8 +94,8 @@ export class UserModel extends ChangeNotifier {
   /** Reloads the record; subscribers are told even when the reload failed. */
   async getUserData(): Promise<void> {
     try {
-      const reply = await this.userService.getUserData();
-      if (isSuccess(reply) && isJsonObject(reply.data)) this.fromJson(reply.data);
+      const outcome = readOutcome(await this.userService.getUserData());
+      if (outcome.kind === 'success' && isJsonObject(outcome.data)) this.fromJson(outcome.data);
     } finally {
       this.notifyListeners();
     }
@@ -102,7 +103,7 @@ export class UserModel extends ChangeNotifier {
 
   async updateUser(form: Record<string, unknown>): Promise<Json> {
     const reply = await this.userService.updateUser(form);
-    if (isSuccess(reply)) await this.getUserData();
+    if (readOutcome(reply).kind === 'success') await this.getUserData();
     return reply;
   }
 

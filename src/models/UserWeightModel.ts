@@ -1,13 +1,14 @@
 import { Common } from '@/util/Common';
-import { isSuccess, type JsonObject } from '@/util/http';
-import { looseText } from '@/util/readReply';
 import { mapInStages } from '@/util/stagedRows';
-import { Utility } from '@/util/Utility';
+import { HealthService } from '@/wire/healthService';
+import type { JsonObject } from '@/wire/http';
+import { readOutcome } from '@/wire/outcome';
+import { looseText } from '@/wire/readReply';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
-// Any instance serves; one for all entries keeps a long history cheap to read.
-const sharedUtility = new Utility();
+// One for all entries keeps a long history cheap to read.
+const healthService = new HealthService();
 
 /** One weight-history entry; the shared instance holds the whole history. */
 export class UserWeightModel extends ChangeNotifier {
@@ -18,9 +19,6 @@ export class UserWeightModel extends ChangeNotifier {
   weightHistory: UserWeightModel[] = [];
   // Counts the loads, so the tail of an older one never lands over a newer one.
   private loads = 0;
-  get utility(): Utility {
-    return sharedUtility;
-  }
 
   static fromJson(json: JsonObject): UserWeightModel {
     const entry = new UserWeightModel();
@@ -35,9 +33,9 @@ export class UserWeightModel extends ChangeNotifier {
   async getWeightData(): Promise<void> {
     this.weightHistory = [];
     const load = ++this.loads;
-    const reply = await this.utility.apiRequest('api/mobile/user/get_weight_history');
-    if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
-    const rows: unknown[] = reply.data;
+    const outcome = readOutcome(await healthService.getWeightHistory());
+    if (outcome.kind !== 'success' || !Array.isArray(outcome.data)) return;
+    const rows: unknown[] = outcome.data;
     const bad = rows.findIndex(
       (element) => typeof element !== 'object' || element === null || Array.isArray(element),
     );

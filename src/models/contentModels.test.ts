@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { TransportError } from '@/util/http';
+import { TransportError } from '@/wire/http';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/util/http';
+import type { JsonObject } from '@/wire/http';
 
 import { ExecutiveMemberModel } from './ExecutiveMemberModel';
 import { FamilyMemberModel } from './FamilyMemberModel';

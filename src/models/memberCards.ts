@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/util/http';
-import { integerOrNull, optionalText } from '@/util/readReply';
+import type { JsonObject } from '@/wire/http';
+import { integerOrNull, optionalText } from '@/wire/readReply';
 
 /** How one field of a card record is read from its key: text, or (the juniors' id) a number. */
 interface FieldReader<V> {

@@ -1,7 +1,7 @@
 import { hostBaseUrl, settings } from '@/config/settings';
 import { getAppInfo } from '@/platform/appInfo';
 import { storeRequestHeaders } from '@/platform/storeRequest';
-import { send } from '@/util/http';
+import { send } from '@/wire/http';
 
 import { versionFromStorePage } from './storePage';
 

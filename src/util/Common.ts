@@ -1,5 +1,6 @@
+import type { Json } from '@/wire/http';
+
 import { htmlToPlainText } from './htmlText';
-import type { Json } from './http';
 
 // English (United States) month names, as dates are written in the app.
 const monthNames = [

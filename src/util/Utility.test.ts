@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { tokenStore } from '@/wire/credential';
+import { TransportError } from '@/wire/http';
 import { fakeContext } from '@test/fakes';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
 
-import { TransportError } from './http';
-import { tokenStore } from './tokenStore';
 import { Utility } from './Utility';
 
 // The native form reads files from device paths; here the browser twin reads a data address,
@@ -92,6 +92,26 @@ describe('Utility.apiRequest', () => {
     await expect(failure).rejects.toBeInstanceOf(TransportError);
     await expect(failure).rejects.toMatchObject({ kind });
     expect(open).toHaveLength(0);
+  });
+});
+
+describe('Utility.requestOnPage', () => {
+  it('keeps the overlay up exactly while the request runs, then says a status-less reply', async () => {
+    const { context, open } = fakeContext();
+    let answer: (reply: { data: number }) => void = () => {};
+    const request = jest.fn(() => new Promise<{ data: number }>((resolve) => (answer = resolve)));
+
+    const reply = new Utility().requestOnPage(context, request, true);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(open).toHaveLength(1);
+    const overlay = open[0];
+    answer({ data: 1 });
+
+    await expect(reply).resolves.toEqual({ data: 1 });
+    expect(overlay.isOpen).toBe(false);
+    // What is left is the "SERVER ERROR" alert, not the overlay.
+    expect(open).toHaveLength(1);
+    expect(open[0]).not.toBe(overlay);
   });
 });
 

@@ -1,14 +1,13 @@
-import { apiUrl } from '@/config/settings';
 import { appendFile } from '@/platform/uploadFile';
+import { AuthUtil } from '@/wire/credential';
+import { isJsonObject, type Json } from '@/wire/http';
+import { memberPost } from '@/wire/request';
+import { UserService } from '@/wire/userService';
 
-import { AuthUtil } from './AuthUtil';
 import { CloudMessage } from './CloudMessage';
 import { Common } from './Common';
 import { CommonWidget, isCurrentPage, type DialogContext } from './CommonWidget';
-import { isJsonObject, postForm, requestJson, type Json } from './http';
 import { VersionAlert } from './VersionAlert';
-
-const uploadTimeoutMs = 120_000;
 
 // Every picture goes up labelled as a JPEG, whatever it really is; the backend relies on it.
 const uploadContentType = 'image/jpeg';
@@ -22,28 +21,42 @@ type Mixins = typeof AuthUtil &
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Utility extends Mixins {}
 
-/** The helper every screen, model and service makes for itself; any instance serves. */
+/** The helper every screen makes for itself; any instance serves. */
 export class Utility {
   /**
    * POSTs form fields with the authorisation header and returns the decoded reply whatever it
    * holds. With a context, a reply object without "status" also raises the "SERVER ERROR"
    * alert. Transport failures reject with a TransportError; the overlay is removed either way.
    */
-  async apiRequest(
+  apiRequest(
     path: string,
     context?: DialogContext | null,
     data?: Record<string, string> | null,
     showLoading = false,
   ): Promise<Json> {
-    const overlay = showLoading && context ? CommonWidget.showPopUpLoading(context) : null;
+    const request = () => memberPost(path, data ?? null);
+    return context ? this.requestOnPage(context, request, showLoading) : request();
+  }
+
+  /**
+   * What a page shows around one of its requests: the overlay while it runs (when asked for)
+   * and the "SERVER ERROR" alert for a reply object without "status". The reply is returned
+   * as it came; a transport failure rejects after the overlay is gone.
+   */
+  async requestOnPage(
+    context: DialogContext,
+    request: () => Promise<Json>,
+    showLoading = false,
+  ): Promise<Json> {
+    const overlay = showLoading ? CommonWidget.showPopUpLoading(context) : null;
     let reply: Json;
     try {
-      reply = await postForm(path, data ?? null, await AuthUtil.authorizationHeader());
+      reply = await request();
     } finally {
       overlay?.close();
     }
     // Said only on the page that asked, while it is still in front.
-    if (context && isCurrentPage(context) && isJsonObject(reply) && !('status' in reply)) {
+    if (isCurrentPage(context) && isJsonObject(reply) && !('status' in reply)) {
       CommonWidget.simpleAlert(context, 'SERVER ERROR', 'Error');
     }
     return reply;
@@ -59,11 +72,7 @@ export class Utility {
         : path.split(/[/\\]/).pop() || 'upload.jpg';
       await appendFile(form, field, path, fileName, uploadContentType);
     }
-    return requestJson(apiUrl('api/mobile/user/update_profile_image'), {
-      headers: { authorization: await AuthUtil.authorizationToken() },
-      body: form,
-      timeoutMs: uploadTimeoutMs,
-    });
+    return new UserService().updateProfileImage(form);
   }
 }
 

@@ -9,9 +9,9 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { AuthModel } from '@/models/AuthModel';
-import { isSuccess, replyMessage, type Json } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+import { isSuccess, replyMessage, type Json } from '@/wire/http';
 
 import { authFormContent } from './widgets/authForm';
 import { CircleLogo } from './widgets/CircleLogo';

@@ -11,9 +11,9 @@ import { useListenable } from '@/models/ChangeNotifier';
 import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
 import { CommonWidget } from '@/util/CommonWidget';
-import type { Json } from '@/util/http';
 import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+import type { Json } from '@/wire/http';
 
 import { failureText } from './loginFailure';
 import { LoginActions } from './widgets/LoginActions';

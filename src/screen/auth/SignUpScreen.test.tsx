@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 
-import { transportMessages } from '@/util/http';
-import { tokenStore } from '@/util/tokenStore';
+import { tokenStore } from '@/wire/credential';
+import { transportMessages } from '@/wire/http';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';

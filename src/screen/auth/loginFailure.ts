@@ -1,4 +1,4 @@
-import { replyMessage, type Json } from '@/util/http';
+import { replyMessage, type Json } from '@/wire/http';
 
 const signInFailedText = 'Sign in failed. Please try again.';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, type Json } from '@/util/http';
+import { isJsonObject, type Json } from '@/wire/http';
 
 export type SignUpForm = Record<string, string | null>;
 export type FieldErrors = Record<string, string[]>;

@@ -5,10 +5,10 @@ import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import type { AuthModel } from '@/models/AuthModel';
 import type { UserModel } from '@/models/UserModel';
 import { openPendingLink } from '@/navigation/linking';
-import { AuthService } from '@/services/authService';
-import { isJsonObject, isSuccess, replyMessage, type Json } from '@/util/http';
 import type { ScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+import { AuthService } from '@/wire/authService';
+import { isJsonObject, isSuccess, replyMessage, type Json } from '@/wire/http';
 
 import {
   _validateForm,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { http, HttpResponse } from 'msw';
 
 import { GlobalState } from '@/models/GlobalState';
-import { tokenStore } from '@/util/tokenStore';
+import { tokenStore } from '@/wire/credential';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';

@@ -9,8 +9,8 @@ import { HomeController } from '@/controllers/HomeController';
 import { LoginController } from '@/controllers/LoginController';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { GlobalState, registry } from '@/models/GlobalState';
-import type { JsonObject } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
+import type { JsonObject } from '@/wire/http';
 
 /** "first_name" and "last_name" joined with one space; a missing or blank one is left out. */
 export function drawerName(user: JsonObject | null): string {

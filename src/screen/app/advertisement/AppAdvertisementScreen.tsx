@@ -12,6 +12,9 @@ import { openExternal } from '@/platform/links';
 import { preferences } from '@/platform/preferences';
 import { CommonWidget } from '@/util/CommonWidget';
 import { useScreenContext } from '@/util/ScreenContext';
+import { Utility } from '@/util/Utility';
+
+const utility = new Utility();
 
 const lastTimeKey = 'advertisement_last_time';
 export const advertisementMs = 5000;
@@ -43,7 +46,7 @@ export function AppAdvertisementScreen() {
   const getAds = async () => {
     await preferences.getString(lastTimeKey).catch(() => null);
     setIsReady(true);
-    return { list: await AdvertisementModel.getAds(context) };
+    return { list: await AdvertisementModel.getAds((r) => utility.requestOnPage(context, r)) };
   };
   const ads = useLoad(getAds, 'The advertisement could not be loaded.');
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { SharedModels } from '@/models/ModelsProvider';
 import { UserModel } from '@/models/UserModel';
-import { tokenStore } from '@/util/tokenStore';
+import { tokenStore } from '@/wire/credential';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';

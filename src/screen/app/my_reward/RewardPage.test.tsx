@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { memberPageUrl } from '@/util/memberPage';
-import { tokenStore } from '@/util/tokenStore';
+import { memberPageUrl, tokenStore } from '@/wire/credential';
 import { renderScreen } from '@test/renderScreen';
 
 import { MyReward as MyJuniorReward } from './my_junior_reward/MyReward';

@@ -1,7 +1,8 @@
 import { AppWebView } from '@/components/AppWebView';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
-import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
+import { useAuthorizationToken } from '@/hooks/useAuthorizationToken';
+import { memberPageUrl } from '@/wire/credential';
 
 /** A backend rewards page in the in-app web view, once its address is built. */
 export function RewardPage({ title, path }: { title: string; path: string }) {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
 import { notificationPictureAddress } from '@/models/NotificationModel';
-import { transportMessages } from '@/util/http';
+import { transportMessages } from '@/wire/http';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';

@@ -2,16 +2,19 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLoad } from '@/hooks/useLoad';
 import { NotificationModel } from '@/models/NotificationModel';
-import { NotificationService } from '@/services/notificationService';
 import { CommonWidget } from '@/util/CommonWidget';
-import { describeFailure, isSuccess, type Json } from '@/util/http';
-import { arrayOf } from '@/util/readReply';
 import type { ScreenContext } from '@/util/ScreenContext';
 import { firstScreenful, mapInStages } from '@/util/stagedRows';
+import { Utility } from '@/util/Utility';
+import { describeFailure, isSuccess, type Json } from '@/wire/http';
+import { NotificationService } from '@/wire/notificationService';
+import { arrayOf } from '@/wire/readReply';
 
 export const couldNotLoadNotifications = 'Your notifications could not be loaded.';
 
 const noNotifications: NotificationModel[] = [];
+
+const utility = new Utility();
 
 /** The member's notifications as they load, and the load itself (its state, retry, reload). */
 export function useNotifications(context: ScreenContext) {
@@ -20,7 +23,8 @@ export function useNotifications(context: ScreenContext) {
   // Loads once per opening under the overlay; a pull-down while a load runs joins it. The
   // first screenful is read here, so a reply that cannot be read fails the load.
   const getMyNotifications = async () => {
-    const reply = await new NotificationService().getMyNotifications(context);
+    const notifications = () => new NotificationService().getMyNotifications();
+    const reply = await utility.requestOnPage(context, notifications, true);
     // A refusal keeps the list as it was, without a word.
     if (!isSuccess(reply)) return listed.current;
     const rows = arrayOf(reply.data, '"data"');

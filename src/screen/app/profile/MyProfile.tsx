@@ -9,9 +9,9 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
-import { isSuccess } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+import { isSuccess } from '@/wire/http';
 
 import { nationalityChoices } from './profileForm';
 import { useProfileFormState } from './useProfileFormState';

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SharedModels } from '@/models/ModelsProvider';
-import { transportMessages } from '@/util/http';
+import { transportMessages } from '@/wire/http';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';

@@ -8,9 +8,9 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
-import { replyMessage } from '@/util/http';
 import { useScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+import { replyMessage } from '@/wire/http';
 
 import { emptyPasswordForm, passwordCheck, type PasswordForm } from './passwordCheck';
 import { FormSubmitButton } from './widget/FormSubmitButton';

@@ -9,9 +9,9 @@ import {
   takePendingPhoto,
   type PickedPhoto,
 } from '@/platform/photoLibrary';
-import { isSuccess, replyMessage } from '@/util/http';
 import type { ScreenContext } from '@/util/ScreenContext';
 import { Utility } from '@/util/Utility';
+import { isSuccess, replyMessage } from '@/wire/http';
 
 const utility = new Utility();
 

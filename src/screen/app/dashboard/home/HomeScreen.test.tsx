@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { GlobalState } from '@/models/GlobalState';
 import { SharedModels } from '@/models/ModelsProvider';
 import { Dashboard } from '@/screen/app/dashboard/Dashboard';
-import { transportMessages } from '@/util/http';
+import { transportMessages } from '@/wire/http';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';

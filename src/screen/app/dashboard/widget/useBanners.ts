@@ -3,9 +3,10 @@ import { useLoad } from '@/hooks/useLoad';
 import { BannerModel } from '@/models/BannerModel';
 import { log } from '@/platform/log';
 import { prefetchRemotePicture } from '@/platform/prefetchRemote';
-import { BannerService } from '@/services/bannerService';
-import { isSuccess } from '@/util/http';
 import type { ScreenContext } from '@/util/ScreenContext';
+import { Utility } from '@/util/Utility';
+import { BannerService } from '@/wire/bannerService';
+import { isSuccess } from '@/wire/http';
 
 const noBanners: BannerModel[] = [];
 
@@ -14,7 +15,7 @@ export function useBanners(context: ScreenContext): BannerModel[] {
   const getBan = async () => {
     let reply;
     try {
-      reply = await new BannerService().getBanner(context);
+      reply = await new Utility().requestOnPage(context, () => new BannerService().getBanner());
     } catch (error) {
       log('banners could not be fetched');
       throw error;

@@ -1,10 +1,11 @@
 import { AppWebView } from '@/components/AppWebView';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { useAuthorizationToken } from '@/hooks/useAuthorizationToken';
 import type { PageParams } from '@/routeNames';
 import { qozJuniorFormPage } from '@/screen/app/pageNames';
-import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
 import { usePageParams } from '@/util/ScreenContext';
+import { memberPageUrl } from '@/wire/credential';
 
 type JuniorRecord = PageParams['QozJuniorFormPage']['juniorMemberModel'];
 

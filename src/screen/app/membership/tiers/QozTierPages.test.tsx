@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tokenStore } from '@/util/tokenStore';
+import { tokenStore } from '@/wire/credential';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { renderOnStack } from '@test/stackHarness';

@@ -4,8 +4,9 @@ import { LoadedContent } from '@/components/LoadedContent';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Spinner } from '@/components/Spinner';
 import { colors } from '@/components/theme';
+import { useAuthorizationToken } from '@/hooks/useAuthorizationToken';
 import type { LoadHandle } from '@/hooks/useLoad';
-import { memberPageUrl, useAuthorizationToken } from '@/util/memberPage';
+import { memberPageUrl } from '@/wire/credential';
 
 import { MemberProfileView } from './MemberProfileView';
 

@@ -8,8 +8,7 @@ const addWeight: HealthEntry = {
   currentValue: (user) => user.weight,
   confirmText: 'Confirm to add new weight ?',
   rejection: 'Invalid Weight !',
-  endpoint: 'api/mobile/user/add_weight',
-  field: 'weight',
+  send: (service, value) => service.addWeight(value),
   successMessage: 'Weight Data has been recorded.',
   reloadsHistory: true,
 };

@@ -8,8 +8,7 @@ const editHeight: HealthEntry = {
   currentValue: (user) => user.height,
   confirmText: 'Confirm update height ?',
   rejection: 'Invalid Height !',
-  endpoint: 'api/mobile/user/update_height',
-  field: 'height',
+  send: (service, value) => service.updateHeight(value),
   successMessage: 'Height has been updated',
   reloadsHistory: false,
 };

@@ -1,6 +1,5 @@
 import { HealthEntryPage, type HealthEntry } from './HealthEntryPage';
 
-// The backend takes the goal under "weight", not "weight_goal".
 const editWeightGoal: HealthEntry = {
   title: 'Update Weight Goal',
   heading: 'Weigh Goal',
@@ -9,8 +8,7 @@ const editWeightGoal: HealthEntry = {
   currentValue: (user) => user.weightGoal,
   confirmText: 'Confirm update weight goal ?',
   rejection: 'Invalid Weight !',
-  endpoint: 'api/mobile/user/update_weight_goal',
-  field: 'weight',
+  send: (service, value) => service.updateWeightGoal(value),
   successMessage: 'Weight Goal has been updated',
   reloadsHistory: false,
 };

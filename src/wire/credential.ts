@@ -1,3 +1,4 @@
+import { apiUrl } from '@/config/settings';
 import { log } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 
@@ -35,3 +36,28 @@ export const tokenStore = {
   /** True from a sign-in (or a token found at start) until the token is removed. */
   isHeld: (): boolean => held,
 };
+
+/** The authorisation text of a request: sent even before sign-in, with null for the token. */
+async function authorizationToken(): Promise<string> {
+  return `Bearer ${(await tokenStore.read()) ?? 'null'}`;
+}
+
+/**
+ * The member's credential, read afresh each time and attached only here: as the header of a
+ * backend request and as the "_token" of a backend web page's address.
+ */
+export const AuthUtil = {
+  async authorizationHeader(): Promise<Record<string, string>> {
+    return { Accept: 'application/json', Authorization: await authorizationToken() };
+  },
+
+  authorizationToken,
+};
+
+/**
+ * A backend page of the signed-in member: the page's path with the whole authorisation text
+ * (scheme word included) form-URL-encoded as "_token", which is how the page knows the member.
+ */
+export function memberPageUrl(path: string, authorizationToken: string): string {
+  return apiUrl(`${path}?${new URLSearchParams({ _token: authorizationToken }).toString()}`);
+}

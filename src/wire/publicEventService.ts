@@ -1,6 +1,6 @@
 import { hostBaseUrl, settings } from '@/config/settings';
-import { requestJson, type Json } from '@/util/http';
-import { Utility } from '@/util/Utility';
+
+import { requestJson, type Json } from './http';
 
 export function publicSiteUrl(path: string): string {
   return hostBaseUrl(settings().publicSiteHost) + path;
@@ -8,8 +8,6 @@ export function publicSiteUrl(path: string): string {
 
 /** The hospital's public site: a plain GET, and never the member's token. */
 export class PublicEventService {
-  readonly utility = new Utility();
-
   getPublicEventLists(): Promise<Json> {
     return requestJson(publicSiteUrl('api/events'), {
       method: 'GET',

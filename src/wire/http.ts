@@ -106,7 +106,7 @@ export function formBody(fields: Record<string, string>): string {
 
 export const formContentType = 'application/x-www-form-urlencoded; charset=utf-8';
 
-/** A POST with form fields straight to the backend, for calls that bypass the request layer. */
+/** A POST of form fields (none: no body at all) to a path of the member backend. */
 export function postForm(
   path: string,
   fields: Record<string, string> | null,

@@ -1,0 +1,22 @@
+import type { Json } from './http';
+import { memberPost } from './request';
+
+/** The member's health figures: the weight history and the three entries that change them. */
+export class HealthService {
+  getWeightHistory(): Promise<Json> {
+    return memberPost('api/mobile/user/get_weight_history');
+  }
+
+  addWeight(weight: string): Promise<Json> {
+    return memberPost('api/mobile/user/add_weight', { weight });
+  }
+
+  updateHeight(height: string): Promise<Json> {
+    return memberPost('api/mobile/user/update_height', { height });
+  }
+
+  // The backend takes the goal under "weight", not "weight_goal".
+  updateWeightGoal(weight: string): Promise<Json> {
+    return memberPost('api/mobile/user/update_weight_goal', { weight });
+  }
+}
