@@ -9,10 +9,6 @@ const parentImports = {
   group: ['../*', '..'],
   message: 'Across folders import by alias: @/ (src), @test/ (jest), @assets/ (assets).',
 };
-const componentImports = {
-  group: ['@/components', '@/components/*', '@/screen/*'],
-  message: 'util/ lies below the components: draw in components/ and hand util/ the result.',
-};
 const appWrappers = [
   {
     name: 'react-native',
@@ -24,14 +20,36 @@ const appWrappers = [
     message: 'Use the icon sets of @/components/icons: they carry only the glyphs used.',
   },
 ];
-// util/ files that open the dialogs every Utility offers: the one way up, see the README.
-const dialogBridge = [
-  'src/util/CommonWidget.tsx',
-  'src/util/CloudMessage.tsx',
-  'src/util/VersionAlert.tsx',
-  'src/util/ScreenContext.tsx',
-  'src/util/*.test.tsx',
+// The floors of src/, top to bottom: a file imports only from its own floor and those below.
+// ARCHITECTURE.md says what each holds.
+const floors = [
+  [
+    'src/app.tsx',
+    'src/main.tsx',
+    'src/routes.tsx',
+    'src/lazyScreens.tsx',
+    'src/lazyScreens.web.tsx',
+    'src/screensBelowDashboard.ts',
+  ],
+  ['src/screen'],
+  ['src/controllers'],
+  ['src/facade'],
+  ['src/navigation'],
+  ['src/components'],
+  ['src/hooks'],
+  ['src/models'],
+  ['src/plugins'],
+  ['src/wire'],
+  ['src/platform', 'src/config'],
+  ['src/util'],
 ];
+const floorZones = floors.slice(1).flatMap((floor, below) =>
+  floor.map((target) => ({
+    target,
+    from: floors.slice(0, below + 1).flat(),
+    message: 'This import points up a floor; see ARCHITECTURE.md.',
+  })),
+);
 
 const fromTheme = 'take it from @/components/theme';
 
@@ -66,6 +84,7 @@ module.exports = defineConfig([
         },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: floorZones }],
       'local/no-secret-log': 'error',
     },
   },
@@ -93,16 +112,6 @@ module.exports = defineConfig([
     ignores: ['src/components/Text.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: appWrappers, patterns: [parentImports] }],
-    },
-  },
-  {
-    files: ['src/util/**/*.{ts,tsx}'],
-    ignores: dialogBridge,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: appWrappers, patterns: [parentImports, componentImports] },
-      ],
     },
   },
   {

@@ -1,7 +1,7 @@
 import { checkA11y, expect, test } from './fixtures';
 import { alicia, ben, chandra, expectHome, signIn } from './journeys';
 import { pathFor } from '../src/navigation/links';
-import { routeNames } from '../src/routeNames';
+import { routeNames } from '../src/navigation/routeNames';
 
 /** Opens an address cold: the advertisement first, closed by hand. */
 async function openAddress(page: import('@playwright/test').Page, path: string) {

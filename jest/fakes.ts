@@ -1,5 +1,5 @@
 import type { DialogHandle, Dialogs } from '@/components/dialogs/DialogHost';
-import type { AppNavigation, ScreenContext } from '@/util/ScreenContext';
+import type { AppNavigation, ScreenContext } from '@/navigation/ScreenContext';
 
 /** A screen context that records navigation and keeps a list of the dialogs still open. */
 export function fakeContext() {

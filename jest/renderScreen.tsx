@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/components/dialogs/DialogHost';
 import { GlobalState, registry } from '@/models/GlobalState';
 import { ModelsProvider, SharedModels } from '@/models/ModelsProvider';
-import { directPageNames, routeNames } from '@/routeNames';
-import { directRoute, notFoundRoute } from '@/util/ScreenContext';
+import { directPageNames, routeNames } from '@/navigation/routeNames';
+import { directRoute, notFoundRoute } from '@/navigation/ScreenContext';
 
 const Stack = createNativeStackNavigator();
 

@@ -15,12 +15,12 @@ import { LoginController } from './controllers/LoginController';
 import { preloadScreens } from './lazyScreens';
 import { AdvertisementModel } from './models/AdvertisementModel';
 import { useAuthModel, useUserModel } from './models/ModelsProvider';
+import { useScreenContext } from './navigation/ScreenContext';
 import { useConnectionReturn } from './platform/networkHooks';
 import { push } from './platform/push';
 import { AppAdvertisementScreen } from './screen/app/advertisement/AppAdvertisementScreen';
 import { prefetchHomeTiles } from './screen/app/dashboard/home/HomeScreen';
 import { LoginScreen } from './screen/auth/LoginScreen';
-import { useScreenContext } from './util/ScreenContext';
 import { describeFailure, isNoConnection } from './wire/http';
 
 /** How long the first page waits for the open-app record, which nothing shows. */

@@ -15,6 +15,7 @@ import { MyApp } from './app';
 import { DialogHost, useDialogs } from './components/dialogs/DialogHost';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { OfflineFrame } from './components/OfflineFrame';
+import { PageReaderFocus } from './components/ReaderFocus';
 import { colors } from './components/theme';
 import { loadSettings, type SettingsProblem } from './config/settings';
 import { FirebaseController } from './controllers/FirebaseController';
@@ -23,12 +24,6 @@ import { GlobalState, registry } from './models/GlobalState';
 import { ModelsProvider, SharedModels } from './models/ModelsProvider';
 import { BrowserBack, BrowserBackOfPage } from './navigation/BrowserBack';
 import { linkingOptions } from './navigation/linking';
-import { PageReaderFocus } from './navigation/ReaderFocus';
-import { ScreenEntryGuard } from './navigation/ScreenEntryGuard';
-import { useReducedMotion } from './platform/accessibilitySettings';
-import { watchInputModality } from './platform/inputModality';
-import { log } from './platform/log';
-import { push } from './platform/push';
 import {
   appRoute,
   directPageNames,
@@ -36,7 +31,12 @@ import {
   notFoundRoute,
   type AppParamList,
   type RouteName,
-} from './routeNames';
+} from './navigation/routeNames';
+import { ScreenEntryGuard } from './navigation/ScreenEntryGuard';
+import { useReducedMotion } from './platform/accessibilitySettings';
+import { watchInputModality } from './platform/inputModality';
+import { log } from './platform/log';
+import { push } from './platform/push';
 import { AppRote, directPages } from './routes';
 import { ForegroundBannerHost } from './screen/app/home/ForegroundBannerHost';
 import { NotFoundPage } from './screen/common/NotFoundPage';

@@ -54,7 +54,7 @@ import {
   type RecordArgument,
   type RouteArguments,
   type RouteName,
-} from './routeNames';
+} from './navigation/routeNames';
 import { Dashboard } from './screen/app/dashboard/Dashboard';
 import { HomeScreen } from './screen/app/home/HomeScreen';
 import { juniorMemberCardPage, qozJuniorFormPage } from './screen/app/pageNames';

@@ -7,7 +7,7 @@ import {
   type TextProps,
 } from 'react-native';
 
-import { useReaderTitle } from '@/navigation/ReaderFocus';
+import { useReaderTitle } from '@/components/ReaderFocus';
 
 export type TextInstance = React.ComponentRef<typeof NativeText>;
 

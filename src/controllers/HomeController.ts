@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/util/ScreenContext';
+import type { ScreenContext } from '@/navigation/ScreenContext';
 
 /** The drawer's navigation. */
 export class HomeController {

@@ -1,10 +1,10 @@
+import { CommonWidget, isCurrentPage } from '@/facade/CommonWidget';
 import type { AuthModel } from '@/models/AuthModel';
 import { GlobalState, registry } from '@/models/GlobalState';
 import type { UserModel } from '@/models/UserModel';
 import { openPendingLink } from '@/navigation/linking';
+import type { ScreenContext } from '@/navigation/ScreenContext';
 import { log } from '@/platform/log';
-import { CommonWidget, isCurrentPage } from '@/util/CommonWidget';
-import type { ScreenContext } from '@/util/ScreenContext';
 import { AuthService } from '@/wire/authService';
 import { tokenStore } from '@/wire/credential';
 import { describeFailure, isJsonObject, type Json, type JsonObject } from '@/wire/http';

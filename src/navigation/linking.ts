@@ -10,8 +10,8 @@ import {
   type DirectPageName,
   type PlainRouteName,
   type RecordArgument,
-} from '@/routeNames';
-import type { AppNavigation } from '@/util/ScreenContext';
+} from '@/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/ScreenContext';
 
 import { appScheme, linkFromPath, pathFor, type Link } from './links';
 import { pendingLink } from './pendingLink';

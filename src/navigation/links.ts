@@ -6,7 +6,7 @@ import {
   type PlainRouteName,
   type RecordArgument,
   type RouteName,
-} from '@/routeNames';
+} from '@/navigation/routeNames';
 
 /** The app's own address scheme on Android: qozmobile://<route name>. */
 export const appScheme = 'qozmobile://';

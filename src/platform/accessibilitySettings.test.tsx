@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { accessibilityDevice } from '@test/accessibilityDevice';
 
 import { useReducedMotion, useScreenReaderRunning } from './accessibilitySettings';
@@ -9,7 +9,9 @@ function Settings() {
   const reduced = useReducedMotion();
   const reader = useScreenReaderRunning();
   return (
-    <Text>{`motion ${reduced ? 'reduced' : 'on'}, reader ${reader ? 'running' : 'off'}`}</Text>
+    <View
+      accessibilityLabel={`motion ${reduced ? 'reduced' : 'on'}, reader ${reader ? 'running' : 'off'}`}
+    />
   );
 }
 
@@ -22,7 +24,7 @@ describe('the accessibility settings, as the phone reports them', () => {
   ])('%j reads as "%s"', async (answers, shown) => {
     accessibilityDevice(answers);
     await render(<Settings />);
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(await screen.findByLabelText(shown)).toBeOnTheScreen();
   });
 
   it.each([
@@ -34,10 +36,10 @@ describe('the accessibility settings, as the phone reports them', () => {
     async (_, answer) => {
       const device = accessibilityDevice({ reduceMotion: answer, screenReader: answer });
       await render(<Settings />);
-      expect(screen.getByText('motion on, reader off')).toBeOnTheScreen();
+      expect(screen.getByLabelText('motion on, reader off')).toBeOnTheScreen();
       await device.change('reduceMotion', true);
       await device.change('screenReader', true);
-      expect(screen.getByText('motion reduced, reader running')).toBeOnTheScreen();
+      expect(screen.getByLabelText('motion reduced, reader running')).toBeOnTheScreen();
     },
   );
 
@@ -45,12 +47,12 @@ describe('the accessibility settings, as the phone reports them', () => {
     const device = accessibilityDevice();
     await render(<Settings />);
     await device.change('reduceMotion', true);
-    expect(screen.getByText('motion reduced, reader off')).toBeOnTheScreen();
+    expect(screen.getByLabelText('motion reduced, reader off')).toBeOnTheScreen();
     await device.change('screenReader', true);
     await device.change('reduceMotion', false);
-    expect(screen.getByText('motion on, reader running')).toBeOnTheScreen();
+    expect(screen.getByLabelText('motion on, reader running')).toBeOnTheScreen();
     await device.change('screenReader', false);
-    expect(screen.getByText('motion on, reader off')).toBeOnTheScreen();
+    expect(screen.getByLabelText('motion on, reader off')).toBeOnTheScreen();
   });
 
   it('a late answer does not undo a change the system reported after the question', async () => {
@@ -58,7 +60,7 @@ describe('the accessibility settings, as the phone reports them', () => {
     await render(<Settings />);
     await device.change('reduceMotion', true);
     await device.answerLate('reduceMotion', false);
-    expect(screen.getByText('motion reduced, reader off')).toBeOnTheScreen();
+    expect(screen.getByLabelText('motion reduced, reader off')).toBeOnTheScreen();
   });
 
   it('stops listening when nothing on screen reads the settings, and asks afresh after', async () => {
@@ -73,6 +75,6 @@ describe('the accessibility settings, as the phone reports them', () => {
     await unmount();
     expect(device.listening('reduceMotion')).toBe(0);
     await render(<Settings />);
-    expect(await screen.findByText('motion reduced, reader off')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('motion reduced, reader off')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-
-import { Text } from '@/components/Text';
+import { View } from 'react-native';
 
 import { useReducedMotion, useScreenReaderRunning } from './accessibilitySettings.web';
 
@@ -33,7 +32,9 @@ function Settings() {
   const reduced = useReducedMotion();
   const reader = useScreenReaderRunning();
   return (
-    <Text>{`motion ${reduced ? 'reduced' : 'on'}, reader ${reader ? 'running' : 'off'}`}</Text>
+    <View
+      accessibilityLabel={`motion ${reduced ? 'reduced' : 'on'}, reader ${reader ? 'running' : 'off'}`}
+    />
   );
 }
 
@@ -56,15 +57,15 @@ describe('the browser twin', () => {
       </>,
     );
     expect(frames[0]).toBe('reduced');
-    expect(screen.getByText('motion reduced, reader off')).toBeOnTheScreen();
+    expect(screen.getByLabelText('motion reduced, reader off')).toBeOnTheScreen();
     await browser.flip(false);
-    expect(screen.getByText('motion on, reader off')).toBeOnTheScreen();
+    expect(screen.getByLabelText('motion on, reader off')).toBeOnTheScreen();
     await unmount();
     expect(browser.listening()).toBe(0);
   });
 
   it('keeps motion on in a browser without media queries', async () => {
     await render(<Settings />);
-    expect(screen.getByText('motion on, reader off')).toBeOnTheScreen();
+    expect(screen.getByLabelText('motion on, reader off')).toBeOnTheScreen();
   });
 });

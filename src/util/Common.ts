@@ -1,6 +1,5 @@
-import type { Json } from '@/wire/http';
-
 import { htmlToPlainText } from './htmlText';
+import type { Json } from './json';
 
 // English (United States) month names, as dates are written in the app.
 const monthNames = [

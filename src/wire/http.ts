@@ -1,5 +1,6 @@
 import { apiUrl, assertSafeAddress, developmentRequestTimeoutMs } from '@/config/settings';
 import { network } from '@/platform/network';
+import type { Json, JsonObject } from '@/util/json';
 
 export type TransportErrorKind = 'timeout' | 'cannot-connect' | 'bad-data' | 'server';
 
@@ -48,8 +49,7 @@ export function effectiveTimeoutMs(timeoutMs: number = requestTimeoutMs): number
   return development === null ? timeoutMs : Math.min(timeoutMs, development);
 }
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonObject = { [key: string]: Json };
+export type { Json, JsonObject } from '@/util/json';
 
 export interface RequestOptions {
   method?: 'GET' | 'POST';

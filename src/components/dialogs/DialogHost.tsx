@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
+import { TitleScope, useTitleTargets } from '@/components/ReaderFocus';
 import { alphas } from '@/components/theme';
-import { TitleScope, useTitleTargets } from '@/navigation/ReaderFocus';
 import { onBackAction } from '@/platform/backAction';
 import {
   focusLayer,

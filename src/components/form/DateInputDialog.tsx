@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import type { DialogContext } from '@/components/dialogs/dialogContext';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useAnnounced } from '@/components/useAnnounced';
 import { Common } from '@/util/Common';
-import type { DialogContext } from '@/util/CommonWidget';
 
 import type { DatePickerRange } from './datePickerRange';
 

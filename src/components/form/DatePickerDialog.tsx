@@ -1,6 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import type { DialogContext } from '@/util/CommonWidget';
+import type { DialogContext } from '@/components/dialogs/dialogContext';
 
 import type { DatePickerRange } from './datePickerRange';
 

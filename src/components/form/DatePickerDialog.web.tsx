@@ -1,4 +1,4 @@
-import type { DialogContext } from '@/util/CommonWidget';
+import type { DialogContext } from '@/components/dialogs/dialogContext';
 
 import { openDateInputDialog } from './DateInputDialog';
 import type { DatePickerRange } from './datePickerRange';

@@ -9,11 +9,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import type { DialogContext } from '@/components/dialogs/dialogContext';
 import { MaterialIcons, type MaterialIconName } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { Common } from '@/util/Common';
-import type { DialogContext } from '@/util/CommonWidget';
 
 import { ChoiceMenu } from './ChoiceMenu';
 import { openDatePicker } from './DatePickerDialog';

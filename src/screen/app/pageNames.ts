@@ -1,4 +1,4 @@
-import type { DirectPageName } from '@/routeNames';
+import type { DirectPageName } from '@/navigation/routeNames';
 
 // Pages opened by name rather than by route, named apart from their screens so the route table
 // can refer to them without loading the screens' code.

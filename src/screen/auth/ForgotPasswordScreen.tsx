@@ -7,10 +7,10 @@ import { FormFrame } from '@/components/FormFrame';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/facade/useGuardedSubmit';
+import { Utility } from '@/facade/Utility';
 import { AuthModel } from '@/models/AuthModel';
-import { useScreenContext } from '@/util/ScreenContext';
-import { Utility } from '@/util/Utility';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { isSuccess, replyMessage, type Json } from '@/wire/http';
 
 import { authFormContent } from './widgets/authForm';

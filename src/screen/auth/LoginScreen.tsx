@@ -5,14 +5,14 @@ import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 
 import { useStatusBarStyle } from '@/components/statusBar';
 import { colors } from '@/components/theme';
 import { LoginController } from '@/controllers/LoginController';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { CommonWidget } from '@/facade/CommonWidget';
+import { useGuardedSubmit } from '@/facade/useGuardedSubmit';
+import { Utility } from '@/facade/Utility';
 import type { AuthModel } from '@/models/AuthModel';
 import { useListenable } from '@/models/ChangeNotifier';
 import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
-import { CommonWidget } from '@/util/CommonWidget';
-import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
-import { Utility } from '@/util/Utility';
+import { useScreenContext, type ScreenContext } from '@/navigation/ScreenContext';
 import type { Json } from '@/wire/http';
 
 import { failureText } from './loginFailure';

@@ -8,7 +8,7 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useAuthModel, useUserModel } from '@/models/ModelsProvider';
-import { useScreenContext } from '@/util/ScreenContext';
+import { useScreenContext } from '@/navigation/ScreenContext';
 
 import { initialSignUpForm, nationalities, type SignUpForm } from './signUpForm';
 import { useSignUpFlow } from './useSignUpFlow';

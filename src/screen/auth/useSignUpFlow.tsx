@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/facade/useGuardedSubmit';
+import { Utility } from '@/facade/Utility';
 import type { AuthModel } from '@/models/AuthModel';
 import type { UserModel } from '@/models/UserModel';
 import { openPendingLink } from '@/navigation/linking';
-import type { ScreenContext } from '@/util/ScreenContext';
-import { Utility } from '@/util/Utility';
+import type { ScreenContext } from '@/navigation/ScreenContext';
 import { AuthService } from '@/wire/authService';
 import { isJsonObject, isSuccess, replyMessage, type Json } from '@/wire/http';
 

@@ -7,9 +7,9 @@ import { Text } from '@/components/Text';
 import { alphas, colors, fontSizes, greys, spacing } from '@/components/theme';
 import { HomeController } from '@/controllers/HomeController';
 import { LoginController } from '@/controllers/LoginController';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/facade/useGuardedSubmit';
 import { GlobalState, registry } from '@/models/GlobalState';
-import { useScreenContext } from '@/util/ScreenContext';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import type { JsonObject } from '@/wire/http';
 
 /** "first_name" and "last_name" joined with one space; a missing or blank one is left out. */

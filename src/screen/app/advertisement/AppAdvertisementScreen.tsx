@@ -6,13 +6,13 @@ import { DrawnIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
+import { CommonWidget } from '@/facade/CommonWidget';
+import { Utility } from '@/facade/Utility';
 import { useLoad } from '@/hooks/useLoad';
 import { AdvertisementModel } from '@/models/AdvertisementModel';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { openExternal } from '@/platform/links';
 import { preferences } from '@/platform/preferences';
-import { CommonWidget } from '@/util/CommonWidget';
-import { useScreenContext } from '@/util/ScreenContext';
-import { Utility } from '@/util/Utility';
 
 const utility = new Utility();
 

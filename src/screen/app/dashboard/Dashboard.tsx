@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+import { CommonWidget } from '@/facade/CommonWidget';
+import { Utility } from '@/facade/Utility';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { onBackAction } from '@/platform/backAction';
 import { exitApp } from '@/platform/exitApp';
-import { CommonWidget } from '@/util/CommonWidget';
-import { useScreenContext } from '@/util/ScreenContext';
-import { Utility } from '@/util/Utility';
 
 import {
   DashboardHost,

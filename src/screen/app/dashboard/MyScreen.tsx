@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { colors, spacing } from '@/components/theme';
 import { LoginController } from '@/controllers/LoginController';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/facade/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import { isFlagSet, type UserModel } from '@/models/UserModel';
-import { useScreenContext } from '@/util/ScreenContext';
+import { useScreenContext } from '@/navigation/ScreenContext';
 
 import { confirmLogout } from './confirmLogout';
 import { getIcons } from './menuIcons';

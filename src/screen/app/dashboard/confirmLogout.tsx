@@ -1,6 +1,6 @@
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { colors } from '@/components/theme';
-import type { ScreenContext } from '@/util/ScreenContext';
+import type { ScreenContext } from '@/navigation/ScreenContext';
 
 /**
  * Asks "Confirm to log out from this app ?"; true once "Log Out" is pressed, false when the

@@ -7,8 +7,8 @@ import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { ECardController } from '@/controllers/ECardController';
 import { useLoad } from '@/hooks/useLoad';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { juniorMemberCardPage } from '@/screen/app/pageNames';
-import { useScreenContext } from '@/util/ScreenContext';
 
 import { cardPictures, TierCardFace } from './ECardSections';
 import { revealNote } from './myCards';

@@ -6,10 +6,10 @@ import { QrCode } from '@/components/codes/QrCode';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
+import type { PageParams } from '@/navigation/routeNames';
+import { usePageParams } from '@/navigation/ScreenContext';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';
-import type { PageParams } from '@/routeNames';
 import { juniorMemberCardPage } from '@/screen/app/pageNames';
-import { usePageParams } from '@/util/ScreenContext';
 
 import { cardPictures, JuniorECardSection } from './ECardSections';
 

@@ -3,7 +3,7 @@ import { LoadedContent } from '@/components/LoadedContent';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { useLoad } from '@/hooks/useLoad';
 import { useListenUserModel, useUserModel } from '@/models/ModelsProvider';
-import { useScreenContext } from '@/util/ScreenContext';
+import { useScreenContext } from '@/navigation/ScreenContext';
 
 import { CodeRevealPopup } from './CodeRevealPopup';
 import { MyCardFaces } from './MyCardFaces';

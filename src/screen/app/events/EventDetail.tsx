@@ -6,7 +6,7 @@ import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { colors } from '@/components/theme';
 import { refused, useLoad } from '@/hooks/useLoad';
 import { EventModel } from '@/models/EventModel';
-import { useScreenContext, type RouteArgument } from '@/util/ScreenContext';
+import { useScreenContext, type RouteArgument } from '@/navigation/ScreenContext';
 
 import { EventContent } from './EventContent';
 import { RegisterControl } from './RegisterControl';

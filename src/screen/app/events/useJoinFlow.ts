@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { CommonWidget } from '@/facade/CommonWidget';
+import { useGuardedSubmit } from '@/facade/useGuardedSubmit';
 import type { EventModel } from '@/models/EventModel';
+import type { ScreenContext } from '@/navigation/ScreenContext';
 import { showToast } from '@/platform/toast';
-import { CommonWidget } from '@/util/CommonWidget';
-import type { ScreenContext } from '@/util/ScreenContext';
 
 export const couldNotRegister = 'Could not register for this event. Please try again.';
 

@@ -9,9 +9,9 @@ import { activeDialogs, DialogHost } from '@/components/dialogs/DialogHost';
 import { Text } from '@/components/Text';
 import { GlobalState, registry } from '@/models/GlobalState';
 import { ModelsProvider, SharedModels } from '@/models/ModelsProvider';
+import { directPageNames, routeNames } from '@/navigation/routeNames';
+import { directRoute } from '@/navigation/ScreenContext';
 import { push } from '@/platform/push';
-import { directPageNames, routeNames } from '@/routeNames';
-import { directRoute } from '@/util/ScreenContext';
 import { deliverForegroundMessage } from '@test/mocks/expoNotifications';
 
 import { bannerMs, bannerTexts } from './ForegroundBanner';

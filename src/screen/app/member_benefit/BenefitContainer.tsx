@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import type { BenefitModel } from '@/models/BenefitModel';
-import { useScreenContext } from '@/util/ScreenContext';
+import { useScreenContext } from '@/navigation/ScreenContext';
 
 export const placeholderImage = require('@assets/images/image_placeholder.png');
 

@@ -10,7 +10,7 @@ import { colors, fontSizes, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { useLoad } from '@/hooks/useLoad';
 import { BenefitModel } from '@/models/BenefitModel';
-import type { RouteArgument } from '@/util/ScreenContext';
+import type { RouteArgument } from '@/navigation/ScreenContext';
 
 import { placeholderImage } from './BenefitContainer';
 

@@ -1,5 +1,5 @@
-import { AppWebView } from '@/components/AppWebView';
 import { apiUrl, settings } from '@/config/settings';
+import { AppWebView } from '@/screen/common/AppWebView';
 
 /** A tier benefit page's address: its path with the pages access code. */
 export function tierBenefitUrl(path: string): string {

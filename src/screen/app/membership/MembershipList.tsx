@@ -3,11 +3,11 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { spacing } from '@/components/theme';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { CommonWidget } from '@/facade/CommonWidget';
+import { useGuardedSubmit } from '@/facade/useGuardedSubmit';
 import { useListenUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
-import { CommonWidget } from '@/util/CommonWidget';
-import { useScreenContext, type ScreenContext } from '@/util/ScreenContext';
+import { useScreenContext, type ScreenContext } from '@/navigation/ScreenContext';
 
 import { MemberBox } from './MemberBox';
 import { tapDecision, type TierName } from './membershipTiers';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { AppWebView } from '@/components/AppWebView';
 import { useUserModel } from '@/models/ModelsProvider';
 import type { UserModel } from '@/models/UserModel';
+import type { PageParams } from '@/navigation/routeNames';
+import { usePageParams, useScreenContext, type ScreenContext } from '@/navigation/ScreenContext';
 import { log } from '@/platform/log';
-import type { PageParams } from '@/routeNames';
-import { usePageParams, useScreenContext, type ScreenContext } from '@/util/ScreenContext';
+import { AppWebView } from '@/screen/common/AppWebView';
 
 /** The backend sends the form's frame here once a registration is saved. */
 export const completionMarker = 'navigate_membership_page_app';

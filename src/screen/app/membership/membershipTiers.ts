@@ -1,5 +1,5 @@
 import { isFlagSet, type UserModel } from '@/models/UserModel';
-import type { RouteName } from '@/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 
 export type TierName =
   'QOZ Seniors' | 'QOZ GP' | 'QOZ Executives' | 'QOZ Family' | 'QOZ Family Junior' | 'QOZ Junior';

@@ -4,7 +4,7 @@ import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 import type { UserModel } from '@/models/UserModel';
-import type { ScreenContext } from '@/util/ScreenContext';
+import type { ScreenContext } from '@/navigation/ScreenContext';
 
 import { generateUrl } from './generateUrl';
 import { openRegistrationForm } from './MembershipRegistrationForm';

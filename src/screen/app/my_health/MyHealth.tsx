@@ -6,8 +6,8 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { accents, alphas, colors, fontSizes, spacing } from '@/components/theme';
 import { useListenUserModel } from '@/models/ModelsProvider';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { Common } from '@/util/Common';
-import { useScreenContext } from '@/util/ScreenContext';
 
 import { numberText } from './healthNumbers';
 

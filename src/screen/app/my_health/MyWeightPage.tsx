@@ -9,7 +9,7 @@ import { useLoad } from '@/hooks/useLoad';
 import { useListenable } from '@/models/ChangeNotifier';
 import { useUserWeightModel } from '@/models/ModelsProvider';
 import type { UserWeightModel } from '@/models/UserWeightModel';
-import { useScreenContext } from '@/util/ScreenContext';
+import { useScreenContext } from '@/navigation/ScreenContext';
 
 import { contentMaxWidth, isCompactTable, WeightRow, WeightTableHeader } from './WeightTable';
 

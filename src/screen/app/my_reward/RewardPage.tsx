@@ -1,7 +1,7 @@
-import { AppWebView } from '@/components/AppWebView';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
 import { useAuthorizationToken } from '@/hooks/useAuthorizationToken';
+import { AppWebView } from '@/screen/common/AppWebView';
 import { memberPageUrl } from '@/wire/credential';
 
 /** A backend rewards page in the in-app web view, once its address is built. */

@@ -5,8 +5,8 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import type { NewsModel } from '@/models/NewsModel';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { Common } from '@/util/Common';
-import { useScreenContext } from '@/util/ScreenContext';
 
 /** The card's excerpt: the content as plain text, or "-" when there is none. */
 export function newsExcerpt(content: string | null): string {

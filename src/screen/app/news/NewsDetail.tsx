@@ -8,7 +8,7 @@ import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { useFilledRecord } from '@/components/useFilledRecord';
 import { imageUrl } from '@/config/settings';
 import { NewsModel } from '@/models/NewsModel';
-import type { RouteArgument } from '@/util/ScreenContext';
+import type { RouteArgument } from '@/navigation/ScreenContext';
 
 export const couldNotLoadArticle = 'This article could not be loaded.';
 

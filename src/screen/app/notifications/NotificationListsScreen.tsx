@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, type ScrollViewProps } from 'react-native';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { spacing } from '@/components/theme';
+import { Utility } from '@/facade/Utility';
 import { notificationPictureAddress, type NotificationModel } from '@/models/NotificationModel';
-import { useScreenContext } from '@/util/ScreenContext';
-import { Utility } from '@/util/Utility';
+import { useScreenContext } from '@/navigation/ScreenContext';
 
 import { NotificationCard } from './NotificationCard';
 import { NotificationListEmpty } from './NotificationListEmpty';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { CommonWidget } from '@/facade/CommonWidget';
+import { Utility } from '@/facade/Utility';
 import { useLoad } from '@/hooks/useLoad';
 import { NotificationModel } from '@/models/NotificationModel';
-import { CommonWidget } from '@/util/CommonWidget';
-import type { ScreenContext } from '@/util/ScreenContext';
+import type { ScreenContext } from '@/navigation/ScreenContext';
 import { firstScreenful, mapInStages } from '@/util/stagedRows';
-import { Utility } from '@/util/Utility';
 import { describeFailure, isSuccess, type Json } from '@/wire/http';
 import { NotificationService } from '@/wire/notificationService';
 import { arrayOf } from '@/wire/readReply';

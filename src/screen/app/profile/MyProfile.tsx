@@ -7,10 +7,10 @@ import { FormFrame } from '@/components/FormFrame';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/facade/useGuardedSubmit';
+import { Utility } from '@/facade/Utility';
 import { useListenUserModel } from '@/models/ModelsProvider';
-import { useScreenContext } from '@/util/ScreenContext';
-import { Utility } from '@/util/Utility';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { isSuccess } from '@/wire/http';
 
 import { nationalityChoices } from './profileForm';

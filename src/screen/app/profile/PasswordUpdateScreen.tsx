@@ -6,10 +6,10 @@ import { FormFrame } from '@/components/FormFrame';
 import { PlainTitleBar } from '@/components/PlainTitleBar';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/facade/useGuardedSubmit';
+import { Utility } from '@/facade/Utility';
 import { useListenUserModel } from '@/models/ModelsProvider';
-import { useScreenContext } from '@/util/ScreenContext';
-import { Utility } from '@/util/Utility';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { replyMessage } from '@/wire/http';
 
 import { emptyPasswordForm, passwordCheck, type PasswordForm } from './passwordCheck';

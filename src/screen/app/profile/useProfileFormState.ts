@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { UserModel } from '@/models/UserModel';
+import type { ScreenContext } from '@/navigation/ScreenContext';
 import { Common } from '@/util/Common';
-import type { ScreenContext } from '@/util/ScreenContext';
 
 import {
   dobDate,

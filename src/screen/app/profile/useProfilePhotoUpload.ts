@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
-import type { SubmitPage, SubmitOutcome } from '@/hooks/useGuardedSubmit';
+import type { SubmitPage, SubmitOutcome } from '@/facade/useGuardedSubmit';
+import { Utility } from '@/facade/Utility';
 import type { UserModel } from '@/models/UserModel';
+import type { ScreenContext } from '@/navigation/ScreenContext';
 import {
   pickLibraryPhoto,
   requestPhotoPermission,
   takePendingPhoto,
   type PickedPhoto,
 } from '@/platform/photoLibrary';
-import type { ScreenContext } from '@/util/ScreenContext';
-import { Utility } from '@/util/Utility';
 import { isSuccess, replyMessage } from '@/wire/http';
 
 const utility = new Utility();

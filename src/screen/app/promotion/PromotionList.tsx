@@ -1,5 +1,5 @@
-import { AppWebView } from '@/components/AppWebView';
 import { apiUrl, settings } from '@/config/settings';
+import { AppWebView } from '@/screen/common/AppWebView';
 
 export function promotionListUrl(): string {
   return `${apiUrl('qoz_app/pages/all_promotions')}?_code=${encodeURIComponent(settings().pagesAccessCode)}`;

@@ -10,7 +10,7 @@ import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { useFilledRecord } from '@/components/useFilledRecord';
 import { imageUrl } from '@/config/settings';
 import { SupportGroupModel } from '@/models/SupportGroupModel';
-import type { RouteArgument } from '@/util/ScreenContext';
+import type { RouteArgument } from '@/navigation/ScreenContext';
 
 export const couldNotLoadGroup = 'This support group could not be loaded.';
 

@@ -9,7 +9,7 @@ import { spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { useLoad } from '@/hooks/useLoad';
 import { SupportGroupModel } from '@/models/SupportGroupModel';
-import { useScreenContext } from '@/util/ScreenContext';
+import { useScreenContext } from '@/navigation/ScreenContext';
 
 export const couldNotLoadGroups = 'The support groups could not be loaded.';
 

@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { colors } from '@/components/theme';
+import type { RouteName } from '@/navigation/routeNames';
 import { prefetchPictures } from '@/platform/prefetchPictures';
-import type { RouteName } from '@/routeNames';
 
 const tileIconSize = 42;
 

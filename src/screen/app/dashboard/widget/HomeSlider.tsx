@@ -10,8 +10,8 @@ import {
 
 import { greys } from '@/components/theme';
 import type { BannerModel } from '@/models/BannerModel';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { nativeDriver } from '@/platform/animation';
-import { useScreenContext } from '@/util/ScreenContext';
 
 import { Slide } from './BannerSlide';
 import { _openUrlConfirm } from './openUrlConfirm';

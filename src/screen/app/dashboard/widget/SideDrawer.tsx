@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { modalSemantics } from '@/components/dialogs/dialogSemantics';
+import { TitleScope, useTitleTargets } from '@/components/ReaderFocus';
 import { alphas, colors, shadows } from '@/components/theme';
-import { TitleScope, useTitleTargets } from '@/navigation/ReaderFocus';
 import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { nativeDriver } from '@/platform/animation';
 import { focusedElement, focusLayer, restoreFocus, trapFocus } from '@/platform/readerFocus';

@@ -1,8 +1,8 @@
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
 import { colors } from '@/components/theme';
+import type { ScreenContext } from '@/navigation/ScreenContext';
 import { openExternal } from '@/platform/links';
 import { log } from '@/platform/log';
-import type { ScreenContext } from '@/util/ScreenContext';
 
 /** The confirmation before a banner's address goes to the browser. */
 export function _openUrlConfirm(context: ScreenContext, address: string): void {

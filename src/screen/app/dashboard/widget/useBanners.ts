@@ -1,10 +1,10 @@
 import { imageUrl } from '@/config/settings';
+import { Utility } from '@/facade/Utility';
 import { useLoad } from '@/hooks/useLoad';
 import { BannerModel } from '@/models/BannerModel';
+import type { ScreenContext } from '@/navigation/ScreenContext';
 import { log } from '@/platform/log';
 import { prefetchRemotePicture } from '@/platform/prefetchRemote';
-import type { ScreenContext } from '@/util/ScreenContext';
-import { Utility } from '@/util/Utility';
 import { BannerService } from '@/wire/bannerService';
 import { isSuccess } from '@/wire/http';
 

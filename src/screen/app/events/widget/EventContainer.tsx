@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import type { EventModel } from '@/models/EventModel';
-import { useScreenContext } from '@/util/ScreenContext';
+import { useScreenContext } from '@/navigation/ScreenContext';
 
 import { CommonEventWidget } from './CommonEventWidget';
 

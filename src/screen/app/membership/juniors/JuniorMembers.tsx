@@ -8,9 +8,9 @@ import { ECardController } from '@/controllers/ECardController';
 import { useLoad } from '@/hooks/useLoad';
 import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 import { useUserModel } from '@/models/ModelsProvider';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { openRegistrationForm } from '@/screen/app/membership/MembershipRegistrationForm';
 import { qozJuniorFormPage } from '@/screen/app/pageNames';
-import { useScreenContext } from '@/util/ScreenContext';
 
 import { AddJuniorBear, BearBar, ClearOfBear } from './AddJuniorBear';
 import { JuniorMemberBox } from './JuniorMemberBox';

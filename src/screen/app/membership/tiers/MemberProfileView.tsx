@@ -1,4 +1,4 @@
-import { AppWebView } from '@/components/AppWebView';
+import { AppWebView } from '@/screen/common/AppWebView';
 
 /** The member's registration record for a tier, as the backend shows it. */
 export function MemberProfileView({ url }: { url: string }) {

@@ -1,10 +1,10 @@
-import { AppWebView } from '@/components/AppWebView';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useAuthorizationToken } from '@/hooks/useAuthorizationToken';
-import type { PageParams } from '@/routeNames';
+import type { PageParams } from '@/navigation/routeNames';
+import { usePageParams } from '@/navigation/ScreenContext';
 import { qozJuniorFormPage } from '@/screen/app/pageNames';
-import { usePageParams } from '@/util/ScreenContext';
+import { AppWebView } from '@/screen/common/AppWebView';
 import { memberPageUrl } from '@/wire/credential';
 
 type JuniorRecord = PageParams['QozJuniorFormPage']['juniorMemberModel'];

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import type { DialogHandle } from '@/components/dialogs/DialogHost';
-import { useGuardedSubmit } from '@/hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '@/facade/useGuardedSubmit';
+import { Utility } from '@/facade/Utility';
 import { useUserModel, useUserWeightModel } from '@/models/ModelsProvider';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { log } from '@/platform/log';
 import { isAcceptedValue, numberText, pendingValueOf } from '@/screen/app/my_health/healthNumbers';
-import { useScreenContext } from '@/util/ScreenContext';
-import { Utility } from '@/util/Utility';
 import { HealthService } from '@/wire/healthService';
 import { isJsonObject } from '@/wire/http';
 import { readOutcome } from '@/wire/outcome';

@@ -1,5 +1,5 @@
 import { openDateInputDialog } from '@/components/form/DateInputDialog';
-import type { DialogContext } from '@/util/CommonWidget';
+import type { DialogContext } from '@/facade/CommonWidget';
 
 import type { CalendarRange } from './openCalendarDatePicker';
 

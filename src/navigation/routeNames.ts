@@ -1,4 +1,4 @@
-import type { JuniorMemberModel } from './models/JuniorMemberModel';
+import type { JuniorMemberModel } from '@/models/JuniorMemberModel';
 
 /** Every route name of the app, spelled exactly as screens name their destinations. */
 export const routeNames = [

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { useScreenContext, type ScreenContext } from '@/navigation/ScreenContext';
 import { preferences } from '@/platform/preferences';
 import type { StoreLookup } from '@/plugins/VersionChecker';
 import { renderScreen } from '@test/renderScreen';
 import { testSettings } from '@test/testSettings';
 
-import { useScreenContext, type ScreenContext } from './ScreenContext';
 import { Utility } from './Utility';
 import { formatAlertTime, parseAlertTime, stopVersionAlertKey } from './VersionAlert';
 

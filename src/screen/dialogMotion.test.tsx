@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { SideDrawer } from '@/screen/app/dashboard/widget/SideDrawer';
 import { LoginBottomSheet } from '@/screen/auth/widgets/LoginBottomSheet';
 import { accessibilityDevice } from '@test/accessibilityDevice';
-
-import { Text } from './Text';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

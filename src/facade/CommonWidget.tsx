@@ -2,25 +2,16 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialogs/AlertDialog';
+import type { DialogContext } from '@/components/dialogs/dialogContext';
 import { activeDialogs, type DialogHandle, type Dialogs } from '@/components/dialogs/DialogHost';
 import { FadingCircles } from '@/components/FadingCircles';
 import { MaterialIcons } from '@/components/icons';
+import { useReaderTitle } from '@/components/ReaderFocus';
 import { Text, type TextInstance } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
-import { useReaderTitle } from '@/navigation/ReaderFocus';
 import { announce } from '@/platform/announce';
 
-/** What the dialogs need of the screen they open on. */
-export interface DialogContext {
-  dialogs: Dialogs;
-  /** See ScreenContext: false once the page is closed or covered. */
-  isCurrent?: () => boolean;
-}
-
-/** A context's page is still open and in front; contexts made by hand count as such. */
-export function isCurrentPage(context: DialogContext): boolean {
-  return context.isCurrent ? context.isCurrent() : true;
-}
+export { isCurrentPage, type DialogContext } from '@/components/dialogs/dialogContext';
 
 /** Actions get the dialog's handle so they can close it themselves when they want to. */
 export type DialogAction = (dialog: DialogHandle) => void;

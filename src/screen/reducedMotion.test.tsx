@@ -1,14 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
+import { FadeInPicture } from '@/components/FadeInPicture';
+import { FadingCircles } from '@/components/FadingCircles';
+import { Shimmer } from '@/components/skeleton/Shimmer';
+import { Spinner } from '@/components/Spinner';
+import { Text } from '@/components/Text';
 import { SweepBand } from '@/screen/app/dashboard/widget/SweepBand';
 import { accessibilityDevice } from '@test/accessibilityDevice';
-
-import { FadeInPicture } from './FadeInPicture';
-import { FadingCircles } from './FadingCircles';
-import { Shimmer } from './skeleton/Shimmer';
-import { Spinner } from './Spinner';
-import { Text } from './Text';
 
 /** The endless animations started and not yet stopped. */
 function runningLoops() {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommonWidget, isCurrentPage } from '@/util/CommonWidget';
-import type { ScreenContext } from '@/util/ScreenContext';
+import { CommonWidget, isCurrentPage } from '@/facade/CommonWidget';
+import type { ScreenContext } from '@/navigation/ScreenContext';
 import { describeFailure } from '@/wire/http';
 
 /** What a submit may do with the page it was started on, however late its reply comes. */

@@ -4,13 +4,13 @@ import {
   directPageNames,
   routeNames,
   type RouteName,
-} from '@/routeNames';
-import { AppRote } from '@/routes';
-import { directRoute, notFoundRoute } from '@/util/ScreenContext';
+} from '@/navigation/routeNames';
+import { directRoute, notFoundRoute } from '@/navigation/ScreenContext';
 
-import { linkingOptions, pathOfState } from './linking';
-import { linkFromPath, pathFor } from './links';
-import { pendingLink } from './pendingLink';
+import { linkingOptions, pathOfState } from './navigation/linking';
+import { linkFromPath, pathFor } from './navigation/links';
+import { pendingLink } from './navigation/pendingLink';
+import { AppRote } from './routes';
 
 const detail = new Set<string>(detailRouteNames);
 const road = new Set<string>(['/index', '/LoginScreen', '/home']);

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useScreenContext } from '@/util/ScreenContext';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { transportMessages, TransportError } from '@/wire/http';
 import { renderScreen } from '@test/renderScreen';
 

@@ -1,11 +1,11 @@
 import { appendFile } from '@/platform/uploadFile';
+import { Common } from '@/util/Common';
 import { AuthUtil } from '@/wire/credential';
 import { isJsonObject, type Json } from '@/wire/http';
 import { memberPost } from '@/wire/request';
 import { UserService } from '@/wire/userService';
 
 import { CloudMessage } from './CloudMessage';
-import { Common } from './Common';
 import { CommonWidget, isCurrentPage, type DialogContext } from './CommonWidget';
 import { VersionAlert } from './VersionAlert';
 

@@ -2,18 +2,18 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+
+import { AboveKeyboard } from '@/components/FormFrame';
+import { LayoutV2 } from '@/components/LayoutV2';
+import { shimmerLoading } from '@/components/skeleton/shimmerLoading';
+import { Text } from '@/components/Text';
+import { colors, fontSizes, spacing } from '@/components/theme';
 import { assertSafeAddress } from '@/config/settings';
+import { CommonWidget } from '@/facade/CommonWidget';
 import { useUserModel } from '@/models/ModelsProvider';
+import { useScreenContext } from '@/navigation/ScreenContext';
 import { onBackAction } from '@/platform/backAction';
 import { log } from '@/platform/log';
-import { CommonWidget } from '@/util/CommonWidget';
-import { useScreenContext } from '@/util/ScreenContext';
-
-import { AboveKeyboard } from './FormFrame';
-import { LayoutV2 } from './LayoutV2';
-import { shimmerLoading } from './skeleton/shimmerLoading';
-import { Text } from './Text';
-import { colors, fontSizes, spacing } from './theme';
 
 /** What every in-app web view shares, whatever draws the page. */
 export interface AppWebViewProps {

@@ -18,7 +18,7 @@ import {
   type PlainPageName,
   type RecordArgument,
   type RouteName,
-} from '@/routeNames';
+} from '@/navigation/routeNames';
 
 export { directRoute, notFoundRoute };
 
