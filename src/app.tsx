@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons, preloadIconFonts } from '@/components/icons';
@@ -8,6 +8,7 @@ import { FadingCircles } from './components/FadingCircles';
 import { Gradient } from './components/Gradient';
 import { LoadFailure } from './components/LoadFailure';
 import { LoadingIndicator2 } from './components/LoadingIndicator';
+import { QozLogo } from './components/QozLogo';
 import { useStatusBarStyle } from './components/statusBar';
 import { Text } from './components/Text';
 import { alphas, colors, fontSizes, greys, spacing } from './components/theme';
@@ -162,13 +163,7 @@ function AutoLoginSplash() {
   return (
     <Gradient colors={[greys[500], greys[800]]} style={styles.splash}>
       <View style={styles.brand}>
-        <Image
-          source={require('@assets/images/logo2.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="QOZ logo"
-        />
+        <QozLogo style={styles.logo} />
         <Text style={styles.brandText}>{'Brought to you by\nCorvel Halvane Hospital'}</Text>
       </View>
       <View style={styles.divider} />

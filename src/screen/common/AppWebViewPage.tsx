@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { AboveKeyboard } from '@/components/FormFrame';
 import { LayoutV2 } from '@/components/LayoutV2';
 import { shimmerLoading } from '@/components/skeleton/shimmerLoading';

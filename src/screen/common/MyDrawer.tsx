@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5, MaterialIcons } from '@/components/icons';
+import { QozLogo } from '@/components/QozLogo';
 import { Text } from '@/components/Text';
 import { alphas, colors, fontSizes, greys, spacing } from '@/components/theme';
 import { HomeController } from '@/controllers/HomeController';
@@ -45,13 +46,7 @@ export function MyDrawer() {
       style={styles.drawer}
       contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }}
     >
-      <Image
-        source={require('@assets/images/logo2.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="QOZ logo"
-      />
+      <QozLogo style={styles.logo} />
       <View style={styles.member}>
         <Image source={require('@assets/images/profile.png')} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={2}>

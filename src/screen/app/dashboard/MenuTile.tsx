@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+import { TileButton } from '@/components/TileButton';
 
 /** One tile of the account menu: its icon, its title in the tint, and a chevron. */
 export function MenuTile({
@@ -18,16 +19,11 @@ export function MenuTile({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
+    <TileButton title={title} onPress={onPress} style={styles.tile} pressedStyle={styles.pressed}>
       <View style={styles.icon}>{icon}</View>
       <Text style={[styles.title, { color: tint }]}>{title}</Text>
       <MaterialIcons name="chevron-right" size={24} color={greys[400]} />
-    </Pressable>
+    </TileButton>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Gradient } from '@/components/Gradient';
 import { PictureBackground } from '@/components/PictureBackground';
 import { Text } from '@/components/Text';
 import { alphas, colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
+import { TileButton } from '@/components/TileButton';
 
 /** One picture tile of the home tab: a darkened picture, its icon and its title. */
 export function HomeTile({
@@ -19,12 +20,7 @@ export function HomeTile({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
+    <TileButton title={title} onPress={onPress} style={styles.tile} pressedStyle={styles.pressed}>
       <PictureBackground
         source={picture}
         resizeMode="cover"
@@ -41,7 +37,7 @@ export function HomeTile({
           {title}
         </Text>
       </PictureBackground>
-    </Pressable>
+    </TileButton>
   );
 }
 
