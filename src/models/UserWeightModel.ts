@@ -1,11 +1,19 @@
 import { Common } from '@/util/Common';
-import { mapInStages } from '@/util/stagedRows';
+import { firstScreenful, mapInStages } from '@/util/stagedRows';
 import { HealthService } from '@/wire/healthService';
-import type { JsonObject } from '@/wire/http';
+import { isStaged, wholeReply, type JsonObject } from '@/wire/http';
 import { readOutcome } from '@/wire/outcome';
-import { looseText } from '@/wire/readReply';
+import { arrayOf, looseText, objectOf } from '@/wire/readReply';
 
 import { ChangeNotifier } from './ChangeNotifier';
+
+// The entries up to the first that is not a record.
+function entriesOf(rows: readonly unknown[]): readonly unknown[] {
+  const bad = rows.findIndex(
+    (element) => typeof element !== 'object' || element === null || Array.isArray(element),
+  );
+  return bad < 0 ? rows : rows.slice(0, bad);
+}
 
 // One for all entries keeps a long history cheap to read.
 const healthService = new HealthService();
@@ -29,25 +37,30 @@ export class UserWeightModel extends ChangeNotifier {
     return entry;
   }
 
-  /** Empties the history first, so two calls in a row never double it. */
-  async getWeightData(): Promise<void> {
+  /**
+   * Empties the history first, so two calls in a row never double it. A long history comes a
+   * screenful first; the rest is read once that is drawn, and a rest that cannot be read goes
+   * to `tailFailed` with the first rows left in place.
+   */
+  async getWeightData(tailFailed: (error: unknown) => void = () => {}): Promise<void> {
     this.weightHistory = [];
     const load = ++this.loads;
-    const outcome = readOutcome(await healthService.getWeightHistory());
+    const outcome = readOutcome(await healthService.getWeightHistory(firstScreenful));
     if (outcome.kind !== 'success' || !Array.isArray(outcome.data)) return;
-    const rows: unknown[] = outcome.data;
-    const bad = rows.findIndex(
-      (element) => typeof element !== 'object' || element === null || Array.isArray(element),
-    );
-    const entries = bad < 0 ? rows : rows.slice(0, bad);
+    const { reply } = outcome;
+    const whole = isStaged(reply)
+      ? () => entriesOf(arrayOf(objectOf(wholeReply(reply), 'the reply').data, '"data"'))
+      : undefined;
     mapInStages(
-      entries,
+      entriesOf(outcome.data),
       (element) => UserWeightModel.fromJson(element as JsonObject),
       (history) => {
         this.weightHistory = history;
         this.notifyListeners();
       },
       () => load === this.loads,
+      tailFailed,
+      whole,
     );
   }
 }

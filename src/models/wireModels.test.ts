@@ -132,4 +132,30 @@ describe('UserWeightModel.getWeightData', () => {
     expect(model.weightHistory).toEqual([]);
     expect(told).not.toHaveBeenCalled();
   });
+
+  it('a long history comes a screenful first and whole after; a rest it cannot read is told', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const rows = Array.from({ length: 120 }, (_, i) => row('70', '175', `d${i}`));
+      rows[100] = 'broken' as unknown as ReturnType<typeof row>;
+      const text = JSON.stringify({ status: 'success', data: rows });
+      for (const [body, length, failures] of [
+        [text, 100, 0],
+        [`${text.slice(0, -300)}<html>`, 30, 1],
+      ] as const) {
+        answer('api/mobile/user/get_weight_history', new Response(body));
+        const model = new UserWeightModel();
+        const tailFailed = jest.fn();
+        await model.getWeightData(tailFailed);
+        expect(model.weightHistory).toHaveLength(30);
+        await jest.runAllTimersAsync();
+        // The whole history ends, as the head would, at the row that is no record.
+        expect(model.weightHistory).toHaveLength(length);
+        expect(model.weightHistory[29].createdAt).toBe('d29');
+        expect(tailFailed).toHaveBeenCalledTimes(failures);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

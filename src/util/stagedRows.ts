@@ -13,8 +13,9 @@ function afterNextPaint(task: () => void): void {
  * Maps the first screenful of a list at once and the rest once it has been drawn, a slice a
  * task, so the first rows paint before a long tail is mapped and the page stays responsive
  * while it is. `show` gets the head, then the whole list; the second call is skipped once
- * `current()` says a newer load has taken over. A row of the tail that cannot be mapped goes
- * to `failed`; the head stays shown.
+ * `current()` says a newer load has taken over. `whole`, when given, is the whole list of
+ * which `rows` is only the head, asked for once the head is drawn. A row of the tail that
+ * cannot be mapped, or a whole list that cannot be read, goes to `failed`; the head stays.
  */
 export function mapInStages<R, M>(
   rows: readonly R[],
@@ -22,21 +23,32 @@ export function mapInStages<R, M>(
   show: (mapped: M[]) => void,
   current: () => boolean = () => true,
   failed: (error: unknown) => void = () => {},
+  whole?: () => readonly R[],
 ): void {
   const mapped = rows.slice(0, firstScreenful).map(map);
   show(mapped.slice());
-  if (rows.length <= firstScreenful) return;
+  if (!whole && rows.length <= firstScreenful) return;
+  let all = rows;
   const next = () => {
     if (!current()) return;
-    const end = Math.min(rows.length, mapped.length + rowsPerTask);
+    const end = Math.min(all.length, mapped.length + rowsPerTask);
     try {
-      for (let i = mapped.length; i < end; i += 1) mapped.push(map(rows[i]));
+      for (let i = mapped.length; i < end; i += 1) mapped.push(map(all[i]));
     } catch (error) {
       failed(error);
       return;
     }
-    if (end < rows.length) setTimeout(next, 0);
+    if (end < all.length) setTimeout(next, 0);
     else show(mapped.slice());
   };
-  afterNextPaint(next);
+  afterNextPaint(() => {
+    if (!current()) return;
+    try {
+      if (whole) all = whole();
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    next();
+  });
 }

@@ -1,10 +1,12 @@
 import type { Json } from './http';
-import { memberPost } from './request';
+import { memberPost, memberPostList } from './request';
 
 /** The member's health figures: the weight history and the three entries that change them. */
 export class HealthService {
-  getWeightHistory(): Promise<Json> {
-    return memberPost('api/mobile/user/get_weight_history');
+  /** The whole history in one reply, its first `firstRows` read before the rest. */
+  getWeightHistory(firstRows?: number): Promise<Json> {
+    const path = 'api/mobile/user/get_weight_history';
+    return firstRows ? memberPostList(path, firstRows) : memberPost(path);
   }
 
   addWeight(weight: string): Promise<Json> {

@@ -1,6 +1,7 @@
 import { apiUrl, assertSafeAddress, developmentRequestTimeoutMs } from '@/config/settings';
 import { network } from '@/platform/network';
 import type { Json, JsonObject } from '@/util/json';
+import { jsonHead } from '@/util/jsonHead';
 
 export type TransportErrorKind = 'timeout' | 'cannot-connect' | 'bad-data' | 'server';
 
@@ -56,6 +57,11 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   body?: string | FormData;
   timeoutMs?: number;
+  /**
+   * For a long list in "data": the reply comes back with only this many of its first
+   * elements, read without parsing the rest, and `wholeReply` parses the rest when asked.
+   */
+  firstRows?: number;
 }
 
 /** Sends one request and decodes its JSON body, whatever the HTTP status. */
@@ -63,16 +69,56 @@ export async function requestJson(address: string, options: RequestOptions = {})
   const response = await send(address, options);
   let text: string;
   try {
-    text = await response.text();
+    text = options.firstRows ? await streamedText(response) : await response.text();
   } catch {
     throw new TransportError('cannot-connect');
   }
+  if (options.firstRows) {
+    const head = jsonHead(text, 'data', options.firstRows, 'status');
+    if (head) {
+      let whole: Json | undefined;
+      wholeReplies.set(head, () => (whole ??= parseBody(text, response.status)));
+      return head;
+    }
+  }
+  return parseBody(text, response.status);
+}
+
+const wholeReplies = new WeakMap<object, () => Json>();
+
+/**
+ * The whole of a reply asked for with `firstRows`, parsed now (once); any other reply as it
+ * is. A rest that is not JSON throws the same fault a whole body would have.
+ */
+export function wholeReply(reply: Json): Json {
+  const whole = isJsonObject(reply) ? wholeReplies.get(reply) : undefined;
+  return whole ? whole() : reply;
+}
+
+/** True for a reply that holds only the head of its list. */
+export function isStaged(reply: Json): boolean {
+  return isJsonObject(reply) && wholeReplies.has(reply);
+}
+
+function parseBody(text: string, status: number): Json {
   try {
     return JSON.parse(text) as Json;
   } catch {
-    throw new TransportError(response.status >= 500 ? 'server' : 'bad-data', {
-      status: response.status,
-    });
+    throw new TransportError(status >= 500 ? 'server' : 'bad-data', { status });
+  }
+}
+
+// Decoded as it arrives where the platform streams bodies, so a long reply is text already
+// when its last byte comes in.
+async function streamedText(response: Response): Promise<string> {
+  const reader = typeof TextDecoder === 'function' ? response.body?.getReader?.() : undefined;
+  if (!reader) return response.text();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    text += decoder.decode(value, { stream: true });
   }
 }
 
@@ -111,10 +157,12 @@ export function postForm(
   path: string,
   fields: Record<string, string> | null,
   headers: Record<string, string>,
+  firstRows?: number,
 ): Promise<Json> {
   return requestJson(apiUrl(path), {
     headers: fields ? { ...headers, 'Content-Type': formContentType } : headers,
     body: fields ? formBody(fields) : undefined,
+    firstRows,
   });
 }
 

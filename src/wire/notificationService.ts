@@ -1,9 +1,10 @@
 import type { Json } from './http';
-import { memberPost } from './request';
+import { memberPost, memberPostList } from './request';
 
 export class NotificationService {
-  /** The member's whole list in one reply. */
-  getMyNotifications(): Promise<Json> {
-    return memberPost('api/mobile/user/get_my_notifications');
+  /** The member's whole list in one reply, its first `firstRows` read before the rest. */
+  getMyNotifications(firstRows?: number): Promise<Json> {
+    const path = 'api/mobile/user/get_my_notifications';
+    return firstRows ? memberPostList(path, firstRows) : memberPost(path);
   }
 }

@@ -13,6 +13,14 @@ export async function memberPost(
   return postForm(path, fields, await AuthUtil.authorizationHeader());
 }
 
+/**
+ * A POST with the member's header for a long list: the reply's "data" holds its first
+ * `firstRows` entries, and `wholeReply` reads the rest when the first ones are on screen.
+ */
+export async function memberPostList(path: string, firstRows: number): Promise<Json> {
+  return postForm(path, null, await AuthUtil.authorizationHeader(), firstRows);
+}
+
 export async function memberGet(path: string): Promise<Json> {
   return requestJson(apiUrl(path), {
     method: 'GET',

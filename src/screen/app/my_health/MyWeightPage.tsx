@@ -5,11 +5,13 @@ import { LayoutV2 } from '@/components/LayoutV2';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Spinner } from '@/components/Spinner';
 import { colors, spacing } from '@/components/theme';
+import { CommonWidget } from '@/facade/CommonWidget';
 import { useLoad } from '@/hooks/useLoad';
 import { useListenable } from '@/models/ChangeNotifier';
 import { useUserWeightModel } from '@/models/ModelsProvider';
 import type { UserWeightModel } from '@/models/UserWeightModel';
 import { useScreenContext } from '@/navigation/ScreenContext';
+import { describeFailure } from '@/wire/http';
 
 import { contentMaxWidth, isCompactTable, WeightRow, WeightTableHeader } from './WeightTable';
 
@@ -26,7 +28,9 @@ export function MyWeightPage() {
   const userWeightModel = useListenable(useUserWeightModel());
   // The rows live in the shared model; a refusal leaves it empty, which is not a failure.
   const getUserWeightHistory = async () => {
-    await userWeightModel.getWeightData();
+    await userWeightModel.getWeightData((error) =>
+      CommonWidget.simpleAlert(context, describeFailure(error), 'Error'),
+    );
     return true;
   };
   const load = useLoad(getUserWeightHistory, couldNotLoadHistory);

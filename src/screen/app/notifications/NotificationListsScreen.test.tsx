@@ -198,4 +198,29 @@ describe('NotificationListsScreen', () => {
     });
     expect(screen.getAllByText(/^Title \d+$/).length).toBeLessThan(100);
   });
+
+  it('a long list shows its first rows, then every row; a rest it cannot read is told', async () => {
+    const rows = Array.from({ length: 200 }, (_, i) => note(i + 1));
+    const whole = JSON.stringify(success(rows));
+    let body = whole;
+    server.use(
+      http.post(
+        PATH,
+        () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const rendered = await renderScreen(NotificationListsScreen);
+    expect(await screen.findByText('Title 1')).toBeOnTheScreen();
+    const list = screen.getByTestId('notification-list');
+    await waitFor(() => expect(list.props.data).toHaveLength(200));
+
+    rendered.unmount();
+    body = `${whole.slice(0, -500)}<html>`;
+    await renderScreen(NotificationListsScreen);
+    expect(await screen.findByText(transportMessages['bad-data'])).toBeOnTheScreen();
+    // The first rows stay, under the alert.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Title 1', hidden)).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-list', hidden).props.data).toHaveLength(30);
+  });
 });
