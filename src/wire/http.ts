@@ -67,21 +67,25 @@ export interface RequestOptions {
 /** Sends one request and decodes its JSON body, whatever the HTTP status. */
 export async function requestJson(address: string, options: RequestOptions = {}): Promise<Json> {
   const response = await send(address, options);
-  let text: string;
+  let parts: string[];
   try {
-    text = options.firstRows ? await streamedText(response) : await response.text();
+    parts = options.firstRows ? await streamedText(response) : [await response.text()];
   } catch {
     throw new TransportError('cannot-connect');
   }
   if (options.firstRows) {
-    const head = jsonHead(text, 'data', options.firstRows, 'status');
+    // The head is looked for in the first part alone when it holds it, so a long body is not
+    // joined into one string before its first rows are shown.
+    const head =
+      jsonHead(parts[0] ?? '', 'data', options.firstRows, 'status') ??
+      (parts.length > 1 ? jsonHead(parts.join(''), 'data', options.firstRows, 'status') : null);
     if (head) {
       let whole: Json | undefined;
-      wholeReplies.set(head, () => (whole ??= parseBody(text, response.status)));
+      wholeReplies.set(head, () => (whole ??= parseBody(parts.join(''), response.status)));
       return head;
     }
   }
-  return parseBody(text, response.status);
+  return parseBody(parts.join(''), response.status);
 }
 
 const wholeReplies = new WeakMap<object, () => Json>();
@@ -109,16 +113,19 @@ function parseBody(text: string, status: number): Json {
 }
 
 // Decoded as it arrives where the platform streams bodies, so a long reply is text already
-// when its last byte comes in.
-async function streamedText(response: Response): Promise<string> {
+// when its last byte comes in; the parts as they came.
+async function streamedText(response: Response): Promise<string[]> {
   const reader = typeof TextDecoder === 'function' ? response.body?.getReader?.() : undefined;
-  if (!reader) return response.text();
+  if (!reader) return [await response.text()];
   const decoder = new TextDecoder();
-  let text = '';
+  const parts: string[] = [];
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
-    text += decoder.decode(value, { stream: true });
+    if (done) {
+      parts.push(decoder.decode());
+      return parts.filter((part) => part !== '');
+    }
+    parts.push(decoder.decode(value, { stream: true }));
   }
 }
 
