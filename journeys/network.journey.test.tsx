@@ -1,4 +1,4 @@
-import { coldStart, idle, press, screen, setNetwork, withStandIn } from './harness';
+import { coldStart, idle, networks, press, screen, setNetwork, withStandIn } from './harness';
 
 const standIn = withStandIn();
 
@@ -16,6 +16,10 @@ describe('the offline band', () => {
   it('stays away on a connected network Android has not validated, while requests succeed', async () => {
     await setNetwork('notValidated');
     await openHome();
+    expect(screen.queryByText(offlineText)).toBeNull();
+    // The phone moves to another such network while no request is out to vouch for it.
+    await setNetwork({ ...networks.notValidated, type: 'cellular' });
+    expect(screen.queryByText(offlineText)).toBeNull();
     await press('Support Group');
     expect(await screen.findByLabelText('Cancer Survivors Circle')).toBeOnTheScreen();
     expect(screen.queryByText(offlineText)).toBeNull();
