@@ -59,6 +59,30 @@ test('a new weight shows in the history with its own BMI, without reopening it',
   await expect(page.getByText('26.7', { exact: true })).toBeVisible();
 });
 
+test('the weight history keeps each date and each column title on one line on narrow phones', async ({
+  page,
+}) => {
+  await openMyHealth(page);
+  await page.getByRole('button', { name: 'Open Weight' }).click();
+  await expect(page.getByText('12 Jan 2026 09:30')).toBeVisible();
+  const cells = [
+    page.getByText(/^\d{2}\s\w{3}\s\d{4} \d{1,2}:\d{2}$/).first(),
+    page.getByText('Weight (kg)', { exact: true }),
+  ];
+  for (const width of [320, 360, 412]) {
+    await page.setViewportSize({ width, height: 860 });
+    for (const cell of cells) {
+      // A wrapped text has a line box per line, each with its own top.
+      const lines = await cell.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      expect({ width, text: await cell.textContent(), lines }).toMatchObject({ lines: 1 });
+    }
+  }
+});
+
 test('an updated height changes the summary’s BMI', async ({ page }) => {
   await openMyHealth(page);
   const weightText = await page

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { canReuse, clearStamp, stampBuild, webBuildKey } from './webBuildKey';
+import { canReuse, clearStamp, stampBuild, stampFile, webBuildKey } from './webBuildKey';
 
 let project: string;
 
@@ -91,5 +91,11 @@ describe('reusing the last build', () => {
   it('keeps the stamp out of the folder that is served', () => {
     finishedBuild();
     expect(readdirSync(outDir())).toEqual(['index.html']);
+  });
+
+  it('keeps the stamp where reinstalling the packages leaves it', () => {
+    const checkout = path.resolve(__dirname, '..');
+    const stamp = path.relative(checkout, stampFile(path.join(checkout, 'dist')));
+    expect(stamp.split(path.sep)[0]).not.toMatch(/^(node_modules|dist|\.\.)$/);
   });
 });

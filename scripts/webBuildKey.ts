@@ -83,10 +83,12 @@ export function webBuildKey(root: string, env: Record<string, string | undefined
   return hash.digest('hex');
 }
 
-const defaultStamps = path.resolve(__dirname, '..', 'node_modules', '.cache', 'qoz-web-build');
+// Outside node_modules: `./run` reinstalls the packages before every start, and a fresh install
+// empties that folder, which would make every start build again.
+const defaultStamps = path.resolve(__dirname, '..', '.cache', 'web-build');
 
 /**
- * Where the stamp of a finished build of `outDir` lies: beside the bundler's cache, not in the
+ * Where the stamp of a finished build of `outDir` lies: in the checkout's own cache, not in the
  * folder that is served. A build that stopped half-way has none.
  */
 export function stampFile(outDir: string, stamps: string = defaultStamps): string {

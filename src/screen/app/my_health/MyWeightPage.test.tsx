@@ -7,7 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
 import { api } from '@test/testSettings';
 
-import { dateCellText, isCompactTable, MyWeightPage } from './MyWeightPage';
+import { dateCellText, isCompactTable, MyWeightPage, weightColumns } from './MyWeightPage';
 
 const entry = (weight: string | null, height: string | null, at: string | null) => ({
   id: '1',
@@ -139,5 +139,17 @@ describe('the date column', () => {
     [1280, false],
   ])('at %i px wide takes the smaller type: %p', (width, compact) => {
     expect(isCompactTable(width)).toBe(compact);
+  });
+
+  it.each([320, 360, 412])(
+    'at %i px wide is wider than each number column, so a date keeps to one line',
+    (width) => {
+      const [date, weight, bmi] = weightColumns(width);
+      expect(date).toBeGreaterThan(Math.max(weight, bmi));
+    },
+  );
+
+  it('on a wide screen shares the row equally with the number columns', () => {
+    expect(weightColumns(1280)).toEqual([1, 1, 1]);
   });
 });

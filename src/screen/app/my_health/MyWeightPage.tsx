@@ -13,9 +13,15 @@ import type { UserWeightModel } from '@/models/UserWeightModel';
 import { useScreenContext } from '@/navigation/ScreenContext';
 import { describeFailure } from '@/wire/http';
 
-import { contentMaxWidth, isCompactTable, WeightRow, WeightTableHeader } from './WeightTable';
+import {
+  contentMaxWidth,
+  isCompactTable,
+  weightColumns,
+  WeightRow,
+  WeightTableHeader,
+} from './WeightTable';
 
-export { dateCellText, isCompactTable } from './WeightTable';
+export { dateCellText, isCompactTable, weightColumns } from './WeightTable';
 
 export const couldNotLoadHistory = 'Your weight history could not be loaded.';
 
@@ -36,13 +42,17 @@ export function MyWeightPage() {
   const load = useLoad(getUserWeightHistory, couldNotLoadHistory);
 
   const openAddWeight = () => context.navigation.push('AddWeightPage');
-  const compact = isCompactTable(useWindowDimensions().width);
+  const windowWidth = useWindowDimensions().width;
+  const compact = isCompactTable(windowWidth);
+  const columns = weightColumns(windowWidth);
   const renderRow = useCallback(
-    ({ item }: { item: UserWeightModel }) => <WeightRow item={item} compact={compact} />,
-    [compact],
+    ({ item }: { item: UserWeightModel }) => (
+      <WeightRow item={item} compact={compact} columns={columns} />
+    ),
+    [compact, columns],
   );
 
-  const header = <WeightTableHeader onAddWeight={openAddWeight} />;
+  const header = <WeightTableHeader onAddWeight={openAddWeight} columns={columns} />;
 
   const footer =
     load.state === 'loading' ? (

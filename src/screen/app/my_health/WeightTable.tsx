@@ -11,17 +11,17 @@ export const contentMaxWidth = 640;
 
 type Align = 'left' | 'right';
 
-function tableHeader(text: string, align: Align = 'left') {
+function tableHeader(text: string, flex: number, align: Align = 'left') {
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { flex }]}>
       <Text style={[styles.headerText, { textAlign: align }]}>{text}</Text>
     </View>
   );
 }
 
-function tableColumn(text: string, align: Align = 'left', compact = false) {
+function tableColumn(text: string, flex: number, align: Align = 'left', compact = false) {
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { flex }]}>
       <Text
         style={[styles.cellText, compact && styles.compactText, { textAlign: align }]}
         numberOfLines={2}
@@ -53,16 +53,50 @@ export function isCompactTable(windowWidth: number): boolean {
   return table / 3 - 2 * cellPadding < compactColumnWidth;
 }
 
-export const WeightRow = ({ item, compact }: { item: UserWeightModel; compact: boolean }) => (
+/** Room a date's text takes on one line ("23 Dec 2025 09:30"), at each size, with a little spare. */
+const dateTextWidth = { body: 136, compact: 114 };
+
+/** Shares of the row for the date, weight and BMI columns. */
+export type WeightColumns = readonly [number, number, number];
+
+const equalColumns: WeightColumns = [1, 1, 1];
+// The numbers and their titles ("Weight (kg)") need far less room than a date and its time.
+const dateFirstColumns: WeightColumns = [3, 2, 1.2];
+
+/**
+ * Equal columns while a date fits on one line in a third of the table; on a narrower phone the
+ * date column takes the room the two number columns can spare, so the date never wraps.
+ */
+export function weightColumns(windowWidth: number): WeightColumns {
+  const table = Math.min(windowWidth, contentMaxWidth) - 2 * spacing.lg;
+  const needed = isCompactTable(windowWidth) ? dateTextWidth.compact : dateTextWidth.body;
+  return table / 3 - 2 * cellPadding >= needed ? equalColumns : dateFirstColumns;
+}
+
+export const WeightRow = ({
+  item,
+  compact,
+  columns,
+}: {
+  item: UserWeightModel;
+  compact: boolean;
+  columns: WeightColumns;
+}) => (
   <View style={styles.row}>
-    {tableColumn(dateCellText(item.createdAt), 'left', compact)}
-    {tableColumn(numberText(item.weight), 'right', compact)}
-    {tableColumn(numberText(item.bmi), 'right', compact)}
+    {tableColumn(dateCellText(item.createdAt), columns[0], 'left', compact)}
+    {tableColumn(numberText(item.weight), columns[1], 'right', compact)}
+    {tableColumn(numberText(item.bmi), columns[2], 'right', compact)}
   </View>
 );
 
 /** Above the rows: "Add New Weight", then the column titles. */
-export function WeightTableHeader({ onAddWeight }: { onAddWeight: () => void }) {
+export function WeightTableHeader({
+  onAddWeight,
+  columns,
+}: {
+  onAddWeight: () => void;
+  columns: WeightColumns;
+}) {
   return (
     <View>
       <Pressable
@@ -75,9 +109,9 @@ export function WeightTableHeader({ onAddWeight }: { onAddWeight: () => void }) 
         <Text style={styles.addText}>Add New Weight</Text>
       </Pressable>
       <View style={styles.headerRow}>
-        {tableHeader('Date')}
-        {tableHeader('Weight (kg)', 'right')}
-        {tableHeader('BMI', 'right')}
+        {tableHeader('Date', columns[0])}
+        {tableHeader('Weight (kg)', columns[1], 'right')}
+        {tableHeader('BMI', columns[2], 'right')}
       </View>
     </View>
   );
@@ -92,7 +126,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: greys[400],
   },
-  cell: { flex: 1, paddingHorizontal: cellPadding, paddingVertical: 10 },
+  cell: { paddingHorizontal: cellPadding, paddingVertical: 10 },
   headerText: { fontWeight: 'bold', fontSize: fontSizes.label, color: colors.text },
   cellText: { fontSize: fontSizes.bodyLarge, color: colors.text },
   compactText: { fontSize: fontSizes.note },
