@@ -81,13 +81,18 @@ qoz_bootstrap_node() {
   fi
 
   export PATH="$home/bin:$PATH"
-  # Native addons (better-sqlite3) must build against this Node's headers, not whatever
-  # nodedir a user-level npm setting names. node-gyp reads this form after npm's own settings
-  # and npm does not warn about it.
-  export npm_package_config_node_gyp_nodedir="$home"
 }
 
 if ! qoz_node_supported; then
   qoz_bootstrap_node || return 1 2>/dev/null || exit 1
 fi
+# Native addons (better-sqlite3) must build against the headers of the node that runs them, not
+# whatever nodedir a user-level npm setting names (some machines point it at an older system
+# Node, also when a newer one comes first on PATH). node-gyp reads this form after npm's own
+# settings and npm does not warn about it.
+qoz_node_prefix="$(dirname "$(dirname "$(readlink -f "$(command -v node)")")")"
+if [ -f "$qoz_node_prefix/include/node/node_version.h" ]; then
+  export npm_package_config_node_gyp_nodedir="$qoz_node_prefix"
+fi
+unset qoz_node_prefix
 echo "use-node: node $(node -v), npm $(npm -v) ($(command -v node))"

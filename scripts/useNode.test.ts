@@ -1,5 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -11,6 +19,9 @@ const semver = require('semver') as { satisfies(version: string, range: string):
 let scratch: string;
 let bash: string;
 
+type Where = 'machine' | 'cached';
+const cacheDir = () => path.join(scratch, 'cache');
+
 beforeAll(() => {
   scratch = mkdtempSync(path.join(tmpdir(), 'use-node-'));
   bash = execFileSync('sh', ['-c', 'command -v bash'], { encoding: 'utf8' }).trim();
@@ -18,11 +29,16 @@ beforeAll(() => {
     readFileSync(path.join(root, 'scripts/use-node.sh'), 'utf8'),
   )![1];
   // A Node already in the cache, so the script never reaches the network.
-  const cached = path.join(scratch, 'cache', `node-v${nodeVersion}-linux-x64`);
-  fakeNode(path.join(cached, 'bin'), nodeVersion);
+  const cached = path.join(cacheDir(), `node-v${nodeVersion}-linux-x64`);
+  fakeNode(cached, nodeVersion);
   mkdirSync(path.join(cached, 'lib/node_modules/npm/bin'), { recursive: true });
   writeFileSync(path.join(cached, 'lib/node_modules/npm/bin/npm-cli.js'), '');
-  executable(path.join(scratch, 'tools/uname'), 'echo x86_64');
+  const tools = path.join(scratch, 'tools');
+  executable(path.join(tools, 'uname'), 'echo x86_64');
+  for (const tool of ['dirname', 'readlink']) {
+    const real = execFileSync('sh', ['-c', `command -v ${tool}`], { encoding: 'utf8' }).trim();
+    symlinkSync(real, path.join(tools, tool));
+  }
 });
 
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -33,41 +49,55 @@ function executable(file: string, body: string): void {
   chmodSync(file, 0o755);
 }
 
-function fakeNode(bin: string, version: string): void {
+/** A node installed under `prefix` as the archives lay it out: its program and its headers. */
+function fakeNode(prefix: string, version: string): void {
   executable(
-    path.join(bin, 'node'),
+    path.join(prefix, 'bin/node'),
     `case "$1" in -p) echo ${version} ;; *) echo v${version} ;; esac`,
   );
-  executable(path.join(bin, 'npm'), 'echo 0.0.0');
+  executable(path.join(prefix, 'bin/npm'), 'echo 0.0.0');
+  mkdirSync(path.join(prefix, 'include/node'), { recursive: true });
+  writeFileSync(path.join(prefix, 'include/node/node_version.h'), '');
 }
 
-/** Sources the script on a machine whose own node has this version (none when null). */
-function nodeChosenOn(machineNode: string | null): 'machine' | 'cached' {
-  const machineBin = path.join(scratch, `machine-${machineNode ?? 'none'}`);
-  if (machineNode) fakeNode(machineBin, machineNode);
-  const chosen = execFileSync(
+/**
+ * Sources the script on a machine whose own node has this version (none when null): which
+ * node then runs, and whose headers native builds are pointed at.
+ */
+function sourceOn(machineNode: string | null): { node: Where; headers: Where } {
+  const machine = path.join(scratch, `machine-${machineNode ?? 'none'}`);
+  if (machineNode) fakeNode(machine, machineNode);
+  const [node, headers] = execFileSync(
     bash,
-    ['-c', 'source scripts/use-node.sh >/dev/null && command -v node'],
+    [
+      '-c',
+      'source scripts/use-node.sh >/dev/null && command -v node && echo "$npm_package_config_node_gyp_nodedir"',
+    ],
     {
       cwd: root,
       encoding: 'utf8',
       // None of this machine's own setup: only the fake node, its tools and the cache.
       env: {
         NODE_ENV: 'test',
-        PATH: `${machineBin}:${path.join(scratch, 'tools')}`,
+        PATH: `${path.join(machine, 'bin')}:${path.join(scratch, 'tools')}`,
         HOME: scratch,
-        QOZ_NODE_CACHE: path.join(scratch, 'cache'),
+        QOZ_NODE_CACHE: cacheDir(),
         QOZ_REGISTRY: 'http://127.0.0.1:9',
       },
     },
-  ).trim();
-  if (chosen === path.join(machineBin, 'node')) return 'machine';
-  if (chosen.startsWith(path.join(scratch, 'cache'))) return 'cached';
-  throw new Error(`unexpected node: ${chosen}`);
+  )
+    .trim()
+    .split('\n');
+  const where = (found: string): Where => {
+    if (found.startsWith(machine)) return 'machine';
+    if (found.startsWith(cacheDir())) return 'cached';
+    throw new Error(`unexpected path: ${found}`);
+  };
+  return { node: where(node), headers: where(headers) };
 }
 
 // The floor and top of each line the toolchain runs on, and the versions just outside them.
-const machines: [string | null, 'machine' | 'cached'][] = [
+const machines: [string | null, Where][] = [
   [null, 'cached'],
   ['20.20.2', 'cached'],
   ['22.18.0', 'cached'],
@@ -83,9 +113,12 @@ const machines: [string | null, 'machine' | 'cached'][] = [
   ['27.0.0', 'cached'],
 ];
 
-it.each(machines)('on a machine with node %s, runs the %s node', (machineNode, expected) => {
-  expect(nodeChosenOn(machineNode)).toBe(expected);
-});
+it.each(machines)(
+  'on a machine with node %s, runs the %s node and builds against its headers',
+  (machineNode, expected) => {
+    expect(sourceOn(machineNode)).toEqual({ node: expected, headers: expected });
+  },
+);
 
 /** Whether a package's os or cpu list lets it install on this machine. */
 function installsHere(list: string[] | undefined, value: string): boolean {
