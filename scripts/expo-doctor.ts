@@ -27,7 +27,7 @@ process.stdout.write(output);
 
 /** What doctor and npm print offline or for this machine's own npm settings, and nothing else. */
 const expectedNotes = [
-  // Offline: the dependency check reads the SDK's bundled module list instead.
+  // Offline: without the SDK's module list the peer-dependency check passes unchecked.
   /^Warning: Could not fetch bundled native modules$/,
   /^EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS is enabled\. Ignoring network error for this check\.$/,
   /^One or more checks failed due to network errors, but EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS is enabled/,
