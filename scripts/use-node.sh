@@ -1,9 +1,10 @@
 # Sourced, not run: puts a Node.js the toolchain supports first on PATH.
 #
-# The machine's own node is used when `engines` in package.json admits it: 22.13+ on the 22 line,
-# 24.3+ on the 24 line, or 26 and later. Otherwise Node 24 and npm are fetched from the npm registry, checked
-# against the hashes below, unpacked into a cache folder outside the checkout and reused from
-# there on the next run. Set QOZ_NODE_CACHE to move that folder.
+# The machine's own node is used when every locked package admits it: 22.19+ on the 22 line (the
+# bench's Lighthouse asks more than Expo's 22.13), 24.3+ on the 24 line, or the 26 line (the
+# native test database does not admit 27 yet). Otherwise Node 24 and npm are fetched from the npm
+# registry, checked against the hashes below, unpacked into a cache folder outside the checkout
+# and reused from there on the next run. Set QOZ_NODE_CACHE to move that folder.
 
 QOZ_NODE_VERSION=24.24.0
 QOZ_NPM_VERSION=11.19.1
@@ -15,9 +16,9 @@ qoz_node_supported() {
   major="${version%%.*}"
   minor="${version#*.}"
   minor="${minor%%.*}"
-  { [ "$major" -eq 22 ] && [ "$minor" -ge 13 ]; } ||
+  { [ "$major" -eq 22 ] && [ "$minor" -ge 19 ]; } ||
     { [ "$major" -eq 24 ] && [ "$minor" -ge 3 ]; } ||
-    [ "$major" -ge 26 ]
+    [ "$major" -eq 26 ]
 }
 
 # Fetches one registry tarball into $2 (a folder), refusing it unless its sha512 is $3.
@@ -80,13 +81,18 @@ qoz_bootstrap_node() {
   fi
 
   export PATH="$home/bin:$PATH"
-  # Native addons (better-sqlite3) must build against this Node's headers, not whatever
-  # nodedir a user-level npm setting names. node-gyp reads this form after npm's own settings
-  # and npm does not warn about it.
-  export npm_package_config_node_gyp_nodedir="$home"
 }
 
 if ! qoz_node_supported; then
   qoz_bootstrap_node || return 1 2>/dev/null || exit 1
 fi
+# Native addons (better-sqlite3) must build against the headers of the node that runs them, not
+# whatever nodedir a user-level npm setting names (some machines point it at an older system
+# Node, also when a newer one comes first on PATH). node-gyp reads this form after npm's own
+# settings and npm does not warn about it.
+qoz_node_prefix="$(dirname "$(dirname "$(readlink -f "$(command -v node)")")")"
+if [ -f "$qoz_node_prefix/include/node/node_version.h" ]; then
+  export npm_package_config_node_gyp_nodedir="$qoz_node_prefix"
+fi
+unset qoz_node_prefix
 echo "use-node: node $(node -v), npm $(npm -v) ($(command -v node))"
