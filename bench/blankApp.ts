@@ -65,7 +65,8 @@ const floorTsx = `export function Floor() {
  * address's fragment (the app's own requests in steps, recorded in the same run, and what its
  * endpoint waits for), it sends each step's requests together once the step before has
  * answered, and draws each of the endpoint's pictures and elements where the app drew them
- * once as many steps have answered as the app had seen ("after"). A token from a sign-in reply
+ * once as many steps have answered as the app had seen ("after") and, of the next step, the
+ * calls it had seen answered too ("alsoAnswered"). A token from a sign-in reply
  * replaces the one the app sent. With start "button" it waits for its "SIGN IN", shown once
  * the pictures the app had fetched before its own button was pressed are fetched.
  */
@@ -86,6 +87,7 @@ interface Entry {
   width: number;
   height: number;
   after: number;
+  alsoAnswered?: number[];
 }
 interface Plan {
   start: 'navigation' | 'button';
@@ -105,7 +107,8 @@ function planOf(fragment: string): Plan | null {
 
 const plan = planOf(window.location.hash);
 
-function follow(steps: Call[][], answered: (count: number) => void): void {
+// Tells, as each call is answered, the steps answered whole and the calls of the next one.
+function follow(steps: Call[][], answered: (count: number, partly: number[]) => void): void {
   let token: string | null = null;
   const send = async (call: Call) => {
     const headers = { ...call.headers };
@@ -123,17 +126,25 @@ function follow(steps: Call[][], answered: (count: number) => void): void {
       if (typeof found === 'string') token = found;
     } catch {}
   };
-  answered(0);
+  answered(0, []);
   let chain = Promise.resolve();
   steps.forEach((step, index) => {
-    const done = () => answered(index + 1);
-    chain = chain.then(() => Promise.all(step.map(send))).then(done, done);
+    const partly: number[] = [];
+    const one = (call: Call, place: number) => {
+      const done = () => {
+        partly.push(place);
+        answered(index, partly.slice());
+      };
+      return send(call).then(done, done);
+    };
+    const done = () => answered(index + 1, []);
+    chain = chain.then(() => Promise.all(step.map(one))).then(done, done);
   });
 }
 
 export function Floor() {
   const [started, setStarted] = useState(plan?.start === 'navigation');
-  const [answered, setAnswered] = useState(-1);
+  const [answered, setAnswered] = useState({ count: -1, partly: [] as number[] });
   // What the app had fetched before its clock started is fetched before the button shows.
   const [ready, setReady] = useState(!plan?.fetchedBefore?.length);
   useEffect(() => {
@@ -144,7 +155,7 @@ export function Floor() {
     );
   }, []);
   useEffect(() => {
-    if (plan && started) follow(plan.steps, setAnswered);
+    if (plan && started) follow(plan.steps, (count, partly) => setAnswered({ count, partly }));
   }, [started]);
   if (!plan) return null;
   return (
@@ -156,7 +167,15 @@ export function Floor() {
       )}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {plan.entries
-          .filter((entry) => entry.after <= answered)
+          .filter((entry) => {
+            const partly = entry.alsoAnswered ?? [];
+            if (partly.length === 0) return entry.after <= answered.count;
+            return (
+              entry.after < answered.count ||
+              (entry.after === answered.count &&
+                partly.every((place) => answered.partly.includes(place)))
+            );
+          })
           .map((entry) => (
             <View
               key={entry.label}

@@ -1,5 +1,5 @@
 import { inSteps, timedCalls, type RecordedCall } from './browser';
-import { answeredBy, describePlan, floorEndpoint, type FloorPlan } from './startup';
+import { answeredBy, describePlan, floorEndpoint, partlyAnswered, type FloorPlan } from './startup';
 
 const call = (url: string): RecordedCall => ({ method: 'POST', url, headers: {}, body: null });
 
@@ -31,6 +31,10 @@ describe('the floor plan', () => {
     ]);
   });
 
+  it('names the calls of a step partly answered, so a part waits for the call it waited for', () => {
+    expect([240, 345, 349, 350].map((at) => partlyAnswered(steps, at))).toEqual([[], [0], [0], []]);
+  });
+
   it('refuses a call the page has no timing for', () => {
     expect(() => timedCalls([call('/login'), call('/login')], times)).toThrow(/no timing/);
   });
@@ -41,14 +45,15 @@ describe('the floor plan', () => {
       start: 'button',
       steps: steps.map((step) => step.map(({ startedAt, endedAt, ...rest }) => rest)),
       entries: [
-        { ...entry, label: 'Membership', src: '/tile.jpg', after: 2 },
-        { ...entry, label: 'Banners', src: null, after: 2 },
+        { ...entry, label: 'Membership', src: '/tile.jpg', after: 2, alsoAnswered: [] },
+        { ...entry, label: 'Member', src: null, after: 2, alsoAnswered: [] },
+        { ...entry, label: 'Banners', src: '/banner.jpg', after: 2, alsoAnswered: [0] },
       ],
       fetchedBefore: ['/tile.jpg'],
     };
-    expect(floorEndpoint(plan)).toEqual({ pictures: ['Membership'], shown: ['Banners'] });
+    expect(floorEndpoint(plan)).toEqual({ pictures: ['Membership', 'Banners'], shown: ['Member'] });
     expect(describePlan(plan)).toBe(
-      '/login -> /store_device_token -> [Membership, Banners] -> /get_banner + /store',
+      '/login -> /store_device_token -> [Membership, Member] -> /get_banner + /store -> [Banners once /get_banner answered]',
     );
   });
 });

@@ -67,6 +67,12 @@ export interface FloorEntry {
   height: number;
   /** How many of the steps the app had seen answered when it drew this. */
   after: number;
+  /**
+   * Of the step after those, the calls (by place) the app had seen answered too: a part the
+   * app drew once one call of a step had answered waits for that call, not for its whole step
+   * nor for none of it.
+   */
+  alsoAnswered: number[];
 }
 
 export interface FloorPlan {
@@ -158,6 +164,12 @@ export function answeredBy(steps: TimedCall[][], at: number): number {
   return count;
 }
 
+/** The calls of the first step not all answered by `at` that had answered by then, by place. */
+export function partlyAnswered(steps: TimedCall[][], at: number): number[] {
+  const step = steps[answeredBy(steps, at)] ?? [];
+  return step.flatMap((call, index) => (call.endedAt <= at ? [index] : []));
+}
+
 export interface Account {
   username: string;
   password: string;
@@ -226,7 +238,8 @@ export async function firstRun(
       const shownAt = appeared[entry.label];
       if (shownAt === undefined) throw new Error(`no time for "${entry.label}"`);
       const asked = times.find((time) => time.address === entry.src && time.startedAt >= since);
-      return { ...entry, after: answeredBy(steps, Math.max(shownAt, asked?.startedAt ?? 0)) };
+      const at = Math.max(shownAt, asked?.startedAt ?? 0);
+      return { ...entry, after: answeredBy(steps, at), alsoAnswered: partlyAnswered(steps, at) };
     });
     const fetchedBefore = entries
       .map((entry) => entry.src)
@@ -317,18 +330,27 @@ export async function blankFirstPaintBytes(browser: Browser, base: string): Prom
   }
 }
 
-/** The steps, with what the endpoint waits for after the step it waited for. */
+/**
+ * The steps, with what the endpoint waits for after the step it waited for; a part that
+ * waited for only some calls of a step follows that step, with the calls it waited for.
+ */
 export function describePlan(plan: FloorPlan): string {
-  const drawnAfter = (count: number) => {
-    const labels = plan.entries.filter((entry) => entry.after === count).map((e) => e.label);
+  const name = (call: RecordedCall) =>
+    call.url.replace(/^\/api\/mobile\//, '').replace(/\?.*$/, '');
+  const drawn = (count: number, partly: boolean) => {
+    const labels = plan.entries
+      .filter((entry) => entry.after === count && (entry.alsoAnswered?.length ?? 0) > 0 === partly)
+      .map((entry) =>
+        partly
+          ? `${entry.label} once ${entry.alsoAnswered.map((i) => name(plan.steps[count][i])).join(' + ')} answered`
+          : entry.label,
+      );
     return labels.length ? [`[${labels.join(', ')}]`] : [];
   };
-  const parts = [...drawnAfter(0)];
+  const parts = [...drawn(0, false)];
   plan.steps.forEach((step, index) => {
-    parts.push(
-      step.map((call) => call.url.replace(/^\/api\/mobile\//, '').replace(/\?.*$/, '')).join(' + '),
-    );
-    parts.push(...drawnAfter(index + 1));
+    parts.push(step.map(name).join(' + '));
+    parts.push(...drawn(index, true), ...drawn(index + 1, false));
   });
   return parts.join(' -> ');
 }
