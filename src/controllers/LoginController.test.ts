@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { delay, http, HttpResponse } from 'msw';
 
 import { AuthModel } from '@/models/AuthModel';
+import { bannersReply } from '@/models/earlyBanners';
 import { GlobalState, registry } from '@/models/GlobalState';
 import { UserModel } from '@/models/UserModel';
 import { pendingLink } from '@/navigation/pendingLink';
@@ -202,6 +203,42 @@ describe('LoginController.checkLogin', () => {
     });
     expect(await tokenStore.read()).toBe('kept-token');
   });
+});
+
+describe("the home slider's banners", () => {
+  it.each(['the form', 'the stored token'])(
+    'are asked for with the new token as %s sends the member home, and that one reply serves the slider',
+    async (path) => {
+      const { context, navigation, authModel, userModel, controller, calls, record } = setup();
+      await tokenStore.write('fresh-token');
+      const banners = { status: 'success', data: [{ id: '1', image_url: 'b.jpg' }] };
+      server.use(
+        record('login', () => HttpResponse.json({ status: 'success', data: signInPayload })),
+        record('auto_login', () => HttpResponse.json({ status: 'success', data: { user } })),
+        record('store_device_token', () => HttpResponse.json({ status: 'success' })),
+        record('get_banner', () => HttpResponse.json(banners)),
+      );
+      // On its way before the dashboard is drawn, so its reply travels while it is.
+      const fetched = jest.spyOn(globalThis, 'fetch');
+      let sentBeforeHome = false;
+      navigation.pushReplacementNamed.mockImplementation(() => {
+        sentBeforeHome = fetched.mock.calls.some(([url]) => String(url).endsWith('/get_banner'));
+      });
+
+      if (path === 'the form') await controller.login(context, authModel, userModel);
+      else await controller.checkLogin(context, authModel, userModel);
+      await expect(bannersReply()).resolves.toEqual(banners);
+
+      const asked = calls.filter((call) => call.path === 'get_banner');
+      expect(asked).toEqual([{ path: 'get_banner', body: '', auth: 'Bearer fresh-token' }]);
+      expect(navigation.pushReplacementNamed).toHaveBeenCalledWith('/home');
+      // Taken once: a slider opened later asks again.
+      await bannersReply();
+      expect(calls.filter((call) => call.path === 'get_banner')).toHaveLength(2);
+      expect(sentBeforeHome).toBe(true);
+      fetched.mockRestore();
+    },
+  );
 });
 
 describe('a link that waited for the sign-in', () => {

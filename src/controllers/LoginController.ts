@@ -1,5 +1,6 @@
 import { CommonWidget, isCurrentPage } from '@/facade/CommonWidget';
 import type { AuthModel } from '@/models/AuthModel';
+import { askForBannersEarly } from '@/models/earlyBanners';
 import { GlobalState, registry } from '@/models/GlobalState';
 import type { UserModel } from '@/models/UserModel';
 import { openPendingLink } from '@/navigation/linking';
@@ -36,6 +37,7 @@ export class LoginController {
     await authModel.setOAuthToken(data);
     this.takeUser(data, userModel);
     await this.registerDevice();
+    await askForBannersEarly();
     context.navigation.pushReplacementNamed('/home');
     openPendingLink(context.navigation);
     return undefined;
@@ -61,6 +63,7 @@ export class LoginController {
     await authModel.setOAuthTokenFromLocalStorage(data);
     await this.registerDevice();
     this.takeUser(data, userModel);
+    await askForBannersEarly();
     context.navigation.pushReplacementNamed('/home');
     openPendingLink(context.navigation);
     return true;

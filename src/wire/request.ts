@@ -21,6 +21,18 @@ export async function memberPostList(path: string, firstRows: number): Promise<J
   return postForm(path, null, await AuthUtil.authorizationHeader(), firstRows);
 }
 
+/**
+ * The same POST, resolved once it has been handed to the network (its credential read), with
+ * its reply to come: for a request that should be on its way before the caller goes on.
+ */
+export async function memberPostSent(
+  path: string,
+  fields: Record<string, string> | null = null,
+): Promise<{ reply: Promise<Json> }> {
+  const headers = await AuthUtil.authorizationHeader();
+  return { reply: postForm(path, fields, headers) };
+}
+
 export async function memberGet(path: string): Promise<Json> {
   return requestJson(apiUrl(path), {
     method: 'GET',

@@ -2,10 +2,10 @@ import { imageUrl } from '@/config/settings';
 import { Utility } from '@/facade/Utility';
 import { useLoad } from '@/hooks/useLoad';
 import { BannerModel } from '@/models/BannerModel';
+import { bannersReply } from '@/models/earlyBanners';
 import type { ScreenContext } from '@/navigation/ScreenContext';
 import { log } from '@/platform/log';
 import { prefetchRemotePicture } from '@/platform/prefetchRemote';
-import { BannerService } from '@/wire/bannerService';
 import { isSuccess } from '@/wire/http';
 
 const noBanners: BannerModel[] = [];
@@ -15,7 +15,7 @@ export function useBanners(context: ScreenContext): BannerModel[] {
   const getBan = async () => {
     let reply;
     try {
-      reply = await new Utility().requestOnPage(context, () => new BannerService().getBanner());
+      reply = await new Utility().requestOnPage(context, bannersReply);
     } catch (error) {
       log('banners could not be fetched');
       throw error;
