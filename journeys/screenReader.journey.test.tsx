@@ -38,11 +38,12 @@ describe('a member with a screen reader', () => {
     await press('My Account');
     await waitFor(() => expect(readerOn()).toBe('My Profile Info'));
 
-    // A dialog: the reader is put on its title; the page under it is out of the reader's reach.
+    // A dialog: the reader is put on its title and hears its text with it; the page under it is
+    // out of the reader's reach.
     await pressBack();
     await press('Logout');
     expect(await screen.findByText('Confirm to log out from this app ?')).toBeOnTheScreen();
-    await waitFor(() => expect(readerOn()).toBe('Log Out'));
+    await waitFor(() => expect(readerOn()).toBe('Log Out, Confirm to log out from this app ?'));
     expect(screen.queryByLabelText('My Account')).toBeNull();
     expect(screen.getByLabelText('My Account', { includeHiddenElements: true })).toBeTruthy();
     await pressBack();
