@@ -44,6 +44,9 @@ describe('a member with a screen reader', () => {
     await press('Logout');
     expect(await screen.findByText('Confirm to log out from this app ?')).toBeOnTheScreen();
     await waitFor(() => expect(readerOn()).toBe('Log Out, Confirm to log out from this app ?'));
+    // Opened as the tab came back: once the tab has settled the reader is still in the dialog.
+    await wait(1000);
+    expect(readerOn()).toBe('Log Out, Confirm to log out from this app ?');
     expect(screen.queryByLabelText('My Account')).toBeNull();
     expect(screen.getByLabelText('My Account', { includeHiddenElements: true })).toBeTruthy();
     await pressBack();

@@ -76,6 +76,14 @@ export function TitleScope({ targets, children }: { targets: TitleTargets; child
   return <TitleContext.Provider value={targets.slot}>{children}</TitleContext.Provider>;
 }
 
+/** Whether a dialog lies over the pages: a page's title under it is out of the reader's reach. */
+export interface PageCover {
+  covered(): boolean;
+}
+
+/** Given by the dialog host; with none above, nothing ever covers the pages. */
+export const PageCoverContext = createContext<PageCover | null>(null);
+
 interface PageEvents {
   addListener(event: 'focus' | 'transitionEnd', listener: () => void): () => void;
 }
@@ -97,6 +105,7 @@ export function PageReaderFocus({
   children: ReactNode;
 }) {
   const targets = useTitleTargets();
+  const cover = useContext(PageCoverContext);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let lateTimer: ReturnType<typeof setTimeout> | undefined;
@@ -106,7 +115,10 @@ export function PageReaderFocus({
       if (!entering) return;
       entering = false;
       clearTimeout(timer);
-      stopWaiting = targets.whenTitled((title) => moveReaderFocus(title));
+      // A dialog opened while the page came in has the reader: it stays there, not behind it.
+      stopWaiting = targets.whenTitled((title) => {
+        if (!cover?.covered()) moveReaderFocus(title);
+      });
       lateTimer = setTimeout(() => stopWaiting(), lateTitleMs);
     };
     const offFocus = navigation.addListener('focus', () => {
@@ -124,6 +136,6 @@ export function PageReaderFocus({
       clearTimeout(timer);
       clearTimeout(lateTimer);
     };
-  }, [navigation, targets]);
+  }, [navigation, targets, cover]);
   return <TitleScope targets={targets}>{children}</TitleScope>;
 }

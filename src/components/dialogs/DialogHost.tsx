@@ -10,7 +10,12 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { TitleScope, useTitleTargets } from '@/components/ReaderFocus';
+import {
+  PageCoverContext,
+  TitleScope,
+  useTitleTargets,
+  type PageCover,
+} from '@/components/ReaderFocus';
 import { alphas } from '@/components/theme';
 import { onBackAction } from '@/platform/backAction';
 import {
@@ -123,6 +128,9 @@ export function DialogHost({ children }: { children: ReactNode }) {
     return () => back.remove();
   }, [entries]);
 
+  // Known at once on opening, before the dialog is drawn.
+  const cover = useMemo<PageCover>(() => ({ covered: () => openEntries.current.size > 0 }), []);
+
   const covered = entries.length > 0;
   const page = useRef<HostInstance>(null);
   useEffect(() => setInert(page.current, covered), [covered]);
@@ -135,7 +143,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
         // Under a dialog the page is out of the screen reader's and the keyboard's reach.
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        {children}
+        <PageCoverContext.Provider value={cover}>{children}</PageCoverContext.Provider>
       </View>
       {entries.map((entry, index) => (
         <DialogLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} />
