@@ -98,12 +98,19 @@ describe('a member with a screen reader', () => {
 
     await setNetwork('wifi');
     screenReader().announced.length = 0;
-    await standIn.current.fault('user/get_my_notifications', 'slow', { delayMs: 600 });
+    await standIn.current.fault('user/get_my_notifications', 'slow', { delayMs: 2500 });
     await press('Notifications');
     expect(await screen.findByText('Loading')).toBeOnTheScreen();
     await waitFor(() => expect(readerOn()).toBe('Loading'));
+    // The page settles under the overlay: the reader stays in it, not on the title behind it.
+    await wait(1000);
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    expect(readerOn()).toBe('Loading');
     await waitFor(() => expect(screen.queryByText('Loading')).toBeNull(), { timeout: 5000 });
     expect(timesRead('Loading finished')).toBe(1);
+    // The page came in under the overlay: its title has the reader once the overlay has gone.
+    await waitFor(() => expect(readerOn()).toBe('Notifications'));
+    expect(screenReader().focused.slice(-2)).toEqual(['Loading', 'Notifications']);
   });
 
   it('is not in the way when the reader service throws: the journey goes on', async () => {

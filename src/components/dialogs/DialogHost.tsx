@@ -128,12 +128,29 @@ export function DialogHost({ children }: { children: ReactNode }) {
     return () => back.remove();
   }, [entries]);
 
-  // Known at once on opening, before the dialog is drawn.
-  const cover = useMemo<PageCover>(() => ({ covered: () => openEntries.current.size > 0 }), []);
+  const uncoveredWaits = useRef(new Set<() => void>());
+  const cover = useMemo<PageCover>(
+    () => ({
+      // Known at once on opening, before the dialog is drawn.
+      covered: () => openEntries.current.size > 0,
+      whenUncovered(then) {
+        uncoveredWaits.current.add(then);
+        return () => uncoveredWaits.current.delete(then);
+      },
+    }),
+    [],
+  );
 
   const covered = entries.length > 0;
   const page = useRef<HostInstance>(null);
   useEffect(() => setInert(page.current, covered), [covered]);
+  // After the last dialog has gone from the screen, with the pages in the reader's reach again.
+  useEffect(() => {
+    if (covered) return;
+    const waits = [...uncoveredWaits.current];
+    uncoveredWaits.current.clear();
+    waits.forEach((then) => then());
+  }, [covered]);
 
   return (
     <DialogsContext.Provider value={dialogs}>
