@@ -121,6 +121,7 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
 
   // The start page: "Login" opens the panel; focus goes into it on the first field.
   await tabTo(page, 'Login');
+  await checkA11y(page, 'the start page');
   await page.keyboard.press('Enter');
   await tabTo(page, 'Email / IC No');
   await page.keyboard.type(alicia.email);
@@ -132,6 +133,7 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
   await expectHome(page);
   // The dashboard's title takes focus: the member hears where they are.
   await expectFocusOn(page, 'QOZ MOBILE');
+  await checkA11y(page, 'the home tab');
 
   // The drawer: opened with Space, focus inside it and kept there, Escape closes it.
   await tabTo(page, 'Open menu', { back: true });
@@ -155,6 +157,7 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
   await expectFocusOn(page, 'My Cards');
   const card = /^QOZ GP card ALICIA TAN /;
   await tabTo(page, card);
+  await checkA11y(page, 'the card list');
   await page.keyboard.press('Enter');
   const popup = page.getByTestId('code-reveal');
   await expect(popup.getByText('QOZ-G-000058', { exact: true })).toBeVisible();
@@ -178,16 +181,20 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
   await tabTo(page, 'My Profile');
   await page.keyboard.press('Enter');
   await tabTo(page, 'My Health');
+  await checkA11y(page, 'the account menu');
   await page.keyboard.press('Enter');
   await expectFocusOn(page, /My Health/i);
   await tabTo(page, 'Open Weight');
+  await checkA11y(page, 'the health summary');
   await page.keyboard.press('Enter');
   // The history loads under the overlay, which holds the keys until it closes; then the page's
   // title has the focus.
   await expectFocusOn(page, 'My Weight');
   await tabTo(page, 'Add New Weight');
+  await checkA11y(page, 'the weight history');
   await page.keyboard.press('Enter');
   await tabTo(page, 'Keep yourself on track !');
+  await checkA11y(page, 'the weight form');
   await typeText(page, '-');
   await tabTo(page, 'Add New Weight');
   await page.keyboard.press('Enter');
@@ -204,6 +211,7 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
   await tabTo(page, 'Add New Weight');
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'Confirmation');
+  await checkA11y(page, 'a confirmation');
   await tabTo(page, 'Confirm');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Weight Data has been recorded.')).toBeVisible();
@@ -237,6 +245,7 @@ test('a member signs in, shows a card, adds a weight, edits the profile and sign
   await tabTo(page, 'Logout');
   await page.keyboard.press('Enter');
   await expectFocusOn(page, 'Log Out');
+  await checkA11y(page, 'the log-out question');
   await tabTo(page, 'Log Out');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();

@@ -38,11 +38,15 @@ describe('a member with a screen reader', () => {
     await press('My Account');
     await waitFor(() => expect(readerOn()).toBe('My Profile Info'));
 
-    // A dialog: the reader is put on its title; the page under it is out of the reader's reach.
+    // A dialog: the reader is put on its title and hears its text with it; the page under it is
+    // out of the reader's reach.
     await pressBack();
     await press('Logout');
     expect(await screen.findByText('Confirm to log out from this app ?')).toBeOnTheScreen();
-    await waitFor(() => expect(readerOn()).toBe('Log Out'));
+    await waitFor(() => expect(readerOn()).toBe('Log Out, Confirm to log out from this app ?'));
+    // Opened as the tab came back: once the tab has settled the reader is still in the dialog.
+    await wait(1000);
+    expect(readerOn()).toBe('Log Out, Confirm to log out from this app ?');
     expect(screen.queryByLabelText('My Account')).toBeNull();
     expect(screen.getByLabelText('My Account', { includeHiddenElements: true })).toBeTruthy();
     await pressBack();
@@ -94,12 +98,19 @@ describe('a member with a screen reader', () => {
 
     await setNetwork('wifi');
     screenReader().announced.length = 0;
-    await standIn.current.fault('user/get_my_notifications', 'slow', { delayMs: 600 });
+    await standIn.current.fault('user/get_my_notifications', 'slow', { delayMs: 2500 });
     await press('Notifications');
     expect(await screen.findByText('Loading')).toBeOnTheScreen();
     await waitFor(() => expect(readerOn()).toBe('Loading'));
+    // The page settles under the overlay: the reader stays in it, not on the title behind it.
+    await wait(1000);
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    expect(readerOn()).toBe('Loading');
     await waitFor(() => expect(screen.queryByText('Loading')).toBeNull(), { timeout: 5000 });
     expect(timesRead('Loading finished')).toBe(1);
+    // The page came in under the overlay: its title has the reader once the overlay has gone.
+    await waitFor(() => expect(readerOn()).toBe('Notifications'));
+    expect(screenReader().focused.slice(-2)).toEqual(['Loading', 'Notifications']);
   });
 
   it('is not in the way when the reader service throws: the journey goes on', async () => {

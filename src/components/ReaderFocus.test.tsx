@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 
 import { PageReaderFocus } from './ReaderFocus';
 
-type Event = 'focus' | 'transitionEnd';
+type Event = 'focus' | 'blur' | 'transitionEnd';
 
 /** A page's navigation events, sent by hand. */
 function pageEvents() {
@@ -69,6 +69,15 @@ describe('PageReaderFocus', () => {
     await navigation.emit('focus');
     await act(async () => jest.advanceTimersByTime(700));
     expect(readerOn()).toEqual(['My Cards', 'My Cards']);
+  });
+
+  it('a page covered by the next one before it settled leaves the reader alone', async () => {
+    const navigation = await open();
+    await navigation.emit('focus');
+    await navigation.emit('blur');
+    await act(async () => jest.advanceTimersByTime(700));
+    await navigation.emit('transitionEnd');
+    expect(readerOn()).toEqual([]);
   });
 
   it('a page without a heading yet hands the reader to the one its content brings, within seconds', async () => {

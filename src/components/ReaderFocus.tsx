@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { moveReaderFocus } from '@/platform/readerFocus';
+import { moveReaderFocus, titleAfterLayer } from '@/platform/readerFocus';
 
 type Target = RefObject<unknown>;
 type Register = (target: Target) => () => void;
@@ -76,8 +76,18 @@ export function TitleScope({ targets, children }: { targets: TitleTargets; child
   return <TitleContext.Provider value={targets.slot}>{children}</TitleContext.Provider>;
 }
 
+/** Whether a dialog lies over the pages: a page's title under it is out of the reader's reach. */
+export interface PageCover {
+  covered(): boolean;
+  /** Runs `then` once no dialog is left over the pages; gives back the way to call it off. */
+  whenUncovered(then: () => void): () => void;
+}
+
+/** Given by the dialog host; with none above, nothing ever covers the pages. */
+export const PageCoverContext = createContext<PageCover | null>(null);
+
 interface PageEvents {
-  addListener(event: 'focus' | 'transitionEnd', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur' | 'transitionEnd', listener: () => void): () => void;
 }
 
 // A page whose slide never reports its end (none on the web, or a reset) is taken as in after this.
@@ -97,20 +107,36 @@ export function PageReaderFocus({
   children: ReactNode;
 }) {
   const targets = useTitleTargets();
+  const cover = useContext(PageCoverContext);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let lateTimer: ReturnType<typeof setTimeout> | undefined;
     let entering = false;
     let stopWaiting = () => {};
+    let stopCover = () => {};
     const settle = () => {
       if (!entering) return;
       entering = false;
       clearTimeout(timer);
-      stopWaiting = targets.whenTitled((title) => moveReaderFocus(title));
+      // A dialog opened while the page came in has the reader: it stays there, not behind it.
+      stopWaiting = targets.whenTitled((title) => {
+        if (!cover?.covered()) moveReaderFocus(title);
+        else if (titleAfterLayer) {
+          stopCover = cover.whenUncovered(() => moveReaderFocus(targets.first() ?? title));
+        }
+      });
       lateTimer = setTimeout(() => stopWaiting(), lateTitleMs);
     };
+    // A page another one has covered no longer takes the reader, however soon that came.
+    const offBlur = navigation.addListener('blur', () => {
+      entering = false;
+      clearTimeout(timer);
+      stopWaiting();
+      stopCover();
+    });
     const offFocus = navigation.addListener('focus', () => {
       stopWaiting();
+      stopCover();
       clearTimeout(lateTimer);
       entering = true;
       clearTimeout(timer);
@@ -119,11 +145,13 @@ export function PageReaderFocus({
     const offEnd = navigation.addListener('transitionEnd', settle);
     return () => {
       offFocus();
+      offBlur();
       offEnd();
       stopWaiting();
+      stopCover();
       clearTimeout(timer);
       clearTimeout(lateTimer);
     };
-  }, [navigation, targets]);
+  }, [navigation, targets, cover]);
   return <TitleScope targets={targets}>{children}</TitleScope>;
 }

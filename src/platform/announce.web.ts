@@ -38,13 +38,25 @@ function region(politeness: Politeness): HTMLElement {
   return node;
 }
 
+// The words waiting for each region's next fill.
+const waiting = new Map<Politeness, string[]>();
+
 /** Has a screen reader read the message once, through the page's live region. */
 export function announce(message: string, politeness: Politeness = 'polite'): void {
   if (typeof document === 'undefined' || !isNew(message)) return;
+  const queued = waiting.get(politeness);
+  // A second message before the fill goes with the first: written over it, the first is lost.
+  if (queued) {
+    queued.push(message.trim());
+    return;
+  }
+  const words = [message.trim()];
+  waiting.set(politeness, words);
   const node = region(politeness);
   // Emptied first and filled a moment later: a region that is already in the page reads a change.
   node.textContent = '';
   setTimeout(() => {
-    node.textContent = message.trim();
+    waiting.delete(politeness);
+    node.textContent = words.join(' ');
   }, 50);
 }

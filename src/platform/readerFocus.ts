@@ -24,6 +24,12 @@ export function focusLayer(layer: unknown, title: unknown): void {
   moveReaderFocus(title ?? layer);
 }
 
+/**
+ * A page that came in under a dialog gets the reader on its title once the dialog has gone:
+ * the phone's reader has nowhere else to be.
+ */
+export const titleAfterLayer = true;
+
 /** What had focus before a layer opened, to go back to when it closes: a phone's reader keeps its own. */
 export function focusedElement(): null {
   return null;

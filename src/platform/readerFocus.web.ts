@@ -44,6 +44,9 @@ export function focusLayer(layer: unknown, title: unknown): void {
   );
 }
 
+/** In the browser a closing dialog gives focus back to its opener; a page's title waits not. */
+export const titleAfterLayer = false;
+
 export function focusedElement(): HTMLElement | null {
   const active = document.activeElement;
   return active instanceof HTMLElement && active !== document.body ? active : null;

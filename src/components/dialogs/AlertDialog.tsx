@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { alphas, colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 
-import { alertSemantics } from './dialogSemantics';
+import { alertSemantics, alertTitleLabel } from './dialogSemantics';
 
 export interface DialogButton {
   label: string;
@@ -29,7 +29,11 @@ export function AlertDialog({
     <View style={styles.card} {...alertSemantics(ids)}>
       <View nativeID={ids.title}>
         {typeof title === 'string' ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text
+            style={styles.title}
+            accessibilityRole="header"
+            accessibilityLabel={alertTitleLabel(title, children)}
+          >
             {title}
           </Text>
         ) : (

@@ -10,7 +10,12 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { TitleScope, useTitleTargets } from '@/components/ReaderFocus';
+import {
+  PageCoverContext,
+  TitleScope,
+  useTitleTargets,
+  type PageCover,
+} from '@/components/ReaderFocus';
 import { alphas } from '@/components/theme';
 import { onBackAction } from '@/platform/backAction';
 import {
@@ -123,9 +128,29 @@ export function DialogHost({ children }: { children: ReactNode }) {
     return () => back.remove();
   }, [entries]);
 
+  const uncoveredWaits = useRef(new Set<() => void>());
+  const cover = useMemo<PageCover>(
+    () => ({
+      // Known at once on opening, before the dialog is drawn.
+      covered: () => openEntries.current.size > 0,
+      whenUncovered(then) {
+        uncoveredWaits.current.add(then);
+        return () => uncoveredWaits.current.delete(then);
+      },
+    }),
+    [],
+  );
+
   const covered = entries.length > 0;
   const page = useRef<HostInstance>(null);
   useEffect(() => setInert(page.current, covered), [covered]);
+  // After the last dialog has gone from the screen, with the pages in the reader's reach again.
+  useEffect(() => {
+    if (covered) return;
+    const waits = [...uncoveredWaits.current];
+    uncoveredWaits.current.clear();
+    waits.forEach((then) => then());
+  }, [covered]);
 
   return (
     <DialogsContext.Provider value={dialogs}>
@@ -135,7 +160,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
         // Under a dialog the page is out of the screen reader's and the keyboard's reach.
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        {children}
+        <PageCoverContext.Provider value={cover}>{children}</PageCoverContext.Provider>
       </View>
       {entries.map((entry, index) => (
         <DialogLayer key={entry.id} entry={entry} isTop={index === entries.length - 1} />

@@ -11,6 +11,11 @@ export function alertSemantics(ids: { title: string; body: string }) {
   };
 }
 
+/** The browser reads the title and the text through the dialog's own name and description. */
+export function alertTitleLabel(_title: string, _content: unknown): undefined {
+  return undefined;
+}
+
 /** A modal panel (the menu): the browser's reader stays in it and names it. */
 export function modalSemantics(label: string) {
   return { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label };
