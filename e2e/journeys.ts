@@ -62,3 +62,34 @@ export async function framesDrawn(page: Page): Promise<void> {
       ),
   );
 }
+
+/** The texts of the page's live regions, and of any other live element, from the browser's tree. */
+export async function liveTexts(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      nodeId: string;
+      parentId?: string;
+      name?: { value?: string };
+      role?: { value?: string };
+      properties?: { name: string; value: { value?: unknown } }[];
+    }[];
+  };
+  await session.detach();
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const isLive = (node: (typeof nodes)[number]) =>
+    node.properties?.some((p) => p.name === 'live' && p.value.value !== 'off') ?? false;
+  // The outermost live node of each region, with the words inside it.
+  const roots = nodes.filter(
+    (node) => isLive(node) && !(node.parentId && isLive(byId.get(node.parentId)!)),
+  );
+  const words = (id: string): string => {
+    const node = byId.get(id)!;
+    if (node.role?.value === 'StaticText') return node.name?.value ?? '';
+    return nodes
+      .filter((child) => child.parentId === id)
+      .map((child) => words(child.nodeId))
+      .join('');
+  };
+  return roots.map((root) => words(root.nodeId)).filter((text) => text.trim() !== '');
+}

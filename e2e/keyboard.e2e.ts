@@ -1,5 +1,5 @@
 import { checkA11y, expect, test, type Page } from './fixtures';
-import { alicia, expectHome } from './journeys';
+import { alicia, expectHome, liveTexts } from './journeys';
 
 /*
  * A member without touch: Tab and Shift+Tab move, Enter and Space press, Escape is back. After
@@ -266,37 +266,6 @@ test('a click leaves no focus ring and moves no focus to a new page title', asyn
   await page.waitForTimeout(1000);
   expect((await focus(page))?.name ?? null).not.toBe('QOZ MOBILE');
 });
-
-/** The texts of the page's live regions, and of any other live element, from the browser's tree. */
-async function liveTexts(page: Page): Promise<string[]> {
-  const session = await page.context().newCDPSession(page);
-  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
-    nodes: {
-      nodeId: string;
-      parentId?: string;
-      name?: { value?: string };
-      role?: { value?: string };
-      properties?: { name: string; value: { value?: unknown } }[];
-    }[];
-  };
-  await session.detach();
-  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
-  const isLive = (node: (typeof nodes)[number]) =>
-    node.properties?.some((p) => p.name === 'live' && p.value.value !== 'off') ?? false;
-  // The outermost live node of each region, with the words inside it.
-  const roots = nodes.filter(
-    (node) => isLive(node) && !(node.parentId && isLive(byId.get(node.parentId)!)),
-  );
-  const words = (id: string): string => {
-    const node = byId.get(id)!;
-    if (node.role?.value === 'StaticText') return node.name?.value ?? '';
-    return nodes
-      .filter((child) => child.parentId === id)
-      .map((child) => words(child.nodeId))
-      .join('');
-  };
-  return roots.map((root) => words(root.nodeId)).filter((text) => text.trim() !== '');
-}
 
 test('the offline band and a refused sign-in are in one live region, once each', async ({
   page,

@@ -6,6 +6,7 @@ import {
   chandra,
   clearFaults,
   expectHome,
+  liveTexts,
   openApp,
   signIn,
 } from './journeys';
@@ -96,6 +97,9 @@ test('an automatic sign-in answered with a page that is not JSON leaves no splas
   await page.reload();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText(/cannot read/)).toBeVisible();
+  // Read out once, through the page's live region.
+  const said = async () => (await liveTexts(page)).filter((text) => /cannot read/.test(text));
+  await expect.poll(async () => (await said()).length).toBe(1);
   await expect(page.getByText('Checking Login Credential')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
 

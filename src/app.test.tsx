@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { accessibilityDevice } from '@test/accessibilityDevice';
 import { offline, online, setConnection } from '@test/mocks/netinfo';
 import { renderScreen } from '@test/renderScreen';
 import { server } from '@test/server';
@@ -9,6 +10,7 @@ import { api } from '@test/testSettings';
 import { AppHome, MyApp, signInNeedsConnection } from './app';
 import { preferences } from './platform/preferences';
 import { tokenStore } from './wire/credential';
+import { transportMessages } from './wire/http';
 
 const ad = (id: string, href: string | null) => ({
   id,
@@ -157,9 +159,12 @@ describe('AppHome', () => {
   it('shows the login screen with a note and keeps the token when the reply is not JSON', async () => {
     await tokenStore.write('kept');
     server.use(http.post(api('api/mobile/auto_login'), () => new HttpResponse('<html>')));
+    const device = accessibilityDevice();
     await renderScreen(AppHome);
     expect(await screen.findByText(/cannot read/)).toBeTruthy();
     expect(screen.getByLabelText('Login')).toBeTruthy();
+    // Read out once as it shows.
+    expect(device.announcements()).toEqual([transportMessages['bad-data']]);
     expect(screen.queryByText('Checking Login Credential')).toBeNull();
     expect(await tokenStore.read()).toBe('kept');
   });

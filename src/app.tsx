@@ -8,10 +8,12 @@ import { FadingCircles } from './components/FadingCircles';
 import { Gradient } from './components/Gradient';
 import { LoadFailure } from './components/LoadFailure';
 import { LoadingIndicator2 } from './components/LoadingIndicator';
+import { noticeSemantics } from './components/noticeSemantics';
 import { QozLogo } from './components/QozLogo';
 import { useStatusBarStyle } from './components/statusBar';
 import { Text } from './components/Text';
 import { alphas, colors, fontSizes, greys, spacing } from './components/theme';
+import { useAnnounced } from './components/useAnnounced';
 import { LoginController } from './controllers/LoginController';
 import { preloadScreens } from './lazyScreens';
 import { AdvertisementModel } from './models/AdvertisementModel';
@@ -82,6 +84,8 @@ export function AppHome() {
     setAttempt((n) => n + 1);
   };
   useConnectionReturn(unreached, checkAgain);
+  // Read out once as it shows over the login screen, on the phone as in the browser.
+  useAnnounced(showLogin ? notice : null, 'assertive');
 
   useEffect(() => {
     // The home screen's icons and pictures load while the member signs in, not after.
@@ -137,7 +141,7 @@ export function AppHome() {
       <View style={styles.page}>
         <LoginScreen />
         {notice ? (
-          <View style={[styles.notice, { top: insets.top + 8 }]} accessibilityRole="alert">
+          <View style={[styles.notice, { top: insets.top + 8 }]} {...noticeSemantics}>
             <MaterialIcons name="cloud-off" size={20} color={colors.white} />
             <Text style={styles.noticeText}>{notice}</Text>
             <Pressable
