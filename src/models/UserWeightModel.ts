@@ -1,9 +1,9 @@
 import { Common } from '@/util/Common';
 import { firstScreenful, mapInStages } from '@/util/stagedRows';
 import { HealthService } from '@/wire/healthService';
-import { isStaged, wholeReply, type JsonObject } from '@/wire/http';
+import type { JsonObject } from '@/wire/http';
 import { readOutcome } from '@/wire/outcome';
-import { arrayOf, looseText, objectOf } from '@/wire/readReply';
+import { looseText, wholeListOf } from '@/wire/readReply';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -47,10 +47,8 @@ export class UserWeightModel extends ChangeNotifier {
     const load = ++this.loads;
     const outcome = readOutcome(await healthService.getWeightHistory(firstScreenful));
     if (outcome.kind !== 'success' || !Array.isArray(outcome.data)) return;
-    const { reply } = outcome;
-    const whole = isStaged(reply)
-      ? () => entriesOf(arrayOf(objectOf(wholeReply(reply), 'the reply').data, '"data"'))
-      : undefined;
+    const wholeList = wholeListOf(outcome.reply);
+    const whole = wholeList && (() => entriesOf(wholeList()));
     mapInStages(
       entriesOf(outcome.data),
       (element) => UserWeightModel.fromJson(element as JsonObject),

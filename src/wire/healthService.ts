@@ -5,8 +5,7 @@ import { memberPost, memberPostList } from './request';
 export class HealthService {
   /** The whole history in one reply, its first `firstRows` read before the rest. */
   getWeightHistory(firstRows?: number): Promise<Json> {
-    const path = 'api/mobile/user/get_weight_history';
-    return firstRows ? memberPostList(path, firstRows) : memberPost(path);
+    return memberPostList('api/mobile/user/get_weight_history', firstRows);
   }
 
   addWeight(weight: string): Promise<Json> {

@@ -73,12 +73,16 @@ export async function requestJson(address: string, options: RequestOptions = {})
   } catch {
     throw new TransportError('cannot-connect');
   }
-  if (options.firstRows) {
+  const { firstRows } = options;
+  if (firstRows) {
     // The head is looked for in the first part alone when it holds it, so a long body is not
     // joined into one string before its first rows are shown.
-    const head =
-      jsonHead(parts[0] ?? '', 'data', options.firstRows, 'status') ??
-      (parts.length > 1 ? jsonHead(parts.join(''), 'data', options.firstRows, 'status') : null);
+    const headOf = (text: string) => jsonHead(text, 'data', firstRows, 'status');
+    let head = headOf(parts[0] ?? '');
+    if (!head && parts.length > 1) {
+      parts = [parts.join('')];
+      head = headOf(parts[0]);
+    }
     if (head) {
       let whole: Json | undefined;
       wholeReplies.set(head, () => (whole ??= parseBody(parts.join(''), response.status)));

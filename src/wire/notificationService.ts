@@ -1,10 +1,9 @@
 import type { Json } from './http';
-import { memberPost, memberPostList } from './request';
+import { memberPostList } from './request';
 
 export class NotificationService {
   /** The member's whole list in one reply, its first `firstRows` read before the rest. */
   getMyNotifications(firstRows?: number): Promise<Json> {
-    const path = 'api/mobile/user/get_my_notifications';
-    return firstRows ? memberPostList(path, firstRows) : memberPost(path);
+    return memberPostList('api/mobile/user/get_my_notifications', firstRows);
   }
 }

@@ -1,4 +1,11 @@
-import { isJsonObject, TransportError, type Json, type JsonObject } from './http';
+import {
+  isJsonObject,
+  isStaged,
+  TransportError,
+  wholeReply,
+  type Json,
+  type JsonObject,
+} from './http';
 
 /**
  * The one reader of reply records. A value of the wrong JSON type makes the whole reply
@@ -22,6 +29,15 @@ export function objectOf(value: Json | undefined, what: string): JsonObject {
 export function arrayOf(value: Json | undefined, what: string): Json[] {
   if (!Array.isArray(value)) throw unreadable(`${what} is not an array`);
   return value;
+}
+
+/**
+ * For a reply read a screenful first: how to read its whole "data" list once the first rows
+ * are shown (parsed then; unreadable throws). Undefined for a reply read whole.
+ */
+export function wholeListOf(reply: Json): (() => Json[]) | undefined {
+  if (!isStaged(reply)) return undefined;
+  return () => arrayOf(objectOf(wholeReply(reply), 'the reply').data, '"data"');
 }
 
 /** Text or null; a missing key reads as null, any other type is unreadable. */

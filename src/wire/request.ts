@@ -14,10 +14,10 @@ export async function memberPost(
 }
 
 /**
- * A POST with the member's header for a long list: the reply's "data" holds its first
- * `firstRows` entries, and `wholeReply` reads the rest when the first ones are on screen.
+ * A POST with the member's header for a long list: given `firstRows`, the reply's "data" holds
+ * its first entries, and `wholeReply` reads the rest when those are on screen.
  */
-export async function memberPostList(path: string, firstRows: number): Promise<Json> {
+export async function memberPostList(path: string, firstRows?: number): Promise<Json> {
   return postForm(path, null, await AuthUtil.authorizationHeader(), firstRows);
 }
 

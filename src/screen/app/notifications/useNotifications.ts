@@ -6,9 +6,9 @@ import { useLoad } from '@/hooks/useLoad';
 import { NotificationModel } from '@/models/NotificationModel';
 import type { ScreenContext } from '@/navigation/ScreenContext';
 import { firstScreenful, mapInStages } from '@/util/stagedRows';
-import { describeFailure, isStaged, isSuccess, wholeReply, type Json } from '@/wire/http';
+import { describeFailure, isSuccess, type Json } from '@/wire/http';
 import { NotificationService } from '@/wire/notificationService';
-import { arrayOf, objectOf } from '@/wire/readReply';
+import { arrayOf, wholeListOf } from '@/wire/readReply';
 
 export const couldNotLoadNotifications = 'Your notifications could not be loaded.';
 
@@ -38,8 +38,7 @@ export function useNotifications(context: ScreenContext) {
     if (!isSuccess(reply)) return listed.current;
     const rows = arrayOf(reply.data, '"data"');
     rows.slice(0, firstScreenful).forEach(NotificationModel.fromJson);
-    if (!isStaged(reply)) return { rows };
-    return { rows, whole: () => arrayOf(objectOf(wholeReply(reply), 'the reply').data, '"data"') };
+    return { rows, whole: wholeListOf(reply) };
   };
   const load = useLoad(getMyNotifications, couldNotLoadNotifications, {
     // With cards on the screen a failure is told in a box, so what was read stays in view.
