@@ -16,6 +16,12 @@ const appWrappers = [
     message: 'Use Text and TextInput from src/components/Text.tsx.',
   },
   {
+    name: 'react-native',
+    importNames: ['Pressable'],
+    message:
+      'Use Pressable from src/components/Pressable.tsx: a closing dialog gives the reader back to it.',
+  },
+  {
     name: '@expo/vector-icons',
     message: 'Use the icon sets of @/components/icons: they carry only the glyphs used.',
   },
@@ -103,13 +109,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest/**/*.{ts,tsx}', 'src/components/Text.tsx'],
+    files: ['jest/**/*.{ts,tsx}', 'src/components/Text.tsx', 'src/components/Pressable.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
   {
     // Texts go through the app's wrappers, which keep the text scale at 1.0.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/Text.tsx'],
+    ignores: ['src/components/Text.tsx', 'src/components/Pressable.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: appWrappers, patterns: [parentImports] }],
     },

@@ -1,6 +1,7 @@
 import {
   coldStart,
   demoPassword,
+  device,
   idle,
   press,
   pressBack,
@@ -51,6 +52,38 @@ describe('a member with a screen reader', () => {
     expect(screen.getByLabelText('My Account', { includeHiddenElements: true })).toBeTruthy();
     await pressBack();
     expect(await screen.findByLabelText('My Account')).toBeOnTheScreen();
+    // Closed: the reader is back on the control that opened it.
+    await waitFor(() => expect(readerOn()).toBe('Logout'));
+  });
+
+  it('is back on the control that opened a dialog however it closed, or on the one before a control that went with it', async () => {
+    await openHome();
+    await press('My Profile');
+    // Confirmed, sent under the overlay: the confirm button went with its dialog, so the reader
+    // is back on the control that opened the dialog.
+    await press('My Account');
+    device().nextPhoto = { uri: `${process.cwd()}/assets/images/profile.png`, fileName: 'me.png' };
+    await press('Upload New Image');
+    await press(await screen.findByRole('button', { name: /^confirm$/i }));
+    await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+    await waitFor(() => expect(readerOn()).toBe('Upload New Image'));
+    expect(screenReader().focusedRoles.at(-1)).toBe('button');
+
+    await pressBack();
+    await press('My Health');
+    await press('Open Weight');
+    await press('Add New Weight');
+    await typeInto('Keep yourself on track !', '0');
+    await press(screen.getAllByRole('button', { name: 'Add New Weight' }).at(-1)!);
+    expect(await screen.findByText('Invalid Weight !')).toBeOnTheScreen();
+    await press('Ok');
+    await waitFor(() => expect(readerOn()).toBe('Add New Weight'));
+    // The form's button, not the page's title of the same name.
+    expect(screenReader().focusedRoles.at(-1)).toBe('button');
+    expect(screenReader().focused.slice(-2)).toEqual([
+      'Warning, Invalid Weight !',
+      'Add New Weight',
+    ]);
   });
 
   it('stays in the open drawer: the tab and its bottom bar are out of reach until it closes', async () => {
@@ -72,6 +105,13 @@ describe('a member with a screen reader', () => {
     await press('Close menu');
     await waitFor(() => expect(hiddenOnAndroid('Membership')).toBe(false));
     expect(hiddenOnAndroid('Member')).toBe(false);
+    await waitFor(() => expect(readerOn()).toBe('Open menu'));
+
+    // Opened by the back action, no control: the reader goes back to the page's title.
+    await pressBack();
+    expect(await screen.findByText('Confirm Exit App')).toBeOnTheScreen();
+    await press('No');
+    await waitFor(() => expect(readerOn()).toBe('QOZ MOBILE'));
   });
 
   it('hears a refused sign-in once, however often the form is drawn again', async () => {

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons, preloadIconFonts } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 
 import { FadingCircles } from './components/FadingCircles';
 import { Gradient } from './components/Gradient';

@@ -8,6 +8,8 @@ import type * as ReactNative from 'react-native';
 export interface ScreenReader {
   announced: string[];
   focused: string[];
+  /** The role of each element it was put on, beside its name in `focused`. */
+  focusedRoles: (string | undefined)[];
   failing: boolean;
 }
 
@@ -16,16 +18,16 @@ type Store = typeof globalThis & { [key]?: ScreenReader };
 
 export function screenReader(): ScreenReader {
   const store = globalThis as Store;
-  store[key] ??= { announced: [], focused: [], failing: false };
+  store[key] ??= { announced: [], focused: [], focusedRoles: [], failing: false };
   return store[key];
 }
 
 export function resetScreenReader(): void {
-  (globalThis as Store)[key] = { announced: [], focused: [], failing: false };
+  (globalThis as Store)[key] = { announced: [], focused: [], focusedRoles: [], failing: false };
 }
 
 interface HostLike {
-  props?: { accessibilityLabel?: string; children?: unknown };
+  props?: { accessibilityLabel?: string; accessibilityRole?: string; children?: unknown };
 }
 
 function textOf(node: unknown): string {
@@ -53,7 +55,9 @@ export function listenAsScreenReader(rn: typeof ReactNative): void {
   });
   jest.spyOn(rn.AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((target, kind) => {
     refuse();
-    if (kind === 'focus') reader().focused.push(nameOf(target));
+    if (kind !== 'focus') return;
+    reader().focused.push(nameOf(target));
+    reader().focusedRoles.push((target as HostLike | null)?.props?.accessibilityRole);
   });
   jest.spyOn(rn.AccessibilityInfo, 'setAccessibilityFocus').mockImplementation((tag) => {
     refuse();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
 import { ContentCard } from './ContentCard';
+import { Pressable } from './Pressable';
 import { Text } from './Text';
 
 describe('ContentCard', () => {

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/components/icons';
 import { Defs, LinearGradient, Path, Stop, Svg } from '@/components/Shapes';
 
+import { Pressable } from './Pressable';
 import { RoundClipper } from './RoundClipper';
 import { useStatusBarStyle } from './statusBar';
 import { Text } from './Text';

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from './icons';
 import { noticeSemantics } from './noticeSemantics';
+import { Pressable } from './Pressable';
 import { Text } from './Text';
 import { colors, fontSizes, spacing } from './theme';
 import { useAnnounced } from './useAnnounced';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from './icons';
+import { Pressable } from './Pressable';
 import { useStatusBarStyle } from './statusBar';
 import { Text } from './Text';
 import { colors, fontSizes, shadows, spacing } from './theme';

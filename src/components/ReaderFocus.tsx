@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { moveReaderFocus, titleAfterLayer } from '@/platform/readerFocus';
+import { activationCount, moveReaderToPage, titleAfterLayer } from '@/platform/readerFocus';
 
 type Target = RefObject<unknown>;
 type Register = (target: Target) => () => void;
@@ -112,6 +112,7 @@ export function PageReaderFocus({
     let timer: ReturnType<typeof setTimeout> | undefined;
     let lateTimer: ReturnType<typeof setTimeout> | undefined;
     let entering = false;
+    let arrival = activationCount();
     let stopWaiting = () => {};
     let stopCover = () => {};
     const settle = () => {
@@ -120,9 +121,12 @@ export function PageReaderFocus({
       clearTimeout(timer);
       // A dialog opened while the page came in has the reader: it stays there, not behind it.
       stopWaiting = targets.whenTitled((title) => {
-        if (!cover?.covered()) moveReaderFocus(title);
+        if (!cover?.covered()) moveReaderToPage(title);
         else if (titleAfterLayer) {
-          stopCover = cover.whenUncovered(() => moveReaderFocus(targets.first() ?? title));
+          // Unless the member opened that dialog from this page: the reader goes back there.
+          stopCover = cover.whenUncovered(() => {
+            if (activationCount() === arrival) moveReaderToPage(targets.first() ?? title);
+          });
         }
       });
       lateTimer = setTimeout(() => stopWaiting(), lateTitleMs);
@@ -135,6 +139,7 @@ export function PageReaderFocus({
       stopCover();
     });
     const offFocus = navigation.addListener('focus', () => {
+      arrival = activationCount();
       stopWaiting();
       stopCover();
       clearTimeout(lateTimer);

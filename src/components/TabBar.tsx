@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons, type MaterialIconName } from './icons';
+import { Pressable } from './Pressable';
 import { Text } from './Text';
 import { colors, fontSizes, greys, shadows, spacing } from './theme';
 

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayoutV2 } from './LayoutV2';
 import { PlainTitleBar } from './PlainTitleBar';
+import { Pressable } from './Pressable';
 import { useStatusBarStyle } from './statusBar';
 import { Text } from './Text';
 

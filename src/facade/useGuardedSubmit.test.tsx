@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
+import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { useScreenContext } from '@/navigation/ScreenContext';
 import { transportMessages, TransportError } from '@/wire/http';

@@ -1,9 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
 
 import { DialogHost } from '@/components/dialogs/DialogHost';
+import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 
 import {

@@ -30,6 +30,20 @@ export function moveReaderFocus(target: unknown): void {
   focusQuietly(element);
 }
 
+/** A new page: its title takes focus as any target does. */
+export function moveReaderToPage(title: unknown): void {
+  moveReaderFocus(title);
+}
+
+/** The browser knows what has focus by itself. */
+export function noteActivated(_control: unknown): () => void {
+  return () => {};
+}
+
+export function activationCount(): number {
+  return 0;
+}
+
 /**
  * A dialog just opened: focus goes into it whatever came before, on its title (read with the
  * dialog's text; Tab goes on to its buttons, so no Enter lands on one unread), else its first

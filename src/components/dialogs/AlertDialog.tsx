@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { alphas, colors, fontSizes, greys, shadows, spacing } from '@/components/theme';
 

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import { alphas, colors, shadows, spacing } from '@/components/theme';
 import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { onBackAction } from '@/platform/backAction';

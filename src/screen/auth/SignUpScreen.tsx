@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { FormWidget } from '@/components/form/FormWidget';
 import { FormFrame } from '@/components/FormFrame';
 import { LayoutV2 } from '@/components/LayoutV2';
+import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useAuthModel, useUserModel } from '@/models/ModelsProvider';

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 
 /** A bare icon that is a button: named for the reader, with a finger's room around it. */
 export function IconButton({

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5, MaterialIcons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import { QozLogo } from '@/components/QozLogo';
 import { Text } from '@/components/Text';
 import { alphas, colors, fontSizes, greys, spacing } from '@/components/theme';

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { PictureBackground } from '@/components/PictureBackground';
+import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 

@@ -1,10 +1,11 @@
 import { useId } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Code128Barcode } from '@/components/codes/Code128Barcode';
 import { QrCode } from '@/components/codes/QrCode';
 import { alertSemantics } from '@/components/dialogs/dialogSemantics';
 import { MaterialIcons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { colors, fontSizes, shadows, spacing } from '@/components/theme';
 import { useBrightCodeScreen } from '@/platform/useBrightCodeScreen';

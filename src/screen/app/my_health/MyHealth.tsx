@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5, MaterialIcons } from '@/components/icons';
 import { LayoutV2 } from '@/components/LayoutV2';
+import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { accents, alphas, colors, fontSizes, spacing } from '@/components/theme';
 import { useListenUserModel } from '@/models/ModelsProvider';

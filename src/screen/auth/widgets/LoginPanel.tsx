@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import { alphas, colors, spacing } from '@/components/theme';
 
 import { BoxAlert } from './BoxAlert';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/components/Pressable';
 import { greys } from '@/components/theme';
 import { imageUrl } from '@/config/settings';
 import { isAbsoluteWebAddress, type BannerModel } from '@/models/BannerModel';

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { modalSemantics } from '@/components/dialogs/dialogSemantics';
+import { Pressable } from '@/components/Pressable';
 import { TitleScope, useTitleTargets } from '@/components/ReaderFocus';
 import { alphas, colors, shadows } from '@/components/theme';
 import { useReducedMotion } from '@/platform/accessibilitySettings';

@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/components/dialogs/DialogHost';
+import { Pressable } from '@/components/Pressable';
 import { Text } from '@/components/Text';
 import { ModelsProvider, SharedModels } from '@/models/ModelsProvider';
 import { transportMessages } from '@/wire/http';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/components/Pressable';
 import { Text, TextInput } from '@/components/Text';
 import { colors, fontSizes, spacing } from '@/components/theme';
 

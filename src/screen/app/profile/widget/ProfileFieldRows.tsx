@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
+import { Pressable } from '@/components/Pressable';
 import { Text, TextInput } from '@/components/Text';
 import { colors, fontSizes, greys, spacing } from '@/components/theme';
 import { Common } from '@/util/Common';
