@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   ScrollView,
@@ -15,6 +15,7 @@ import { Pressable } from '@/components/Pressable';
 import { alphas, colors, shadows, spacing } from '@/components/theme';
 import { useReducedMotion } from '@/platform/accessibilitySettings';
 import { onBackAction } from '@/platform/backAction';
+import { restoreFocus } from '@/platform/readerFocus';
 
 interface Anchor {
   x: number;
@@ -60,6 +61,13 @@ export function ChoiceMenu({
     setOpen(false);
     setAnchor(null);
   };
+
+  // However the menu closes, the reader is back on the list, which now names the choice.
+  useEffect(() => {
+    if (!isOpen) return;
+    const list = box.current;
+    return () => restoreFocus(list);
+  }, [isOpen]);
 
   // The back action (Escape, in a browser) closes the open menu and nothing else. Taken as the
   // menu is drawn, not after: a key pressed the moment it shows must not go back a page.

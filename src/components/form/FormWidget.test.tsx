@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 
 import { fakeContext } from '@test/fakes';
 
@@ -185,6 +185,34 @@ describe('FormWidget drop-downs', () => {
     const shown = within(screen.getByRole('button', { name: /^Nationality/ }));
     expect(shown.getByText('Non-Malaysian')).toBeTruthy();
     expect(screen.getByTestId('picture-globe')).toBeTruthy();
+  });
+
+  it('gives the reader back to the list once a choice is made, or the menu is left', async () => {
+    const sent = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => {});
+    const readerOn = () =>
+      (sent.mock.calls.at(-1)?.[0] as unknown as { props: { accessibilityLabel: string } })?.props
+        .accessibilityLabel;
+    jest.useFakeTimers();
+    try {
+      await renderForm({ nationality: 'Malaysian' }, (widget, form, change) =>
+        widget.dropDown(change, choices, form.nationality),
+      );
+      await fireEvent.press(screen.getByRole('button', { name: /^Nationality/ }));
+      await fireEvent.press(screen.getByRole('menuitem', { name: 'Non-Malaysian' }));
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(readerOn()).toMatch(/^Nationality.*Non-Malaysian$/);
+
+      sent.mockClear();
+      await fireEvent.press(screen.getByRole('button', { name: /^Nationality/ }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(readerOn()).toMatch(/^Nationality/);
+    } finally {
+      jest.useRealTimers();
+      sent.mockRestore();
+    }
   });
 
   it('shows no choice for a value outside the list', async () => {
