@@ -86,6 +86,17 @@ describe('a member with a screen reader', () => {
     ]);
   });
 
+  it('starts the not-a-member prompt on its title, and is back on the tier after it', async () => {
+    await coldStart({ signedInAs: 'chandra.raj@qoz.example' });
+    await press(await screen.findByLabelText('Membership', {}, { timeout: 8000 }));
+    await press(await screen.findByLabelText('QOZ GP'));
+    const notMember = 'Oops! Seems like you\u2019re not a member yet.';
+    expect(await screen.findByText(notMember)).toBeOnTheScreen();
+    await waitFor(() => expect(readerOn()).toBe(notMember));
+    await pressBack();
+    await waitFor(() => expect(readerOn()).toBe('QOZ GP'));
+  });
+
   it('stays in the open drawer: the tab and its bottom bar are out of reach until it closes', async () => {
     // TalkBack skips what lies under `no-hide-descendants`; a modal flag alone is iOS's rule.
     const hiddenOnAndroid = (name: string) => {

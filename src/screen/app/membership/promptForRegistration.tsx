@@ -32,7 +32,9 @@ export function promptForRegistration(
         >
           <MaterialIcons name="close" size={24} color={colors.grey} />
         </Pressable>
-        <Text style={styles.title}>{notMemberTitle}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {notMemberTitle}
+        </Text>
         <Text style={styles.description}>{description}</Text>
         <Pressable
           accessibilityRole="button"

@@ -14,7 +14,9 @@ export function BoxAlertSignupSuccess({ action }: { action: () => void }) {
       <View style={styles.tick}>
         <MaterialIcons name="check" size={44} color={colors.white} />
       </View>
-      <Text style={styles.text}>Your account has been created.</Text>
+      <Text accessibilityRole="header" style={styles.text}>
+        Your account has been created.
+      </Text>
       <AppButton label="Login Now" action={action} />
     </View>
   );
