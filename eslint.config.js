@@ -109,13 +109,23 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest/**/*.{ts,tsx}', 'src/components/Text.tsx', 'src/components/Pressable.tsx'],
+    files: [
+      'jest/**/*.{ts,tsx}',
+      'src/components/Text.tsx',
+      'src/components/Pressable.tsx',
+      'src/components/Pressable.web.tsx',
+    ],
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
   {
-    // Texts go through the app's wrappers, which keep the text scale at 1.0.
+    // Texts and controls go through the app's wrappers: texts keep the text scale at 1.0, and a
+    // control notes that it was activated, for the reader to come back to.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/Text.tsx', 'src/components/Pressable.tsx'],
+    ignores: [
+      'src/components/Text.tsx',
+      'src/components/Pressable.tsx',
+      'src/components/Pressable.web.tsx',
+    ],
     rules: {
       'no-restricted-imports': ['error', { paths: appWrappers, patterns: [parentImports] }],
     },
