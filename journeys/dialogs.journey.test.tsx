@@ -28,6 +28,8 @@ async function openAddWeight() {
   await press('Open Weight');
   await press('Add New Weight');
   await waitFor(() => expect(screen.getByLabelText(weightField)).toBeOnTheScreen());
+  // The field shows the record's weight just after the page's first frame: typing goes over it.
+  await idle();
 }
 
 /** The open dialog the member sees on top, by a text it shows. */

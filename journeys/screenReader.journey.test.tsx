@@ -73,6 +73,8 @@ describe('a member with a screen reader', () => {
     await press('My Health');
     await press('Open Weight');
     await press('Add New Weight');
+    // The field shows the record's weight once the page is drawn; the member types over it.
+    await idle();
     await typeInto('Keep yourself on track !', '0');
     await press(screen.getAllByRole('button', { name: 'Add New Weight' }).at(-1)!);
     expect(await screen.findByText('Invalid Weight !')).toBeOnTheScreen();
