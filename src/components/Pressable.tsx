@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import {
   Pressable as NativePressable,
   type GestureResponderEvent,
@@ -6,6 +6,8 @@ import {
 } from 'react-native';
 
 import { noteActivated } from '@/platform/readerFocus';
+
+import { joinRefs } from './joinRefs';
 
 type PressableInstance = React.ComponentRef<typeof NativePressable>;
 
@@ -22,14 +24,7 @@ export function Pressable({
   const own = useRef<PressableInstance | null>(null);
   const forget = useRef<() => void>(() => {});
   useEffect(() => () => forget.current(), []);
-  const attach = useCallback(
-    (node: PressableInstance | null) => {
-      own.current = node;
-      if (typeof ref === 'function') ref(node);
-      else if (ref) ref.current = node;
-    },
-    [ref],
-  );
+  const attach = useMemo(() => joinRefs(own, ref), [ref]);
   const pressed = useCallback(
     (event: GestureResponderEvent) => {
       forget.current();

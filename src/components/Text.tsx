@@ -1,4 +1,4 @@
-import { useRef, type Ref, type RefObject } from 'react';
+import { useRef, type Ref } from 'react';
 import {
   Text as NativeText,
   TextInput as NativeTextInput,
@@ -9,16 +9,9 @@ import {
 
 import { useReaderTitle } from '@/components/ReaderFocus';
 
-export type TextInstance = React.ComponentRef<typeof NativeText>;
+import { joinRefs } from './joinRefs';
 
-function joinRefs<T>(own: RefObject<T | null>, given: Ref<T> | undefined): Ref<T> {
-  if (!given) return own;
-  return (node: T | null) => {
-    own.current = node;
-    if (typeof given === 'function') given(node);
-    else given.current = node;
-  };
-}
+export type TextInstance = React.ComponentRef<typeof NativeText>;
 
 // The app's designed sizes hold whatever the system font size: every text goes through
 // these two wrappers, which switch font scaling off. A heading is where the screen reader
